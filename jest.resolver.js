@@ -1,0 +1,9 @@
+const rnResolver = require('@react-native/jest-preset/jest/resolver');
+
+module.exports = (request, options) => {
+  let opts = options;
+  if (opts.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
+    opts = { ...opts, extensions: opts.extensions?.filter((e) => !e.includes('native')) };
+  }
+  return rnResolver(request, opts);
+};

@@ -1,0 +1,13 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = [
+  ...config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // asset paths of the app keep their upper-case endings
+  'PNG',
+  'JPG',
+  'JPEG',
+];
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+module.exports = config;
