@@ -34,3 +34,5 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// debug lines stay out of the test output; tests that read them install their own sink
+require('./src/utility/log').logSink.write = () => {};

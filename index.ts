@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRoot, setUpRoutes } from './src/app_root';
+import { main } from './src/main';
+
+setUpRoutes();
+registerRootComponent(AppRoot);
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  void import('./src/utility/e2e_hooks').then((m) => m.installE2eHooks());
+}
+main().catch((e: unknown) => {
+  console.error(`start-up failed: ${e instanceof Error ? e.message : String(e)}`);
+});

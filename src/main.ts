@@ -1,0 +1,44 @@
+import { LaravelApiClient } from './providers/laravel_provider';
+import { FireBaseMessagingService, initPushPlatform } from './services/firebase_messaging_service';
+import { SettingsService } from './services/settings_service';
+import { ThemeService } from './services/them_service';
+import { TranslationService } from './services/translation_service';
+import { appRootState } from './utility/app_root_state';
+import { applyDocumentDirection, Get, updateLocale } from './utility/get';
+import { configLoading } from './utility/global';
+import { HttpOverrides, MyHttpOverrides } from './utility/http_overrides';
+import { initStorage } from './utility/local_storage';
+import { debugLog } from './utility/log';
+
+/** Push is not needed to use the app: a device, browser or refusal without it must not stop the start. */
+async function optional(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (e) {
+    debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+export async function initServices(): Promise<void> {
+  debugLog('starting services ...');
+  await initStorage();
+  Get.put(TranslationService, await new TranslationService().init());
+  await optional('push platform', initPushPlatform);
+  await optional('push service', async () => {
+    Get.put(FireBaseMessagingService, await new FireBaseMessagingService().init());
+  });
+  Get.put(LaravelApiClient, await new LaravelApiClient().init());
+  Get.put(SettingsService, await new SettingsService().init());
+  configLoading();
+  debugLog('All services started...');
+}
+
+/** The process entry: services first, then the application root with the stored language and theme. */
+export async function main(): Promise<void> {
+  HttpOverrides.global = new MyHttpOverrides();
+  await initServices();
+  appRootState.setThemeMode(new ThemeService().theme());
+  await updateLocale(Get.find(SettingsService).getLocale());
+  applyDocumentDirection();
+  appRootState.setReady();
+}

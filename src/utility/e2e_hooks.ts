@@ -1,0 +1,36 @@
+import { exitCount, pressBack } from './back_key';
+import { Get } from './get';
+import { setLogin, setToken } from './local_storage';
+import { Nav } from './navigation';
+
+/**
+ * Hooks of the browser suite's own build only: what a test cannot do through the screen of a browser
+ * (the back key, a stored login, a route opened with its argument).
+ */
+export type E2eHook = (...args: never[]) => unknown;
+
+const hooks: Record<string, E2eHook> = {
+  async storeLogin(token: string) {
+    await setToken(token);
+    await setLogin();
+  },
+  openRoute(name: string, arg?: unknown) {
+    Nav.toNamed(name, arg);
+  },
+  pressBack,
+  exitCount,
+  currentRoute: () => Nav.currentRoute,
+  routeStack: () => Nav.stack.map((e) => e.name),
+  isRegistered: (name: string) => Get.registeredNames().includes(name),
+};
+
+/** Later pages add the hooks they need (a biometric answer, a scan result). */
+export function addE2eHook(name: string, hook: E2eHook): void {
+  hooks[name] = hook;
+  const w = globalThis as { __e2e?: Record<string, E2eHook> };
+  if (w.__e2e) w.__e2e[name] = hook;
+}
+
+export function installE2eHooks(): void {
+  (globalThis as { __e2e?: Record<string, E2eHook> }).__e2e = hooks;
+}
