@@ -75,7 +75,11 @@ export const AppRoot = observer(function AppRoot() {
   const webDir = { dir, lang: appRootState.locale.languageCode } as object;
   return (
     <SafeAreaProvider>
-      <View style={[styles.root, { direction: dir }]} {...webDir} testID="app-root">
+      <View
+        style={[styles.root, { direction: dir, backgroundColor: currentTheme().pageBackground }]}
+        {...webDir}
+        testID="app-root"
+      >
         <Navigator />
         <FeedbackHosts />
       </View>

@@ -17,10 +17,13 @@ export class FireBaseMessagingService {
       debugLog(`notification permission not asked: ${String(e)}`);
     });
     this.subscription?.remove();
-    this.subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const content = notification?.request?.content;
-      Ui.notificationSnackBar(content?.body ?? '', content?.title ?? '');
-    });
+    this.subscription = Notifications.addNotificationReceivedListener((n) => this.onForegroundMessage(n));
+  }
+
+  /** One message received while the app is open. */
+  onForegroundMessage(notification: Notifications.Notification | null | undefined): void {
+    const content = notification?.request?.content;
+    Ui.notificationSnackBar(content?.body ?? '', content?.title ?? '');
   }
 
   async setDeviceToken(): Promise<void> {

@@ -1,6 +1,8 @@
+import { FireBaseMessagingService } from '../services/firebase_messaging_service';
+import { appRootState } from './app_root_state';
 import { exitCount, pressBack } from './back_key';
 import { Get } from './get';
-import { setLogin, setToken } from './local_storage';
+import { getToken, setLogin, setToken } from './local_storage';
 import { Nav } from './navigation';
 
 /**
@@ -17,11 +19,18 @@ const hooks: Record<string, E2eHook> = {
   openRoute(name: string, arg?: unknown) {
     Nav.toNamed(name, arg);
   },
+  hasToken: () => getToken().length > 0,
   pressBack,
   exitCount,
   currentRoute: () => Nav.currentRoute,
   routeStack: () => Nav.stack.map((e) => e.name),
   isRegistered: (name: string) => Get.registeredNames().includes(name),
+  appState: () => ({ locale: appRootState.locale.toString(), themeMode: appRootState.themeMode }),
+  receivePush(title: string | null, body: string | null) {
+    const content = title === null && body === null ? undefined : { title, body };
+    const message = content ? { request: { content } } : undefined;
+    Get.find(FireBaseMessagingService).onForegroundMessage(message as never);
+  },
 };
 
 /** Later pages add the hooks they need (a biometric answer, a scan result). */

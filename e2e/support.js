@@ -1,0 +1,128 @@
+// What every browser test needs: the sandbox with the suite's build, a phone-sized page, screenshots.
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+const { startSandbox } = require('../sandbox/app');
+const { DEMO_TOKEN } = require('../sandbox/data');
+const { findChromium, chromiumArgs } = require('./chromium');
+
+const root = path.join(__dirname, '..');
+const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
+const shotsDir = path.join(__dirname, 'screenshots');
+const PHONE = { width: 390, height: 844 };
+
+let browserPromise = null;
+
+function browser() {
+  browserPromise ??= chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  return browserPromise;
+}
+
+async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = null;
+}
+
+async function sandboxCall(url, method, route, body) {
+  const res = await fetch(url + route, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const sandboxLog = (url) => sandboxCall(url, 'GET', '/__sandbox/log');
+const clearSandboxLog = (url) => sandboxCall(url, 'DELETE', '/__sandbox/log');
+const sandboxSwitch = (url, sw) => sandboxCall(url, 'POST', '/__sandbox/switch', sw);
+const clearSandboxSwitches = (url) => sandboxCall(url, 'DELETE', '/__sandbox/switch');
+const sandboxScenario = (url, name) => sandboxCall(url, 'POST', '/__sandbox/scenario', { name });
+
+/**
+ * Opens the app at a phone viewport. Settings are stored as the app stores them (one localStorage entry
+ * per key, the value as JSON text) before the first load; a login goes through the app's own accessors.
+ */
+async function startApp({
+  scenario = 'default',
+  locale,
+  dark,
+  login = false,
+  viewport = PHONE,
+  testName = 'app',
+  before,
+} = {}) {
+  const sandbox = await startSandbox({ port: 0, distDir, scenario });
+  // switches that must hold from the very first request
+  if (before) await before(sandbox.url);
+  const context = await (await browser()).newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: locale === 'en' ? 'en-US' : 'fa-IR',
+  });
+  const seeds = {};
+  if (locale) seeds.language = locale;
+  if (dark !== undefined) seeds.isDarkMode = dark;
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+    sessionStorage.setItem('__seeded', '1');
+  }, seeds);
+  const page = await context.newPage();
+  const problems = [];
+  const consoleLines = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const app = {
+    page,
+    sandbox,
+    url: sandbox.url,
+    problems,
+    consoleLines,
+    async open() {
+      await page.goto(sandbox.url);
+      await page.waitForFunction(() => Boolean(window.__e2e), null, { timeout: 30000 });
+    },
+    async shot(name) {
+      fs.mkdirSync(shotsDir, { recursive: true });
+      const file = path.join(shotsDir, `${testName}-${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    hook(name, ...args) {
+      return page.evaluate(([n, a]) => window.__e2e[n](...a), [name, args]);
+    },
+    async close() {
+      await context.close();
+      await sandbox.close();
+    },
+  };
+  await app.open();
+  if (login) {
+    await app.hook('storeLogin', DEMO_TOKEN);
+    await page.reload();
+    await page.waitForFunction(() => Boolean(window.__e2e), null, { timeout: 30000 });
+  }
+  return app;
+}
+
+/** The text of the element with a testID, once it shows. */
+async function textOf(page, testId, timeout = 15000) {
+  const el = page.getByTestId(testId);
+  await el.first().waitFor({ state: 'visible', timeout });
+  return el.first().innerText();
+}
+
+module.exports = {
+  startApp,
+  closeBrowser,
+  textOf,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  clearSandboxSwitches,
+  sandboxScenario,
+  DEMO_TOKEN,
+  PHONE,
+};

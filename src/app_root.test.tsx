@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { AppRoot, setUpRoutes } from './app_root';
+import { appRootState } from './utility/app_root_state';
+import { addBackKeyHandler, exitCount } from './utility/back_key';
+import { Get } from './utility/get';
+import { Nav } from './utility/navigation';
+
+jest.mock('./pages/splash/views/splash2_view', () => {
+  const { Text } = require('react-native');
+  return { Splash2View: () => <Text>splash</Text> };
+});
+
+beforeEach(() => {
+  Get.reset();
+  setUpRoutes();
+  appRootState.setReady();
+});
+
+const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('the navigator mirrors the route stack', () => {
+  it('shows the first page, then each opened route, and the page below after back', async () => {
+    render(<AppRoot />);
+    expect(await screen.findByText('splash')).toBeTruthy();
+    act(() => Nav.offNamed('/login'));
+    expect(await screen.findByText('/login')).toBeTruthy();
+    act(() => Nav.toNamed('/register'));
+    expect(await screen.findByText('/register')).toBeTruthy();
+    act(() => Nav.back());
+    expect(await screen.findByText('/login')).toBeTruthy();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it('the hardware back key asks the pages first, then pops, then leaves the app', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    render(<AppRoot />);
+    act(() => Nav.offNamed('/root'));
+    act(() => Nav.toNamed('/tickets'));
+    await screen.findByText('/tickets');
+
+    const handled = jest.fn(() => true);
+    const remove = addBackKeyHandler(handled);
+    pressHardwareBack();
+    expect(handled).toHaveBeenCalledTimes(1);
+    expect(Nav.currentRoute).toBe('/tickets');
+    remove();
+
+    pressHardwareBack();
+    expect(await screen.findByText('/root')).toBeTruthy();
+    const before = exitCount();
+    pressHardwareBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(exitCount()).toBe(before + 1);
+    exitApp.mockRestore();
+  });
+});
