@@ -1,0 +1,40 @@
+import type { DateTime } from './date_time';
+import { type JsonMap, toPlain, type WriteMap, writeJson } from './json_writer';
+
+/** The data fields of a record: every property that is not a method. */
+export type RecordFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
+/**
+ * The base of every record of the back end: it writes its keys in order, unset values as null.
+ * Records have no value equality and are shared by reference.
+ */
+export abstract class DtoRecord {
+  /** The record's keys in their documented order, reals marked. */
+  abstract toWriteMap(): WriteMap;
+
+  toMap(): JsonMap {
+    return toPlain(this.toWriteMap());
+  }
+
+  toJson(): string {
+    return writeJson(this.toWriteMap());
+  }
+}
+
+/**
+ * Copies the given fields onto a fresh record. Called after the record's own field initialisers (all
+ * null), so only keys the record declares are taken and an undefined value leaves the null in place.
+ */
+export function assignFields<T extends object>(target: T, init: RecordFields<T>): void {
+  const fields = target as Record<string, unknown>;
+  for (const [key, value] of Object.entries(init)) {
+    if (value !== undefined && Object.hasOwn(fields, key)) fields[key] = value;
+  }
+}
+
+/** A date-time field as written back: ISO 8601 text, or null. */
+export function dateText(value: DateTime | null): string | null {
+  return value === null ? null : value.toIso8601String();
+}
