@@ -1,0 +1,19 @@
+import type { JsonMap } from '../dto/json_writer';
+import { Model } from './parents/model';
+
+/** One entry of a filter drop-down; built by the pages, never read from an answer. */
+export class StringModel extends Model {
+  constructor(
+    public id: number | null,
+    /** A translation key, shown translated. */
+    public title: string | null,
+    /** What the list sends in its query when the entry is chosen ("" for all). */
+    public param: string | null,
+  ) {
+    super();
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, title: this.title, param: this.param };
+  }
+}
