@@ -17,7 +17,7 @@ function valueAt(map: JsonObject, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   switch (typeof value) {
     case 'string':
@@ -35,7 +35,7 @@ function describe(value: unknown): string {
 
 function wrongKind(key: string, expected: string, value: unknown): Error {
   // the kind only, never the value: it may be a personal detail
-  return new Error(`"${key}" must be ${expected}, found ${describe(value)}`);
+  return new Error(`"${key}" must be ${expected}, found ${kindOf(value)}`);
 }
 
 export function readText(map: JsonObject, key: string): string | null {
