@@ -1,3 +1,4 @@
+import { I18nManager, Platform } from 'react-native';
 import { LaravelApiClient } from './providers/laravel_provider';
 import { FireBaseMessagingService, initPushPlatform } from './services/firebase_messaging_service';
 import { SettingsService } from './services/settings_service';
@@ -40,5 +41,10 @@ export async function main(): Promise<void> {
   appRootState.setThemeMode(new ThemeService().theme());
   await updateLocale(Get.find(SettingsService).getLocale());
   applyDocumentDirection();
+  if (Platform.OS !== 'web') {
+    // the root view carries the direction at once; the platform's own flag follows from the next start
+    I18nManager.allowRTL(true);
+    I18nManager.forceRTL(appRootState.isRtl);
+  }
   appRootState.setReady();
 }
