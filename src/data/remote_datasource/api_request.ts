@@ -119,7 +119,8 @@ function encode(body: RequestBody, encodeBody: boolean): string {
 
 const jsonType = /[/+]json\b/i;
 
-function decodeBody(response: AxiosResponse): unknown {
+/** The body of an answer: JSON when it says so and is not empty, else its text. */
+export function decodeBody(response: AxiosResponse): unknown {
   const text = typeof response.data === 'string' ? response.data : String(response.data ?? '');
   const type = response.headers?.['content-type'];
   if (text === '' || typeof type !== 'string' || !jsonType.test(type)) return text;
