@@ -29,7 +29,8 @@ function envelope(data, message = '', code = 1, meta) {
 /**
  * createSandbox({ distDir, scenario, logger }) gives { app, state, ready } where app is a fastify
  * instance to listen on. Routes register through `api.get/post(path, handler)`: the handler gets
- * (ctx, req) and returns an envelope (or throws a refusal through ctx.refuse).
+ * (ctx, req) and returns an envelope (or a refusal through ctx.refuse); `api.site` adds a page outside
+ * the API.
  */
 function createSandbox(options = {}) {
   const app = Fastify({ logger: options.logger ?? false });
@@ -107,6 +108,8 @@ function createSandbox(options = {}) {
   const api = {
     get: (route, handler) => handle('GET', route, handler),
     post: (route, handler) => handle('POST', route, handler),
+    /** A page outside the API (the payment page, pictures): handler(ctx, req, reply). */
+    site: (method, url, handler) => app.route({ method, url, handler: (req, reply) => handler(ctx, req, reply) }),
   };
 
   for (const file of fs.readdirSync(path.join(__dirname, 'routes')).sort()) {

@@ -1,6 +1,7 @@
 // node sandbox/start.js [--port N] [--dist DIR] [--scenario NAME]
 const { startSandbox } = require('./app');
-const { DEMO_TOKEN } = require('./data');
+const { DEMO_ACCOUNTS, DEMO_CODES, DEMO_PASSWORD, DEMO_TOKEN } = require('./data');
+const { scenarios } = require('./scenarios');
 
 function arg(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
@@ -11,7 +12,17 @@ async function run() {
   const port = Number(arg('port', process.env.PORT ?? 8080));
   const sandbox = await startSandbox({ port, distDir: arg('dist', null), scenario: arg('scenario', 'default') });
   console.log(`Zelmora sandbox on ${sandbox.url}`);
-  console.log(`demo token: ${DEMO_TOKEN}`);
+  console.log(`demo token (already logged in): ${DEMO_TOKEN}`);
+  console.log(`demo accounts, password "${DEMO_PASSWORD}", log in by e-mail or mobile:`);
+  for (const a of DEMO_ACCOUNTS) {
+    const step =
+      a.twoFactor === 'none' ? 'no second step' : `second step ${a.twoFactor}, code ${DEMO_CODES[a.twoFactor]}`;
+    console.log(`  ${a.email} / ${a.mobile}: ${step}`);
+  }
+  console.log(
+    `codes: registration ${DEMO_CODES.register}, mobile verification ${DEMO_CODES.mobile}, password reset ${DEMO_CODES.reset}`,
+  );
+  console.log(`scenarios: ${Object.keys(scenarios).join(', ')}`);
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,9 +1,17 @@
 // What the app asks for while it starts.
+const { page, filterOf } = require('../lib');
+const { currencyView, userView } = require('../views');
 
-function page(list, query) {
-  const p = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
-  const per = Math.max(1, Number.parseInt(query.per_page ?? '20', 10) || 20);
-  return list.slice((p - 1) * per, p * per);
+function matches(cur, search) {
+  if (!search) return true;
+  const s = search.toLowerCase();
+  return (
+    cur.symbol.toLowerCase().includes(s) ||
+    String(cur.name ?? '').includes(search) ||
+    String(cur.en_name ?? '')
+      .toLowerCase()
+      .includes(s)
+  );
 }
 
 module.exports = (api) => {
@@ -11,20 +19,29 @@ module.exports = (api) => {
 
   api.get('user/info', (c, req) => {
     const user = c.userOf(req);
-    return user ? c.ok(user) : c.refuse('Unauthenticated.');
+    return user ? c.ok(userView(c.state, user, req.query.api_token)) : c.refuse('Unauthenticated.');
   });
 
   api.get('card/bank/list', (c, req) => c.ok(page(c.state.banks, req.query)));
 
   api.get('home/currencies', (c, req) => {
-    const search = String(req.query.search ?? '')
-      .trim()
-      .toLowerCase();
-    const found = c.state.currencies.filter(
-      (cur) => !search || cur.symbol.toLowerCase().includes(search) || String(cur.name ?? '').includes(search),
-    );
-    return c.ok(page(found, req.query));
+    const user = c.userOf(req);
+    const search = filterOf(req.query.search);
+    const found = c.state.currencies.filter((cur) => matches(cur, search));
+    return c.ok(page(found, req.query).map((cur) => currencyView(c.state, cur, user?.id)));
+  });
+
+  api.get('home/oscillation', (c, req) => {
+    const user = c.userOf(req);
+    const rising = req.query.type !== 'negative';
+    const search = filterOf(req.query.search);
+    const found = c.state.currencies
+      .filter((cur) => cur.markets?.length && matches(cur, search))
+      .filter((cur) => (rising ? Number(cur.percent) > 0 : Number(cur.percent) < 0))
+      .sort((a, b) => (rising ? Number(b.percent) - Number(a.percent) : Number(a.percent) - Number(b.percent)));
+    return c.ok(page(found, req.query).map((cur) => currencyView(c.state, cur, user?.id)));
   });
 };
 
 module.exports.page = page;
+module.exports.matches = matches;
