@@ -4,6 +4,7 @@ import { FireBaseMessagingService, initPushPlatform } from './services/firebase_
 import { SettingsService } from './services/settings_service';
 import { ThemeService } from './services/them_service';
 import { TranslationService } from './services/translation_service';
+import { loadAppFonts } from './themes/fonts';
 import { appRootState } from './utility/app_root_state';
 import { applyDocumentDirection, Get, updateLocale } from './utility/get';
 import { configLoading } from './utility/global';
@@ -37,6 +38,8 @@ export async function initServices(): Promise<void> {
 /** The process entry: services first, then the application root with the stored language and theme. */
 export async function main(): Promise<void> {
   HttpOverrides.global = new MyHttpOverrides();
+  // the fonts load beside the services and are in place before the first frame
+  const fonts = loadAppFonts();
   await initServices();
   appRootState.setThemeMode(new ThemeService().theme());
   await updateLocale(Get.find(SettingsService).getLocale());
@@ -46,5 +49,6 @@ export async function main(): Promise<void> {
     I18nManager.allowRTL(true);
     I18nManager.forceRTL(appRootState.isRtl);
   }
+  await fonts;
   appRootState.setReady();
 }

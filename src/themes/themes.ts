@@ -1,4 +1,25 @@
+import type { TextStyle } from 'react-native';
 import type { ThemeMode } from '../utility/app_root_state';
+import { boldFontFamily, mediumFontFamily, smallFontFamily } from './fonts';
+
+/** The named text styles; each family is one weight, so a style sets the family and no weight of its own. */
+export interface AppTextTheme {
+  headlineLarge: TextStyle;
+  headlineMedium: TextStyle;
+  headlineSmall: TextStyle;
+  bodyLarge: TextStyle;
+  /** the default text style */
+  bodyMedium: TextStyle;
+  bodySmall: TextStyle;
+  titleLarge: TextStyle;
+  titleMedium: TextStyle;
+  titleSmall: TextStyle;
+  labelLarge: TextStyle;
+  labelMedium: TextStyle;
+  labelSmall: TextStyle;
+  displaySmall: TextStyle;
+  displayMedium: TextStyle;
+}
 
 export interface AppTheme {
   brightness: ThemeMode;
@@ -16,7 +37,35 @@ export interface AppTheme {
   secondaryHeader: string;
   /** a text without a colour of its own */
   text: string;
+  textTheme: AppTextTheme;
 }
+
+/** weight 700 → bold family, 300 → small family, 500 → medium family */
+function textTheme(color: string, dark: boolean): AppTextTheme {
+  const bold = (fontSize: number): TextStyle => ({ fontSize, fontFamily: boldFontFamily, color });
+  const small = (fontSize: number): TextStyle => ({ fontSize, fontFamily: smallFontFamily, color });
+  const eight = bold(8);
+  return {
+    headlineLarge: bold(18),
+    headlineMedium: small(18),
+    headlineSmall: bold(16),
+    bodyLarge: small(16),
+    bodyMedium: bold(14),
+    bodySmall: small(14),
+    titleLarge: bold(12),
+    titleMedium: small(12),
+    titleSmall: bold(10),
+    labelLarge: small(10),
+    // the light theme sets the medium label, the dark one the small display; the other keeps the base size
+    labelMedium: dark ? { fontSize: 12, color } : eight,
+    labelSmall: small(8),
+    displaySmall: dark ? eight : { fontSize: 36, color },
+    displayMedium: { fontSize: 6, fontFamily: mediumFontFamily, color },
+  };
+}
+
+const lightText = '#252525';
+const darkText = '#FFFFFF';
 
 const light: AppTheme = {
   brightness: 'light',
@@ -32,7 +81,8 @@ const light: AppTheme = {
   canvas: '#01AA8D',
   shadow: '#00B3AC',
   secondaryHeader: '#F8F8F8',
-  text: '#252525',
+  text: lightText,
+  textTheme: textTheme(lightText, false),
 };
 
 const dark: AppTheme = {
@@ -49,7 +99,15 @@ const dark: AppTheme = {
   canvas: '#2F4C4A',
   shadow: '#2F4C4A',
   secondaryHeader: '#12151C',
-  text: '#FFFFFF',
+  text: darkText,
+  textTheme: textTheme(darkText, true),
 };
 
-export const Themes = { light, dark };
+export const Themes = {
+  light,
+  dark,
+  /** the font families of the named styles, the same in every language */
+  bold: boldFontFamily,
+  small: smallFontFamily,
+  medium: mediumFontFamily,
+};

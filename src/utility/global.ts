@@ -1,6 +1,16 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { debugLog } from './log';
+
 /** The loading overlay's look, set once at start. */
 export const loadingOverlayConfig = {
+  /** the built-in indicator, shown only until the animation has loaded */
   indicatorSize: 45,
+  /** the animation's box */
+  animationSize: 150,
   radius: 10,
   /** black at 90 % */
   boxColor: 'rgba(0,0,0,0.9)',
@@ -10,4 +20,297 @@ export const loadingOverlayConfig = {
 
 export function configLoading(): void {
   loadingOverlayConfig.configured = true;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Snackbars and toasts: one queue, one shown at a time, each for its own time.
+
+/** The kinds of message the toast host knows how to draw (see feedback_hosts). */
+export type FeedbackKind = 'snackbar' | 'toast' | 'centerToast' | 'notification' | 'successBar' | 'errorBar';
+
+export interface FeedbackMessage {
+  kind: FeedbackKind;
+  position: 'top' | 'bottom';
+  /** how long it stays, in milliseconds */
+  duration: number;
+  title?: string;
+  message: string;
+  /** the background of a coloured snackbar */
+  color?: string;
+  /** distance from the bottom of the screen, for a bottom message */
+  bottomOffset?: number;
+}
+
+/** Time the host needs to slide a message out before the next one comes in. */
+export const feedbackGapMs = 350;
+
+class FeedbackQueue {
+  private waiting: FeedbackMessage[] = [];
+  private shownId = 0;
+  private showing = false;
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+
+  add(message: FeedbackMessage): void {
+    this.waiting.push(message);
+    if (!this.showing) this.next();
+  }
+
+  /** What waits behind the one on screen. */
+  get pending(): readonly FeedbackMessage[] {
+    return this.waiting;
+  }
+
+  private next(): void {
+    const message = this.waiting.shift();
+    if (!message) {
+      this.showing = false;
+      return;
+    }
+    this.showing = true;
+    const id = ++this.shownId;
+    const done = () => this.finished(id);
+    Toast.show({
+      type: message.kind,
+      position: message.position,
+      text1: message.title,
+      text2: message.message,
+      props: { color: message.color },
+      bottomOffset: message.bottomOffset,
+      // the queue hides it itself: a message must not wait forever for a toast host that is not there
+      autoHide: false,
+      onHide: done,
+    });
+    this.hideTimer = setTimeout(() => {
+      Toast.hide();
+      done();
+    }, message.duration);
+  }
+
+  private finished(id: number): void {
+    if (id !== this.shownId || !this.showing) return;
+    // the same id can end twice (swiped away, then the timer): only the first counts
+    this.shownId++;
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+    setTimeout(() => this.next(), feedbackGapMs);
+  }
+
+  /** Tests only. */
+  reset(): void {
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
+    this.waiting = [];
+    this.showing = false;
+    this.shownId++;
+  }
+}
+
+export const feedbackQueue = new FeedbackQueue();
+
+/** Shows a built message (the `Ui` bars) through the one queue. */
+export function showSnackbar(message: FeedbackMessage): void {
+  feedbackQueue.add(message);
+}
+
+/** Colours of the three coloured snackbars. */
+export const snackbarColors = {
+  red: '#F44336',
+  green: '#4CAF50',
+  orange: '#FF9800',
+} as const;
+
+const snackbarMs = 3000;
+
+function snackbar(message: string, title: string, color: string): void {
+  showSnackbar({ kind: 'snackbar', position: 'top', duration: snackbarMs, title, message, color });
+}
+
+/** A red snackbar at the top for 3 s; callers pass translated texts. */
+export function snackbarRed(message: string, title: string): void {
+  snackbar(message, title, snackbarColors.red);
+}
+
+export function snackbarGreen(message: string, title: string): void {
+  snackbar(message, title, snackbarColors.green);
+}
+
+export function snackbarOrange(message: string, title: string): void {
+  snackbar(message, title, snackbarColors.orange);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The modal layer: the loading overlay and the dialogs, drawn in the order they were opened.
+
+export interface DialogOptions {
+  /** a tap outside and the back key close it (true unless said otherwise) */
+  dismissible?: boolean;
+  /** whether the back key closes it, when that differs from a tap outside */
+  backKeyCloses?: boolean;
+}
+
+export interface DialogHandle {
+  /** closes this dialog; nothing when it is closed already */
+  close(): void;
+  /** completes when the dialog has closed, however it was closed */
+  readonly closed: Promise<void>;
+}
+
+export interface Layer {
+  id: number;
+  kind: 'loading' | 'dialog';
+  /** a tap outside closes it */
+  dismissible: boolean;
+  /** the back key closes it */
+  backKeyCloses: boolean;
+  render?: (close: () => void) => ReactNode;
+  onClosed?: () => void;
+}
+
+class ModalLayers {
+  layers: Layer[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get top(): Layer | undefined {
+    return this.layers[this.layers.length - 1];
+  }
+
+  get isLoadingShowing(): boolean {
+    return this.layers.some((l) => l.kind === 'loading');
+  }
+
+  get dialogCount(): number {
+    return this.layers.filter((l) => l.kind === 'dialog').length;
+  }
+
+  open(layer: Omit<Layer, 'id'>): number {
+    const id = this.nextId++;
+    this.layers.push({ ...layer, id });
+    return id;
+  }
+
+  /** Removes a layer; true when it was there. */
+  remove(id: number): boolean {
+    const at = this.layers.findIndex((l) => l.id === id);
+    if (at < 0) return false;
+    const [layer] = this.layers.splice(at, 1);
+    layer.onClosed?.();
+    return true;
+  }
+
+  removeLoading(): void {
+    for (const l of this.layers.filter((x) => x.kind === 'loading')) this.remove(l.id);
+  }
+
+  /** Tests only. */
+  reset(): void {
+    this.layers = [];
+  }
+}
+
+export const modalLayers = new ModalLayers();
+
+/** Opens a dialog above everything shown so far. */
+export function openDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
+  let resolve: () => void = () => {};
+  const closed = new Promise<void>((r) => {
+    resolve = r;
+  });
+  const dismissible = options.dismissible ?? true;
+  const id = modalLayers.open({
+    kind: 'dialog',
+    dismissible,
+    backKeyCloses: options.backKeyCloses ?? dismissible,
+    render,
+    onClosed: resolve,
+  });
+  return { close: () => modalLayers.remove(id), closed };
+}
+
+/** Closes the dialog on top, as the back key would but whatever its options. */
+export function closeTopDialog(): void {
+  const dialogs = modalLayers.layers.filter((l) => l.kind === 'dialog');
+  const top = dialogs[dialogs.length - 1];
+  if (top) modalLayers.remove(top.id);
+}
+
+/** The back key while the modal layer shows: the top dialog decides; under the overlay the page does. */
+export function modalBackKey(): boolean {
+  const top = modalLayers.top;
+  if (top?.kind !== 'dialog') return false;
+  if (top.backKeyCloses) modalLayers.remove(top.id);
+  return true;
+}
+
+/**
+ * Shows the loading overlay, which blocks every touch until `dismissLoading`. An overlay that already
+ * shows is replaced (it comes to the top), never stacked.
+ */
+export function showLoading(): Promise<void> {
+  modalLayers.removeLoading();
+  modalLayers.open({ kind: 'loading', dismissible: false, backKeyCloses: false });
+  return Promise.resolve();
+}
+
+export function dismissLoading(): Promise<void> {
+  modalLayers.removeLoading();
+  return Promise.resolve();
+}
+
+/** Whether the loading overlay shows: money-moving actions are skipped while it does. */
+export function isLoadingShowing(): boolean {
+  return modalLayers.isLoadingShowing;
+}
+
+// ---------------------------------------------------------------------------------------------------
+
+/** Waits 8 seconds, then runs the action; completes after it ran. */
+export function delay(action: () => void | Promise<void>): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    setTimeout(() => {
+      Promise.resolve()
+        .then(action)
+        .then(() => resolve(), reject);
+    }, 8000);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Screen orientation. A browser only locks in full screen, so there it is left alone.
+
+async function lockOrientation(lock: OrientationLock): Promise<void> {
+  if (Platform.OS === 'web') return;
+  try {
+    await lockAsync(lock);
+  } catch (e) {
+    debugLog(`orientation lock failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** Portrait, upright and upside down. */
+export function lockPortrait(): Promise<void> {
+  return lockOrientation(OrientationLock.PORTRAIT);
+}
+
+/** Portrait upright only. */
+export function lockPortraitUp(): Promise<void> {
+  return lockOrientation(OrientationLock.PORTRAIT_UP);
+}
+
+/** Landscape, left and right. */
+export function lockLandscape(): Promise<void> {
+  return lockOrientation(OrientationLock.LANDSCAPE);
+}
+
+/** Landscape left only. */
+export function lockLandscapeLeft(): Promise<void> {
+  return lockOrientation(OrientationLock.LANDSCAPE_LEFT);
+}
+
+/** All four orientations again. */
+export function allowAllOrientations(): Promise<void> {
+  return lockOrientation(OrientationLock.ALL);
 }

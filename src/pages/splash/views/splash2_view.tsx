@@ -1,15 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Wave } from 'react-native-animated-spinkit';
 import { tr } from '../../../services/translation_service';
+import { AppColors } from '../../../themes/colors';
+import { boldFontFamily } from '../../../themes/fonts';
+import { Get } from '../../../utility/get';
+import { image } from '../../../widgets/image';
+import { SplashController } from '../controllers/splash_controller';
 
-export function Splash2View() {
+/** The first page: the logo and "Please wait" while the start-up chain runs. Its look follows no theme. */
+export const Splash2View = observer(function Splash2View() {
+  useEffect(() => {
+    // the chain starts once the page is on screen, and its controller goes with the page
+    Get.put(SplashController, new SplashController());
+    return () => {
+      Get.delete(SplashController);
+    };
+  }, []);
+  const rtl = { dir: 'rtl' } as object;
   return (
-    <View style={styles.page} testID="splash-page">
-      <Text style={styles.wait}>{tr('Please wait')}</Text>
+    <View style={styles.page} testID="splash-page" {...rtl}>
+      <View style={styles.centre}>{image('assets/logo/logo.png', { height: 120, width: 120 })}</View>
+      <View style={styles.bottom}>
+        <Text style={styles.wait}>{tr('Please wait')}</Text>
+        <Wave size={36} color={AppColors.negative} />
+      </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#161A20', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
-  wait: { color: '#F44336', fontWeight: '700' },
+  page: { flex: 1, backgroundColor: AppColors.splashBackground, direction: 'rtl' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center', paddingBottom: 48, gap: 12 },
+  wait: { color: AppColors.negative, fontFamily: boldFontFamily, fontSize: 14 },
 });

@@ -1,0 +1,83 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** Open tiles by page and key: a tile scrolled away and back stays as it was while its page lives. */
+const pageStorage = new Map<string, boolean>();
+
+export const expansionMs = 200;
+
+export interface CustomExpansionTileProps {
+  title: ReactNode;
+  children: ReactNode;
+  /** padding of the header row; the list-row default when absent */
+  tilePadding?: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'paddingStart' | 'paddingEnd'>;
+  /** keeps the open state across rebuilds of the same page (a row's id) */
+  storageKey?: string;
+  testID?: string;
+}
+
+/** An expandable row: closed at first; a tap on the header opens or closes the children below it. */
+export function CustomExpansionTile({ title, children, tilePadding, storageKey, testID }: CustomExpansionTileProps) {
+  const route = useContext(NavigationRouteContext);
+  const key = storageKey === undefined ? null : `${route?.key ?? ''}:${storageKey}`;
+  const [expanded, setExpanded] = useState(() => (key ? (pageStorage.get(key) ?? false) : false));
+  // the children stay built until the closing animation has finished
+  const [built, setBuilt] = useState(expanded);
+  const [contentHeight, setContentHeight] = useState(0);
+  const progress = useRef(new Animated.Value(expanded ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (expanded) setBuilt(true);
+    const animation = Animated.timing(progress, {
+      toValue: expanded ? 1 : 0,
+      duration: expansionMs,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !expanded) setBuilt(false);
+    });
+    return () => animation.stop();
+  }, [expanded, progress]);
+
+  const toggle = () => {
+    const next = !expanded;
+    if (key) pageStorage.set(key, next);
+    setExpanded(next);
+  };
+  const padding = tilePadding ?? styles.rowPadding;
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
+
+  return (
+    <View testID={testID}>
+      <Pressable
+        style={[styles.header, padding]}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={testID ? `${testID}-header` : undefined}
+      >
+        {title}
+      </Pressable>
+      {built ? (
+        <Animated.View style={[styles.clip, { height }]}>
+          <View
+            style={styles.children}
+            onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
+          >
+            {children}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: 48, justifyContent: 'center' },
+  rowPadding: { paddingHorizontal: 16 },
+  clip: { overflow: 'hidden' },
+  // measured at its own height, revealed from the top
+  children: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+});

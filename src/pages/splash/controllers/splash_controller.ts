@@ -1,0 +1,133 @@
+import { hasHardwareAsync } from 'expo-local-authentication';
+import { makeAutoObservable } from 'mobx';
+import type { DataApplicationInfo } from '../../../data/dto/application_info';
+import { exitApp } from '../../../utility/back_key';
+import { allowAllOrientations, lockPortrait } from '../../../utility/global';
+import { getBool, isLogin } from '../../../utility/local_storage';
+import { Nav } from '../../../utility/navigation';
+import {
+  Core,
+  type CoreSources,
+  getApplicationInfo,
+  getBankNameList,
+  getCurrencies,
+  getUser,
+  type LoaderOptions,
+  loaderErrorTexts,
+  retRyDialog,
+} from '../../../utils/core';
+import { showUpdateDialog } from '../widgets/update_dialog';
+
+/** The first version number for which an update is offered. */
+export const updateFromVersion = 33;
+
+export type SplashStep =
+  'applicationInfo' | 'update' | 'user' | 'banks' | 'currencies' | 'biometrics' | 'login' | 'fingerPrint' | 'root';
+
+export interface SplashDeps {
+  sources?: Partial<CoreSources>;
+  /** whether the device can check biometrics */
+  canCheckBiometrics: () => Promise<boolean>;
+  /** the update dialog; `later` continues the chain */
+  openUpdateDialog: (info: DataApplicationInfo, later: () => void) => void;
+}
+
+/** What the splash uses when nothing is handed in; the browser suite's build answers biometrics itself. */
+export const splashDefaults: SplashDeps = {
+  canCheckBiometrics: () => hasHardwareAsync(),
+  openUpdateDialog: (info, later) => showUpdateDialog(info, { later, exit: exitApp }),
+};
+
+/** The version text as a whole number, "0" when absent; null when it is no whole number. */
+export function versionNumber(version: string | null | undefined): number | null {
+  const text = (version ?? '0').trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/**
+ * The start-up chain: application information (and the update offer), then either the login screen or
+ * the user, banks and currencies, the biometric query, and the fingerprint screen or the shell.
+ */
+export class SplashController {
+  step: SplashStep = 'applicationInfo';
+  private readonly deps: SplashDeps;
+
+  constructor(deps: Partial<SplashDeps> = {}) {
+    this.deps = { ...splashDefaults, ...deps };
+    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  /** On the chain the retry dialog cannot be put away: its refresh is the only way on. */
+  private get loaderOptions(): LoaderOptions {
+    return { sources: this.deps.sources, dismissible: false };
+  }
+
+  onInit(): void {
+    void lockPortrait();
+    this.getAppInfo(this.continueChain);
+  }
+
+  getAppInfo(next: () => void): void {
+    this.setStep('applicationInfo');
+    getApplicationInfo(() => this.versionTest(next), this.loaderOptions);
+  }
+
+  private versionTest(next: () => void): void {
+    const version = versionNumber(Core.applicationInfo.version);
+    if (version === null) {
+      void retRyDialog(() => this.getAppInfo(next), loaderErrorTexts.applicationInfo(), this.loaderOptions);
+      return;
+    }
+    if (version < updateFromVersion) {
+      next();
+      return;
+    }
+    this.setStep('update');
+    // once the current event has been handled
+    setTimeout(() => this.deps.openUpdateDialog(Core.applicationInfo, next), 0);
+  }
+
+  private continueChain(): void {
+    if (!isLogin()) {
+      this.leave('login', '/login');
+      return;
+    }
+    this.setStep('user');
+    getUser(() => {
+      this.setStep('banks');
+      getBankNameList(() => {
+        this.setStep('currencies');
+        getCurrencies(() => this.checkBiometric(this.finish), this.loaderOptions);
+      }, this.loaderOptions);
+    }, this.loaderOptions);
+  }
+
+  /** A query that fails counts as a device without biometrics. */
+  checkBiometric(next: (canCheck: boolean) => void): void {
+    this.setStep('biometrics');
+    Promise.resolve()
+      .then(() => this.deps.canCheckBiometrics())
+      .then(
+        (answer) => answer === true,
+        () => false,
+      )
+      .then(next);
+  }
+
+  private finish(canCheck: boolean): void {
+    Core.biometricAvailable = canCheck;
+    if (canCheck && getBool('fingerPrintEnable')) this.leave('fingerPrint', '/fingerPrint');
+    else this.leave('root', '/root');
+  }
+
+  private leave(step: SplashStep, route: string): void {
+    this.setStep(step);
+    // before the next page locks its own orientation
+    void allowAllOrientations();
+    Nav.offNamed(route);
+  }
+
+  private setStep(step: SplashStep): void {
+    this.step = step;
+  }
+}

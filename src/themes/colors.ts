@@ -1,0 +1,32 @@
+/**
+ * Colours that carry a meaning of their own and stay the same in both themes. Views take them from here
+ * (or from the theme), never as raw hex.
+ */
+export const AppColors = {
+  /** a rising change, buy and the main actions */
+  positive: '#289578',
+  /** a falling change, sell, cancel and "Nothing found" */
+  negative: '#F44336',
+  /** the red accent of the error bar */
+  negativeAccent: '#FF5252',
+  /** the green of the green snackbar */
+  success: '#4CAF50',
+  warning: '#FF9800',
+  /** the download action */
+  gold: '#F7B604',
+  /** unselected tabs and quiet icons */
+  grey500: '#9E9E9E',
+  /** the hint of borderless fields, in both themes */
+  fieldHint: '#A0A0A0',
+  /** the default spinner */
+  progress: '#2196F3',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** the bottom toast */
+  toastBackground: 'rgba(50,50,50,0.92)',
+  /** behind a dialog */
+  barrier: 'rgba(0,0,0,0.54)',
+  /** the splash screen, whatever the theme */
+  splashBackground: '#161A20',
+  transparent: 'transparent',
+} as const;

@@ -1,0 +1,248 @@
+import { observable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { DataApplicationInfo } from '../data/dto/application_info';
+import type { DataBank } from '../data/dto/banks';
+import type { DataCurrency } from '../data/dto/currency';
+import { DataUser } from '../data/dto/user';
+import { ApplicationInfoSource } from '../data/remote_datasource/applicationInfo_source';
+import { BanksSource } from '../data/remote_datasource/banks_source';
+import { CurrencySource } from '../data/remote_datasource/currency_source';
+import { UserSource } from '../data/remote_datasource/user_source';
+import { RetryDialog } from '../pages/global_widgets/retry_dialog';
+import { tr } from '../services/translation_service';
+import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from '../utility/global';
+import { debugLog } from '../utility/log';
+
+/**
+ * The process-wide values that the start-up chain loads and every page reads. Each is replaced as a
+ * whole, never changed in place, so observer views follow every store and a reader that kept an
+ * earlier record keeps its earlier values.
+ */
+const values = observable(
+  {
+    applicationInfo: new DataApplicationInfo(),
+    user: new DataUser(),
+    bankList: [] as readonly DataBank[],
+    currencies: [] as readonly DataCurrency[],
+    biometricAvailable: false,
+  },
+  {
+    applicationInfo: observableRef,
+    user: observableRef,
+    bankList: observableRef,
+    currencies: observableRef,
+  },
+);
+
+export class Core {
+  static get applicationInfo(): DataApplicationInfo {
+    return values.applicationInfo;
+  }
+
+  static set applicationInfo(value: DataApplicationInfo) {
+    runInAction(() => {
+      values.applicationInfo = value;
+    });
+  }
+
+  /** A user counts as logged in only when its API token is present. */
+  static get user(): DataUser {
+    return values.user;
+  }
+
+  static set user(value: DataUser) {
+    runInAction(() => {
+      values.user = value;
+    });
+  }
+
+  static get bankList(): readonly DataBank[] {
+    return values.bankList;
+  }
+
+  static set bankList(value: readonly DataBank[]) {
+    runInAction(() => {
+      values.bankList = value;
+    });
+  }
+
+  static get currencies(): readonly DataCurrency[] {
+    return values.currencies;
+  }
+
+  static set currencies(value: readonly DataCurrency[]) {
+    runInAction(() => {
+      values.currencies = value;
+    });
+  }
+
+  /** The device's answer to the biometric capability query at start-up; false until the splash asked. */
+  static get biometricAvailable(): boolean {
+    return values.biometricAvailable;
+  }
+
+  static set biometricAvailable(value: boolean) {
+    runInAction(() => {
+      values.biometricAvailable = value;
+    });
+  }
+
+  /** Back to the values of a fresh start (tests only). */
+  static reset(): void {
+    runInAction(() => {
+      values.applicationInfo = new DataApplicationInfo();
+      values.user = new DataUser();
+      values.bankList = [];
+      values.currencies = [];
+      values.biometricAvailable = false;
+    });
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Feedback of failed loads
+
+/**
+ * The retry dialog: what failed and a refresh button that closes the dialog and then runs `retry`.
+ * It lies above everything open so far; an open loading overlay is closed first, so a failed load under
+ * the overlay can never leave the screen blocked. `dismissible: false` keeps a tap outside and the back
+ * key from closing it (where the refresh is the only way on). Completes when the dialog has closed.
+ */
+export function retRyDialog(retry: () => void, message: string, options: DialogOptions = {}): Promise<void> {
+  void dismissLoading();
+  const handle = openDialog(
+    (close) =>
+      createElement(RetryDialog, {
+        message,
+        onRefresh: () => {
+          close();
+          retry();
+        },
+      }),
+    { dismissible: options.dismissible ?? true },
+  );
+  return handle.closed;
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  return String(value);
+}
+
+/** A failed call of the content client: the red "Communication error" snackbar and a debug line. */
+export function getError(error: unknown, stackTrace?: unknown): void {
+  snackbarRed(tr('Communication error'), tr('Error'));
+  // only the error's own text: a whole HTTP error would carry the URL with the token
+  const trace = stackTrace instanceof Error ? (stackTrace.stack ?? '') : String(stackTrace ?? '');
+  debugLog(`Error_On >> ${trace}: ${describe(error)}`);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Loaders
+
+/** The source operations the loaders use; tests hand in fakes. */
+export interface CoreSources {
+  applicationInfo: () => Pick<ApplicationInfoSource, 'readApplicationInfo'>;
+  user: () => Pick<UserSource, 'readUser'>;
+  banks: () => Pick<BanksSource, 'read'>;
+  currencies: () => Pick<CurrencySource, 'read'>;
+}
+
+/** Each load makes a fresh source on the API base. */
+export const defaultCoreSources: CoreSources = {
+  applicationInfo: () => new ApplicationInfoSource(),
+  user: () => new UserSource(),
+  banks: () => new BanksSource(),
+  currencies: () => new CurrencySource(),
+};
+
+export interface LoaderOptions {
+  sources?: Partial<CoreSources>;
+  /** whether the retry dialog of a failed load may be closed without retrying (default true) */
+  dismissible?: boolean;
+}
+
+function sourcesOf(options: LoaderOptions): CoreSources {
+  return { ...defaultCoreSources, ...options.sources };
+}
+
+/** The error texts of the loaders. */
+export const loaderErrorTexts = {
+  applicationInfo: () => tr('Error in receiving information ') + tr(' Application '),
+  user: () => `${tr('Error in receiving information ')} User`,
+  banks: () => tr('Error in receiving the bank list'),
+  currencies: () => tr('Error in receiving information ') + tr(' Application '),
+};
+
+/** Loads "application/version" into `Core.applicationInfo`, then runs `next`. */
+export function getApplicationInfo(next: () => void, options: LoaderOptions = {}): void {
+  const retry = () => getApplicationInfo(next, options);
+  const failed = (message: string) => void retRyDialog(retry, message, options);
+  void sourcesOf(options)
+    .applicationInfo()
+    .readApplicationInfo({
+      onSuccess: (response) => {
+        if (!response.data) return failed(loaderErrorTexts.applicationInfo());
+        Core.applicationInfo = response.data;
+        next();
+      },
+      onFailure: (response) => failed(response.message),
+      onError: () => failed(loaderErrorTexts.applicationInfo()),
+    });
+}
+
+/** Loads "user/info" into `Core.user`, then runs `next`. Shows no overlay of its own. */
+export function getUser(next: () => void, options: LoaderOptions = {}): void {
+  const retry = () => getUser(next, options);
+  const failed = (message: string) => void retRyDialog(retry, message, options);
+  void sourcesOf(options)
+    .user()
+    .readUser({
+      onSuccess: (response) => {
+        if (!response.data) return failed(loaderErrorTexts.user());
+        Core.user = response.data;
+        next();
+      },
+      onFailure: (response) => failed(response.message),
+      onError: () => failed(loaderErrorTexts.user()),
+    });
+}
+
+/**
+ * Loads the bank list into `Core.bankList`, then runs `next`. The answer takes the place of the
+ * earlier list, so a second run (a second login) does not show every bank twice; an empty answer
+ * leaves the list as it was.
+ */
+export function getBankNameList(next: () => void, options: LoaderOptions = {}): void {
+  const retry = () => getBankNameList(next, options);
+  const failed = (message: string) => void retRyDialog(retry, message, options);
+  void sourcesOf(options)
+    .banks()
+    .read({
+      onSuccess: (response) => {
+        if (response.list && response.list.length > 0) Core.bankList = [...response.list];
+        next();
+      },
+      onFailure: (response) => failed(response.message),
+      onError: () => failed(loaderErrorTexts.banks()),
+    });
+}
+
+/** Loads every currency into `Core.currencies` (in place of the earlier list), then runs `next`. */
+export function getCurrencies(next: () => void, options: LoaderOptions = {}): void {
+  const retry = () => getCurrencies(next, options);
+  const failed = (message: string) => void retRyDialog(retry, message, options);
+  void sourcesOf(options)
+    .currencies()
+    .read({
+      page: 1,
+      perPage: 100000,
+      search: '',
+      onSuccess: (response) => {
+        if (response.list && response.list.length > 0) Core.currencies = [...response.list];
+        next();
+      },
+      onFailure: (response) => failed(response.message),
+      onError: () => failed(loaderErrorTexts.currencies()),
+    });
+}

@@ -1,0 +1,37 @@
+import { lazy, Suspense } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface HtmlViewProps {
+  html: string;
+  /** 'remove': styled after the given text style; 'apply': fixed sizes per tag */
+  variant: 'remove' | 'apply';
+  style?: StyleProp<TextStyle>;
+}
+
+function Nothing() {
+  return null;
+}
+
+// the HTML renderer is heavy: it comes with the first HTML shown (nothing shows if it cannot be fetched)
+const Impl = lazy(async () => {
+  try {
+    return await import('./html_view_impl');
+  } catch {
+    return { default: Nothing };
+  }
+});
+
+/** An HTML fragment on screen; nothing shows until the renderer has loaded. */
+export function HtmlView(props: HtmlViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <Impl {...props} />
+    </Suspense>
+  );
+}
+
+/** The plain text of an HTML fragment, its tags dropped. */
+export async function htmlToPlainText(html: string): Promise<string> {
+  const { parseDocument, DomUtils } = await import('htmlparser2');
+  return DomUtils.textContent(parseDocument(html));
+}

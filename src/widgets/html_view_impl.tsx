@@ -1,0 +1,79 @@
+import RenderHTML, {
+  type CustomBlockRenderer,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
+import { DomUtils } from 'htmlparser2';
+import { useMemo } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
+import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
+import type { HtmlViewProps } from './html_view';
+
+const systemFonts = [...defaultSystemFonts, plainFontFamily, boldFontFamily, smallFontFamily, mediumFontFamily];
+
+type DomNode = Parameters<typeof DomUtils.textContent>[0];
+
+/** The text of a paragraph, its inner markup dropped. */
+function paragraphText(node: unknown): string {
+  return node ? DomUtils.textContent(node as DomNode) : '';
+}
+
+function paragraphRenderer(style: StyleProp<TextStyle>): CustomBlockRenderer {
+  return function Paragraph({ tnode }) {
+    return <Text style={style}>{paragraphText(tnode.domNode)}</Text>;
+  };
+}
+
+/** What the text style gives every element of a `removeHtml` view. */
+function styleOf(style: TextStyle | undefined): MixedStyleDeclaration {
+  const s: MixedStyleDeclaration = { textAlign: 'left' };
+  if (style?.color) s.color = style.color as string;
+  if (style?.fontSize) s.fontSize = style.fontSize;
+  if (style?.fontFamily) s.fontFamily = style.fontFamily;
+  if (style?.fontWeight) s.fontWeight = style.fontWeight as MixedStyleDeclaration['fontWeight'];
+  return s;
+}
+
+const applyTags: MixedStyleRecord = {
+  li: { fontSize: 14, lineHeight: 14 * 1.2 },
+  h1: { fontSize: 18, lineHeight: 36 },
+  h2: { fontSize: 18, lineHeight: 36 },
+  h3: { fontSize: 18, lineHeight: 36 },
+  h4: { fontSize: 16 },
+  h5: { fontSize: 16 },
+  h6: { fontSize: 16 },
+  br: { height: 0 },
+};
+
+export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const flat = StyleSheet.flatten(style);
+  // a style written inline is a new object at every build: compare it by value
+  const styleKey = JSON.stringify(flat ?? {});
+  const source = useMemo(() => ({ html: html.replaceAll('\r\n', '') }), [html]);
+  const config = useMemo(() => {
+    if (variant === 'remove') {
+      return {
+        baseStyle: { ...styleOf(flat), width },
+        tagsStyles: { br: { height: 0 } } as MixedStyleRecord,
+        renderers: { p: paragraphRenderer([flat, { fontSize: 11 }]) },
+      };
+    }
+    return {
+      baseStyle: { fontSize: 14, textAlign: 'left', width } as MixedStyleDeclaration,
+      tagsStyles: applyTags,
+      renderers: { p: paragraphRenderer({ fontSize: 11, writingDirection: 'ltr', textAlign: 'left' }) },
+    };
+  }, [variant, styleKey, width]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      systemFonts={systemFonts}
+      baseStyle={config.baseStyle}
+      tagsStyles={config.tagsStyles}
+      renderers={config.renderers}
+    />
+  );
+}
