@@ -6,6 +6,14 @@ import { addBackKeyHandler, exitCount } from './utility/back_key';
 import { Get } from './utility/get';
 import { Nav } from './utility/navigation';
 
+// plain pages that name their route, so the test sees only the navigator's work
+jest.mock('./routes/theme1_app_pages', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const Named = () => <Text>{useRoute().name}</Text>;
+  const names = ['/root', '/login', '/register', '/tickets'];
+  return { Theme1AppPages: { routes: names.map((name) => ({ name, page: Named })) } };
+});
 jest.mock('./pages/splash/views/splash2_view', () => {
   const { Text } = require('react-native');
   return { Splash2View: () => <Text>splash</Text> };
