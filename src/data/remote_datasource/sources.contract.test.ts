@@ -342,6 +342,22 @@ describe('flows through the sandbox', () => {
   });
 });
 
+describe('the other starting states decode too', () => {
+  it.each(['new-user', 'unverified', 'update-soft', 'update-forced'])('%s', async (name) => {
+    await control('POST', '/__sandbox/scenario', { name });
+    const ops: ((cb: Callbacks<unknown>) => Promise<void>)[] = [
+      (cb) => new ApplicationInfoSource(api).readApplicationInfo(cb),
+      (cb) => new UserSource(api).readUser(cb),
+      (cb) => new WalletSource(api).read({ ...cb, search: '' }),
+      (cb) => new PortfolioSource(api).read({ ...cb, page: 1, perPage: 20 }),
+      (cb) => new TicketSource(api).read({ ...cb, page: 1, perPage: 20 }),
+      (cb) => new AffiliateSource(api).read(cb),
+      (cb) => new OrderSource(api).readHistory(cb),
+    ];
+    for (const op of ops) expect((await run(op)).kind).toBe('success');
+  });
+});
+
 describe('an answer whose record does not read', () => {
   const broken = { code: 1, message: 'انجام شد', data: { id: 'not-an-integer', balance: true } };
 
