@@ -41,6 +41,9 @@ export interface FeedbackMessage {
   bottomOffset?: number;
 }
 
+/** Bottom messages keep clear of the shell's bottom bar. */
+export const bottomMessageOffset = 96;
+
 /** Time the host needs to slide a message out before the next one comes in. */
 export const feedbackGapMs = 350;
 
@@ -75,7 +78,7 @@ class FeedbackQueue {
       text1: message.title,
       text2: message.message,
       props: { color: message.color },
-      bottomOffset: message.bottomOffset,
+      bottomOffset: message.bottomOffset ?? bottomMessageOffset,
       // the queue hides it itself: a message must not wait forever for a toast host that is not there
       autoHide: false,
       onHide: done,

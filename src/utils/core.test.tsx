@@ -111,10 +111,10 @@ describe('loaders', () => {
     expect(Core.currencies).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string, Outcome<DataBank>]>([
     ['an empty list', { ok: null, list: [] }],
     ['no list', { ok: null }],
-  ] as const)('leaves the bank list as it was on %s and goes on', (_name, outcome) => {
+  ])('leaves the bank list as it was on %s and goes on', (_name, outcome) => {
     Core.bankList = banks();
     const { sources } = fakeSources({ banks: [outcome] });
     const next = jest.fn();
@@ -186,9 +186,8 @@ describe('failed loads show the retry dialog', () => {
       render(<FeedbackHosts />);
       const { sources } = fakeSources({ user: [{ error: 'down' }] });
       act(() => getUser(() => {}, { sources }));
-      expect(screen.getByTestId('retry-dialog-message')).toHaveTextContent(
+      expect(screen.getByTestId('retry-dialog-message').props.children).toBe(
         `${trText('Error in receiving information ')} User`,
-        { normalizeWhitespace: false },
       );
       expect(trText('Error in receiving information ')).not.toBe('Error in receiving information ');
     } finally {

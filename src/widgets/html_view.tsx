@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface HtmlViewProps {
@@ -13,7 +13,7 @@ function Nothing() {
 }
 
 // the HTML renderer is heavy: it comes with the first HTML shown (nothing shows if it cannot be fetched)
-const Impl = lazy(async () => {
+const Impl = lazy<ComponentType<HtmlViewProps>>(async () => {
   try {
     return await import('./html_view_impl');
   } catch {
@@ -30,8 +30,8 @@ export function HtmlView(props: HtmlViewProps) {
   );
 }
 
-/** The plain text of an HTML fragment, its tags dropped. */
+/** The plain text of an HTML fragment, its tags dropped (the parser comes with the renderer's chunk). */
 export async function htmlToPlainText(html: string): Promise<string> {
-  const { parseDocument, DomUtils } = await import('htmlparser2');
-  return DomUtils.textContent(parseDocument(html));
+  const { plainText } = await import('./html_view_impl');
+  return plainText(html);
 }

@@ -4,9 +4,9 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from '@native-html/render';
-import { DomUtils } from 'htmlparser2';
-import { useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { useMemo, useState } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import type { HtmlViewProps } from './html_view';
 
@@ -17,6 +17,10 @@ type DomNode = Parameters<typeof DomUtils.textContent>[0];
 /** The text of a paragraph, its inner markup dropped. */
 function paragraphText(node: unknown): string {
   return node ? DomUtils.textContent(node as DomNode) : '';
+}
+
+export function plainText(html: string): string {
+  return DomUtils.textContent(parseDocument(html));
 }
 
 function paragraphRenderer(style: StyleProp<TextStyle>): CustomBlockRenderer {
@@ -47,7 +51,10 @@ const applyTags: MixedStyleRecord = {
 };
 
 export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // as wide as the screen, but never wider than the box it is shown in
+  const [boxWidth, setBoxWidth] = useState(0);
+  const width = boxWidth > 0 ? Math.min(boxWidth, window.width) : window.width;
   const flat = StyleSheet.flatten(style);
   // a style written inline is a new object at every build: compare it by value
   const styleKey = JSON.stringify(flat ?? {});
@@ -55,25 +62,31 @@ export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
   const config = useMemo(() => {
     if (variant === 'remove') {
       return {
-        baseStyle: { ...styleOf(flat), width },
+        baseStyle: styleOf(flat),
         tagsStyles: { br: { height: 0 } } as MixedStyleRecord,
         renderers: { p: paragraphRenderer([flat, { fontSize: 11 }]) },
       };
     }
     return {
-      baseStyle: { fontSize: 14, textAlign: 'left', width } as MixedStyleDeclaration,
+      baseStyle: { fontSize: 14, textAlign: 'left' } as MixedStyleDeclaration,
       tagsStyles: applyTags,
       renderers: { p: paragraphRenderer({ fontSize: 11, writingDirection: 'ltr', textAlign: 'left' }) },
     };
-  }, [variant, styleKey, width]);
+  }, [variant, styleKey]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      systemFonts={systemFonts}
-      baseStyle={config.baseStyle}
-      tagsStyles={config.tagsStyles}
-      renderers={config.renderers}
-    />
+    <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        systemFonts={systemFonts}
+        baseStyle={config.baseStyle}
+        tagsStyles={config.tagsStyles}
+        renderers={config.renderers}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});

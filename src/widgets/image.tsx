@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { debugLog } from '../utility/log';
 import { bitmapAsset, svgAsset } from './asset_registry';
@@ -21,6 +20,15 @@ export function imageSourceKind(path: string | null | undefined): ImageSourceKin
   }
   return path.slice(-3).toLowerCase() === 'svg' ? 'assetSvg' : 'assetBitmap';
 }
+
+// the network image cache comes with the first network picture, not with the first screen
+const NetworkBitmap = lazy<ComponentType<{ uri: string }>>(async () => {
+  try {
+    return await import('./network_bitmap');
+  } catch {
+    return { default: () => null };
+  }
+});
 
 const missing = new Set<string>();
 
@@ -50,14 +58,18 @@ export function AppImage({
   let content: ReactElement | null = null;
   if (kind === 'networkSvg') content = <NetworkSvg uri={path} width={width} height={height} />;
   else if (kind === 'networkBitmap')
-    content = <Image source={{ uri: path }} style={styles.fill} contentFit="contain" cachePolicy="disk" />;
+    content = (
+      <Suspense fallback={null}>
+        <NetworkBitmap uri={path} />
+      </Suspense>
+    );
   else if (kind === 'assetSvg') {
     const Svg = svgAsset(path);
     if (Svg) content = <Svg width={width ?? '100%'} height={height ?? '100%'} />;
     else reportMissing(path);
   } else {
     const source = bitmapAsset(path);
-    if (source !== undefined) content = <Image source={source} style={styles.fill} contentFit="contain" />;
+    if (source !== undefined) content = <Image source={source} style={styles.fill} resizeMode="contain" />;
     else reportMissing(path);
   }
   return (

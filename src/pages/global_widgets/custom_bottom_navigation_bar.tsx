@@ -41,8 +41,8 @@ export function CustomBottomNavigationBar({
             key={item.icon}
             style={[styles.item, { width: itemWidth }]}
             onPress={() => onTabChange?.(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             testID={`root-tab-${index}`}
           >
             <SvgIcon path={item.icon} size={24} color={color} />

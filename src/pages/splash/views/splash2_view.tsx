@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Wave } from 'react-native-animated-spinkit';
+// only the one spinner, not the whole set
+import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { tr } from '../../../services/translation_service';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';

@@ -1,0 +1,84 @@
+// The root shell: five tabs, switching in place, changePage from a page above the shell, the back key.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp, closeBrowser } = require('./support');
+
+after(closeBrowser);
+
+const labels = {
+  fa: ['خانه', 'کیف پول', 'معامله', 'بازار تتر', 'دارایی لحظه‌ای'],
+  en: ['Home', 'Wallet', 'Trade', 'Usdt market', 'Instant inventory'],
+};
+const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfolio'];
+
+async function openShell(options) {
+  const app = await startApp({ login: true, ...options });
+  await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
+  await app.page.waitForFunction(() => typeof window.__e2e.rootIndex === 'function');
+  return app;
+}
+
+for (const locale of ['fa', 'en']) {
+  test(`the shell shows the five tabs with their labels and switches them in place (${locale})`, async () => {
+    const app = await openShell({ locale, testName: `core-root-${locale}` });
+    try {
+      for (let i = 0; i < 5; i++) {
+        assert.equal(await app.page.getByTestId(`root-tab-${i}`).innerText(), labels[locale][i]);
+      }
+      await app.page.getByTestId(tabIds[0]).waitFor();
+      for (const i of [1, 3, 4, 2, 0]) {
+        await app.page.getByTestId(`root-tab-${i}`).click();
+        await app.page.getByTestId(tabIds[i]).waitFor({ timeout: 5000 });
+        assert.equal(await app.hook('rootIndex'), i);
+        assert.deepEqual(await app.hook('routeStack'), ['/root']);
+        assert.equal(await app.page.getByTestId(`root-tab-${i}`).getAttribute('aria-selected'), 'true');
+      }
+      // right to left: home is the right-most tab in Persian, the left-most in English
+      const home = await app.page.getByTestId('root-tab-0').boundingBox();
+      const portfolio = await app.page.getByTestId('root-tab-4').boundingBox();
+      assert.equal(home.x > portfolio.x, locale === 'fa');
+      await app.shot('shell');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('changePage from a page above the shell removes it and opens a new shell on that tab', async () => {
+  const app = await openShell({ testName: 'core-root-change-page' });
+  try {
+    await app.hook('openRoute', '/tickets');
+    await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/tickets');
+    assert.deepEqual(await app.hook('routeStack'), ['/root', '/tickets']);
+    await app.hook('changePage', 3);
+    // both shells show the tab of the one controller; the new one is on top
+    await app.page.getByTestId('tab-market').last().waitFor({ timeout: 5000 });
+    assert.deepEqual(await app.hook('routeStack'), ['/root', '/root']);
+    assert.equal(await app.hook('rootIndex'), 3);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the back key: wallet, market and portfolio go to home; on home a second press within 2 s leaves', async () => {
+  const app = await openShell({ locale: 'en', testName: 'core-root-back' });
+  try {
+    for (const i of [1, 3, 4]) {
+      await app.page.getByTestId(`root-tab-${i}`).click();
+      await app.page.getByTestId(tabIds[i]).waitFor();
+      await app.hook('pressBack');
+      await app.page.getByTestId('tab-home').waitFor({ timeout: 5000 });
+      assert.equal(await app.hook('rootIndex'), 0);
+      assert.deepEqual(await app.hook('routeStack'), ['/root']);
+    }
+    const exits = await app.hook('exitCount');
+    await app.hook('pressBack');
+    await app.page.getByText('Click again to exit').waitFor({ timeout: 5000 });
+    assert.equal(await app.hook('exitCount'), exits);
+    await app.hook('pressBack');
+    assert.equal(await app.hook('exitCount'), exits + 1);
+  } finally {
+    await app.close();
+  }
+});

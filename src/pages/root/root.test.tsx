@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Theme1AppPages } from '../../routes/theme1_app_pages';
+import { exitCount, pressBack } from '../../utility/back_key';
+import { Get } from '../../utility/get';
+import { feedbackQueue } from '../../utility/global';
+import { Nav } from '../../utility/navigation';
+import { RootController } from './controllers/root_controller';
+import { RootView } from './views/root_view';
+
+const names = () => Nav.stack.map((e) => e.name);
+
+beforeEach(() => {
+  Get.reset();
+  Nav.setPages(Theme1AppPages.routes);
+});
+
+afterEach(() => feedbackQueue.reset());
+
+describe('RootController', () => {
+  it.each([
+    [3, 3],
+    [0, 0],
+    ['ssss', 0],
+    [undefined, 0],
+    [2.5, 0],
+    [7, 0],
+  ])('opened with %j shows tab %i first', (arg, tab) => {
+    Nav.offNamed('/root', arg);
+    expect(Get.find(RootController).currentIndex).toBe(tab);
+  });
+
+  it('inside the shell changePage only selects the tab', () => {
+    Nav.offNamed('/root');
+    Get.find(RootController).changePage(1);
+    expect(Get.find(RootController).currentIndex).toBe(1);
+    expect(names()).toEqual(['/root']);
+  });
+
+  it('from a page above the shell it removes that page and opens a new shell on the tab', () => {
+    Nav.offNamed('/root');
+    const controller = Get.find(RootController);
+    Nav.toNamed('/homeAllCurrencies');
+    controller.changePage(3);
+    expect(names()).toEqual(['/root', '/root']);
+    expect(Nav.arguments).toBe('ssss');
+    expect(Get.find(RootController)).toBe(controller);
+    expect(controller.currentIndex).toBe(3);
+    // the older shell still holds the controller when the new one closes
+    Nav.back();
+    expect(Get.isRegistered(RootController)).toBe(true);
+  });
+
+  it('is released with the last shell', () => {
+    Nav.offNamed('/root');
+    Get.find(RootController);
+    Nav.offNamed('/login');
+    expect(Get.isRegistered(RootController)).toBe(false);
+  });
+});
+
+describe('RootView', () => {
+  beforeEach(() => {
+    Nav.offNamed('/root');
+  });
+
+  it('shows the five tabs with their labels and switches tabs in place', () => {
+    render(<RootView />);
+    expect(
+      ['Home', 'Wallet', 'Trade', 'Usdt market', 'Instant inventory'].map((l) => screen.getAllByText(l).length),
+    ).toEqual([2, 1, 1, 1, 1]);
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('root-tab-4'));
+    expect(screen.getByTestId('tab-portfolio')).toBeTruthy();
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    expect(screen.getByTestId('root-tab-4')).toBeSelected();
+    expect(screen.getByTestId('root-tab-0')).not.toBeSelected();
+    expect(names()).toEqual(['/root']);
+  });
+
+  it.each([
+    [1, 'tab-wallet'],
+    [3, 'tab-market'],
+    [4, 'tab-portfolio'],
+  ])('the back key on tab %i goes to home and keeps the shell', (index, id) => {
+    render(<RootView />);
+    fireEvent.press(screen.getByTestId(`root-tab-${index}`));
+    expect(screen.getByTestId(id)).toBeTruthy();
+    act(() => pressBack());
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(names()).toEqual(['/root']);
+  });
+
+  it.each([
+    [0, 'tab-home'],
+    [2, 'tab-trade'],
+  ])('on tab %i the first back press warns and the second leaves', (index, id) => {
+    render(<RootView />);
+    fireEvent.press(screen.getByTestId(`root-tab-${index}`));
+    expect(screen.getByTestId(id)).toBeTruthy();
+    const exits = exitCount();
+    act(() => pressBack());
+    expect(exitCount()).toBe(exits);
+    act(() => pressBack());
+    expect(exitCount()).toBe(exits + 1);
+  });
+});

@@ -1,0 +1,44 @@
+import { RootBinding } from '../pages/root/bindings/root_binding';
+import { RootView } from '../pages/root/views/root_view';
+import { RoutePlaceholder } from '../widgets/route_placeholder';
+import { Theme1AppPages } from './theme1_app_pages';
+
+it('lists the 27 routes in order, spelled as the back end and the pages know them', () => {
+  expect(Theme1AppPages.routes.map((r) => r.name)).toEqual([
+    '/root',
+    '/fingerPrint',
+    '/tickets',
+    '/order',
+    '/marketAllOrder',
+    '/calculator',
+    '/history',
+    '/bank_card',
+    '/answersTickets',
+    '/fffiliate',
+    '/settings',
+    '/vipPacks',
+    '/settingSms',
+    '/profile',
+    '/more',
+    '/pages',
+    '/pagesCuntactUs',
+    '/pagesMore',
+    '/login',
+    '/register',
+    '/authenticationController',
+    '/authenticationPassword',
+    '/forgot_passwordStep1',
+    '/forgot_passwordStep2',
+    '/phone_verification',
+    '/homeAllCurrencies',
+    '/google_verification',
+  ]);
+});
+
+it('builds the shell with its binding; pages not built yet show their route name', () => {
+  const [root, ...others] = Theme1AppPages.routes;
+  expect(root.page).toBe(RootView);
+  expect(root.binding).toBeInstanceOf(RootBinding);
+  expect(others.every((r) => r.page === RoutePlaceholder)).toBe(true);
+  expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);
+});

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { FeedbackHosts } from './feedback_hosts';
+import {
+  closeTopDialog,
+  delay,
+  dismissLoading,
+  feedbackGapMs,
+  feedbackQueue,
+  isLoadingShowing,
+  modalLayers,
+  openDialog,
+  showLoading,
+  snackbarGreen,
+  snackbarOrange,
+  snackbarRed,
+} from './global';
+
+jest.mock('../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  feedbackQueue.reset();
+  modalLayers.reset();
+});
+
+afterEach(() => {
+  feedbackQueue.reset();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('snackbars', () => {
+  it.each([
+    ['red', snackbarRed, 'rgb(244, 67, 54)', '#F44336'],
+    ['green', snackbarGreen, 'rgb(76, 175, 80)', '#4CAF50'],
+    ['orange', snackbarOrange, 'rgb(255, 152, 0)', '#FF9800'],
+  ])('%s: title above the message on its colour', (_name, show, _rgb, hex) => {
+    render(<FeedbackHosts />);
+    act(() => show('x', 'Error'));
+    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Error');
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('x');
+    expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: hex });
+  });
+
+  it('a snackbar asked for while another shows waits behind it, 3 s each', () => {
+    render(<FeedbackHosts />);
+    act(() => {
+      snackbarRed('first', 'A');
+      snackbarGreen('second', 'B');
+    });
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('first');
+    advance(2900);
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('first');
+    advance(100 + feedbackGapMs);
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('second');
+    expect(feedbackQueue.pending).toHaveLength(0);
+  });
+});
+
+describe('modal layer', () => {
+  it('an overlay that shows already is replaced, not stacked; one dismiss closes it', async () => {
+    render(<FeedbackHosts />);
+    await act(async () => {
+      await showLoading();
+      await showLoading();
+    });
+    expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
+    expect(isLoadingShowing()).toBe(true);
+    await act(async () => {
+      await dismissLoading();
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(isLoadingShowing()).toBe(false);
+    // nothing to close is no failure
+    await act(async () => {
+      await dismissLoading();
+    });
+  });
+
+  it('draws each layer above the ones opened before it; an overlay shown again comes to the top', async () => {
+    await showLoading();
+    openDialog(() => <Text>dialog</Text>);
+    expect(modalLayers.layers.map((l) => l.kind)).toEqual(['loading', 'dialog']);
+    await showLoading();
+    expect(modalLayers.layers.map((l) => l.kind)).toEqual(['dialog', 'loading']);
+  });
+
+  it('closeTopDialog closes the newest dialog only', async () => {
+    const first = openDialog(() => <Text>first</Text>);
+    openDialog(() => <Text>second</Text>, { dismissible: false });
+    closeTopDialog();
+    expect(modalLayers.dialogCount).toBe(1);
+    first.close();
+    await expect(first.closed).resolves.toBeUndefined();
+    expect(modalLayers.dialogCount).toBe(0);
+  });
+});
+
+it('delay runs the action after 8 seconds and completes after it', async () => {
+  const action = jest.fn();
+  const done = delay(action);
+  jest.advanceTimersByTime(7999);
+  expect(action).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  await done;
+  expect(action).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import HtmlViewImpl, { plainText } from './html_view_impl';
+
+describe('HTML views', () => {
+  it('removeHtml drops every CR LF, so the two letters stand side by side', () => {
+    render(<HtmlViewImpl html={'a\r\nb'} variant="remove" style={{ color: '#123456', fontSize: 14 }} />);
+    expect(screen.getByText('ab')).toBeTruthy();
+  });
+
+  it.each(['remove', 'apply'] as const)('%s: a paragraph is its plain text at 11, whatever the style', (variant) => {
+    render(<HtmlViewImpl html="<p>New <b>charts</b> and fixes</p>" variant={variant} style={{ fontSize: 20 }} />);
+    const paragraph = screen.getByText('New charts and fixes');
+    expect(paragraph).toHaveStyle({ fontSize: 11 });
+  });
+
+  it('applyHtml writes paragraphs left to right', () => {
+    render(<HtmlViewImpl html="<p>سلام</p>" variant="apply" />);
+    expect(screen.getByText('سلام')).toHaveStyle({ writingDirection: 'ltr' });
+  });
+
+  it('gives the plain text of a fragment', () => {
+    expect(plainText('<h1>Title</h1><p>a &amp; <i>b</i></p>')).toBe('Titlea & b');
+  });
+});
