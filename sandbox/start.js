@@ -1,6 +1,6 @@
 // node sandbox/start.js [--port N] [--dist DIR] [--scenario NAME]
 const { startSandbox } = require('./app');
-const { DEMO_ACCOUNTS, DEMO_CODES, DEMO_PASSWORD, DEMO_TOKEN } = require('./data');
+const { DEMO_ACCOUNTS, DEMO_CODES, DEMO_PASSWORD } = require('./data');
 const { scenarios } = require('./scenarios');
 
 function arg(name, fallback) {
@@ -8,11 +8,10 @@ function arg(name, fallback) {
   return at > 0 ? process.argv[at + 1] : fallback;
 }
 
-async function run() {
-  const port = Number(arg('port', process.env.PORT ?? 8080));
-  const sandbox = await startSandbox({ port, distDir: arg('dist', null), scenario: arg('scenario', 'default') });
-  console.log(`Zelmora sandbox on ${sandbox.url}`);
-  console.log(`demo token (already logged in): ${DEMO_TOKEN}`);
+/** Starts the sandbox until the process is stopped, and prints how to use it. */
+async function serve({ port, host = '127.0.0.1', distDir = null, scenario = 'default', label = 'Zelmora sandbox' }) {
+  const sandbox = await startSandbox({ port, host, distDir, scenario });
+  console.log(`${label} on ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
   console.log(`demo accounts, password "${DEMO_PASSWORD}", log in by e-mail or mobile:`);
   for (const a of DEMO_ACCOUNTS) {
     const step =
@@ -26,9 +25,18 @@ async function run() {
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  return sandbox;
 }
 
-run().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { serve };
+
+if (require.main === module) {
+  serve({
+    port: Number(arg('port', process.env.PORT ?? 8080)),
+    distDir: arg('dist', null),
+    scenario: arg('scenario', 'default'),
+  }).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
