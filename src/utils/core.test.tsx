@@ -32,10 +32,7 @@ jest.mock('react-native-toast-message', () => {
 });
 
 /** What the fake back end answers, one outcome per request. */
-type Outcome<T> =
-  | { ok: T | null; list?: T[] }
-  | { refused: string }
-  | { error: string };
+type Outcome<T> = { ok: T | null; list?: T[] } | { refused: string } | { error: string };
 
 function answer<T>(outcome: Outcome<T>, callbacks: Callbacks<T>): void {
   if ('refused' in outcome) callbacks.onFailure(new GenericResponse({ message: outcome.refused }));
@@ -102,7 +99,10 @@ describe('loaders', () => {
 
   it('replaces the bank and currency lists, so a second run does not double them', () => {
     const currencies = [new DataCurrency({ symbol: 'BTC' }), new DataCurrency({ symbol: 'ETH' })];
-    const { sources } = fakeSources({ banks: [{ ok: null, list: banks() }], currencies: [{ ok: null, list: currencies }] });
+    const { sources } = fakeSources({
+      banks: [{ ok: null, list: banks() }],
+      currencies: [{ ok: null, list: currencies }],
+    });
     for (let run = 0; run < 2; run++) {
       getBankNameList(() => {}, { sources });
       getCurrencies(() => {}, { sources });
@@ -126,10 +126,20 @@ describe('loaders', () => {
 
 describe('failed loads show the retry dialog', () => {
   const cases: [string, (next: () => void, sources: CoreSources) => void, keyof CoreSources, string][] = [
-    ['application information', (n, s) => getApplicationInfo(n, { sources: s }), 'applicationInfo', 'Error in receiving information  Application '],
+    [
+      'application information',
+      (n, s) => getApplicationInfo(n, { sources: s }),
+      'applicationInfo',
+      'Error in receiving information  Application ',
+    ],
     ['user', (n, s) => getUser(n, { sources: s }), 'user', 'Error in receiving information  User'],
     ['banks', (n, s) => getBankNameList(n, { sources: s }), 'banks', 'Error in receiving the bank list'],
-    ['currencies', (n, s) => getCurrencies(n, { sources: s }), 'currencies', 'Error in receiving information  Application '],
+    [
+      'currencies',
+      (n, s) => getCurrencies(n, { sources: s }),
+      'currencies',
+      'Error in receiving information  Application ',
+    ],
   ];
 
   function sourcesFor(key: keyof CoreSources, outcomes: Outcome<never>[]) {
@@ -137,20 +147,23 @@ describe('failed loads show the retry dialog', () => {
     return fakeSources({ [map[key]]: outcomes });
   }
 
-  it.each(cases)('%s: a transport error shows its fixed text; refresh repeats the load and goes on', (_n, load, key, text) => {
-    render(<FeedbackHosts />);
-    const record = key === 'applicationInfo' ? new DataApplicationInfo() : new DataUser();
-    const ok = key === 'banks' || key === 'currencies' ? { ok: null, list: [] } : { ok: record };
-    const { sources, calls } = sourcesFor(key, [{ error: 'Network Error' }, ok as never]);
-    const next = jest.fn();
-    act(() => load(next, sources));
-    expect(screen.getByTestId('retry-dialog-message')).toHaveTextContent(text);
-    expect(next).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('retry-dialog-refresh'));
-    expect(Object.values(calls).reduce((a, b) => a + b)).toBe(2);
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('retry-dialog')).toBeNull();
-  });
+  it.each(cases)(
+    '%s: a transport error shows its fixed text; refresh repeats the load and goes on',
+    (_n, load, key, text) => {
+      render(<FeedbackHosts />);
+      const record = key === 'applicationInfo' ? new DataApplicationInfo() : new DataUser();
+      const ok = key === 'banks' || key === 'currencies' ? { ok: null, list: [] } : { ok: record };
+      const { sources, calls } = sourcesFor(key, [{ error: 'Network Error' }, ok as never]);
+      const next = jest.fn();
+      act(() => load(next, sources));
+      expect(screen.getByTestId('retry-dialog-message')).toHaveTextContent(text);
+      expect(next).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('retry-dialog-refresh'));
+      expect(Object.values(calls).reduce((a, b) => a + b)).toBe(2);
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('retry-dialog')).toBeNull();
+    },
+  );
 
   it.each(cases)('%s: a refusal shows the server message', (_n, load, key) => {
     render(<FeedbackHosts />);
@@ -165,7 +178,9 @@ describe('failed loads show the retry dialog', () => {
     const { sources } = fakeSources({ info: [{ ok: null }] });
     const next = jest.fn();
     act(() => getApplicationInfo(next, { sources }));
-    expect(screen.getByTestId('retry-dialog-message')).toHaveTextContent('Error in receiving information  Application ');
+    expect(screen.getByTestId('retry-dialog-message')).toHaveTextContent(
+      'Error in receiving information  Application ',
+    );
     expect(Core.applicationInfo).toBe(earlier);
     expect(next).not.toHaveBeenCalled();
   });
