@@ -1,52 +1,17 @@
 import { assignFields, DtoRecord, type RecordFields } from './dto_record';
-import { type JsonObject, readBool, readInt, readList, readRecord, readText } from './json_readers';
+import { type JsonObject, readBool, readList, readRecord, readText } from './json_readers';
 import type { WriteMap } from './json_writer';
+import { PostRecord } from './post_record';
 
-/** One home slide. */
-export class DataSlider extends DtoRecord {
-  id: number | null = null;
-  /** Opened when the slide's caption is tapped. */
-  link: string | null = null;
-  category: string | null = null;
-  title: string | null = null;
-  slug: string | null = null;
-  image: string | null = null;
-  shortBody: string | null = null;
-  body: string | null = null;
-  /** Plain text, not parsed. */
-  createdAt: string | null = null;
-
+/** One home slide: the keys of a content post. */
+export class DataSlider extends PostRecord {
   constructor(init: RecordFields<DataSlider> = {}) {
     super();
     assignFields(this, init);
   }
 
   static fromMap(map: JsonObject): DataSlider {
-    return new DataSlider({
-      id: readInt(map, 'id'),
-      link: readText(map, 'link'),
-      category: readText(map, 'category'),
-      title: readText(map, 'title'),
-      slug: readText(map, 'slug'),
-      image: readText(map, 'image'),
-      shortBody: readText(map, 'short_body'),
-      body: readText(map, 'body'),
-      createdAt: readText(map, 'created_at'),
-    });
-  }
-
-  toWriteMap(): WriteMap {
-    return {
-      id: this.id,
-      link: this.link,
-      category: this.category,
-      title: this.title,
-      slug: this.slug,
-      image: this.image,
-      short_body: this.shortBody,
-      body: this.body,
-      created_at: this.createdAt,
-    };
+    return new DataSlider(PostRecord.readPost(map));
   }
 }
 
