@@ -80,6 +80,8 @@ describe('doubleFromJson on texts', () => {
     ['1e3', 1000],
     ['1.5E-7', 1.5e-7],
     ['0', 0],
+    ['.5', 0.5],
+    ['12.', 12],
   ])('reads %j as %p', (text, expected) => {
     expect(doubleFromJson({ p: text }, 'p')).toBe(expected);
   });
@@ -95,7 +97,6 @@ describe('doubleFromJson on texts', () => {
     ['an empty text', ''],
     ['two points', '1.2.3'],
     ['a bare exponent', '1e'],
-    ['a leading point', '.5'],
     ['grouped digits', '1,000'],
     ['an overflowing exponent', '1e400'],
     ['hexadecimal', '0x10'],

@@ -3,11 +3,11 @@
  * rounded, and cutting works on the number's text so that float artefacts never show.
  */
 
-/** Numeric text as the back end sends it: optional sign, digits, optional fraction, optional exponent. */
-const numberGrammar = /^[+-]?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-
-/** What a user may type: the same, and also ".5" and "12.". */
-const typedNumberGrammar = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/**
+ * A plain decimal number as text: optional sign, digits with an optional point (".5" and "12." too),
+ * optional exponent. Nothing else: no "NaN", no "Infinity", no grouping, no hexadecimal.
+ */
+const numberGrammar = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function readGrammar(text: string, grammar: RegExp): number | null {
   const trimmed = text.trim();
@@ -23,7 +23,7 @@ function readGrammar(text: string, grammar: RegExp): number | null {
  * "NaN", "Infinity", "1.2.3", "1e" and the empty text.
  */
 export function parseDecimal(text: string): number | null {
-  return readGrammar(text, typedNumberGrammar);
+  return readGrammar(text, numberGrammar);
 }
 
 /**

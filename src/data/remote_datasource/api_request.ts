@@ -49,6 +49,8 @@ const retriedStatuses = new Set([
  * act on it: it refused at once (408, 429, 503), or the connection failed before the request left.
  */
 const unsafeRetriedStatuses = new Set([408, 429, 503]);
+// Only Node names these; a browser or a phone reports every transport failure alike, so there a POST
+// is never sent again after one (the safe side).
 const notSentCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
 /** Failures of the request's own form or of the answer's data: another attempt would fail alike. */
@@ -190,12 +192,15 @@ export async function request(
     const client = createHttpClient();
     addRetryPolicy(client, token);
     const verb = httpVerb(method);
-    const data = body == null || verb === 'GET' || verb === 'DELETE' ? undefined : encode(body, encodeBody);
+    // an empty body rather than none: without one the platform's XHR drops the JSON content type
+    const data = body == null || verb === 'GET' || verb === 'DELETE' ? '' : encode(body, encodeBody);
     const answer = await client.request<string>({
       url: fullUrl,
       method: verb,
       headers,
       data,
+      // the body is JSON text already (or nothing); axios must not encode it again
+      transformRequest: [(raw: unknown) => raw],
       timeout: requestSettings.timeoutMs,
       responseType: 'text',
       transformResponse: [(raw: unknown) => raw],

@@ -6,6 +6,9 @@ import { decodeBody } from './api_request';
 import { failureText } from './redact';
 import { RemoteSource } from './remote_source';
 
+/** How long an identity upload may take before it counts as failed. */
+export const uploadTimeoutMs = 120000;
+
 /** The picked document image: a `File`/`Blob` on the web, the picker's local file on a phone. */
 export type IdentityFile = Blob | { uri: string; name?: string; type?: string };
 
@@ -57,6 +60,9 @@ export class MediaSource extends RemoteSource {
         form.append('doc', { uri: file.uri, name: 'file', type: 'application/octet-stream' } as unknown as Blob);
       }
       const answer = await client.post<string>(url, form, {
+        // a stalled server must not hold the identity form for ever; a picture may take a while
+        timeout: uploadTimeoutMs,
+        transitional: { clarifyTimeoutError: true },
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],
       });

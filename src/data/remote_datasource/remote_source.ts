@@ -22,7 +22,24 @@ export interface Callbacks<T> {
  */
 export function urlValue(value: string | number | null | undefined): string {
   if (value == null) return 'null';
-  return encodeURIComponent(typeof value === 'number' ? numberText(value, true) : value);
+  return encodeURIComponent(typeof value === 'number' ? numberText(value, true) : wellFormed(value));
+}
+
+/** A half of a surrogate pair (a cut-off emoji) cannot be encoded: it becomes U+FFFD instead of throwing. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      } else out += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) out += '\ufffd';
+    else out += text[i];
+  }
+  return out;
 }
 
 export function successWrapper<T>(onSuccess: Callbacks<T>['onSuccess'], options: DecodeOptions<T>): ResponseCallback {

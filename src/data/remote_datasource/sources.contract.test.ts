@@ -209,6 +209,21 @@ describe('flows through the sandbox', () => {
     },
   );
 
+  it('a mobile number is verified with the code the server sent to it', async () => {
+    const mobile = '09127654321';
+    const codes = new AuthenticationSource(api);
+    expect((await run((cb) => codes.validateCode({ ...cb, code: DEMO_CODES.mobile }))).kind).toBe('failure');
+    const sent = await run((cb) => new UserSource(api).sendVerifyCode({ ...cb, user: new DataUser({ mobile }) }));
+    expect(sent.kind).toBe('success');
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v2/authentication/sendCode' });
+    expect((await run((cb) => codes.validateCode({ ...cb, code: '0000' }))).kind).toBe('failure');
+    const done = await run<DataUser>((cb) => codes.validateCode({ ...cb, code: DEMO_CODES.mobile }));
+    expect(done.kind).toBe('success');
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v2/authentication/validateCode' });
+    expect(done.response?.data).toBeInstanceOf(DataUser);
+    expect((done.response?.data as DataUser).mobile).toBe(mobile);
+  });
+
   it('an unknown token and a wrong password are refusals with the server message', async () => {
     await useToken('t-unknown');
     const read = await run((cb) => new UserSource(api).readUser(cb));

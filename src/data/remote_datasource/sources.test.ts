@@ -46,6 +46,7 @@ afterEach(() => {
 // biome-ignore format: one operation a line reads best
 it.each<[string, () => Promise<void>, string]>([
   ['a search with a blank, "&" and "#" is one value', () => new CurrencySource(base).read({ ...callbacks, search: 'a b&c#d' }), '/api/v2/home/currencies?page=1&per_page=100000&search=a%20b%26c%23d&api_token=t-123'],
+  ['half an emoji in a search is sent as U+FFFD, not thrown', () => new CurrencySource(base).read({ ...callbacks, search: 'b\uD83D' }), '/api/v2/home/currencies?page=1&per_page=100000&search=b%EF%BF%BD&api_token=t-123'],
   ['a market search', () => new MarketSource(base).read({ ...callbacks, page: 3, search: 'x=1&api_token=evil' }), '/api/v2/market/list?page=3&per_page=25&search=x%3D1%26api_token%3Devil&api_token=t-123'],
   ['a missing market id is "null"', () => new MarketSource(base).readById({ ...callbacks, id: null }), '/api/v2/market/null?page=1&per_page=100000&api_token=t-123'],
   ['every market, -1', () => new MarketSource(base).readAllOrder({ ...callbacks, scope: 'all', marketId: -1, page: 2, perPage: 20, type: 'sell', status: 'done', market: 'BTC USDT' }), '/api/v2/market/order/all/-1?page=2&per_page=20&type=sell&status=done&market=BTC%20USDT&api_token=t-123'],
