@@ -110,6 +110,17 @@ for (const [locale, dark] of [
       // outside the splash a tap outside closes it without a retry
       await app.hook('retryDialog', t.retry);
       await dialog.waitFor({ timeout: 5000 });
+      // a snackbar asked for while the dialog shows lies above it, not under its barrier
+      await app.hook('snackbar', 'orange', 'above the dialog', t.title);
+      const above = page.getByTestId('snackbar');
+      await above.waitFor({ timeout: 6000 });
+      await page.waitForTimeout(600);
+      const sb = await above.boundingBox();
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="snackbar"]') !== null,
+        [sb.x + sb.width / 2, sb.y + sb.height / 2],
+      );
+      assert.ok(onTop, 'the snackbar is the topmost thing where it shows');
       await page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await app.hook('retryCount'), 1);

@@ -95,7 +95,9 @@ describe('service start-up', () => {
     await initServices();
     expect(lines[lines.length - 1]).toBe('All services started...');
     expect(Get.isRegistered(SettingsService)).toBe(true);
-    expect(lines.some((l) => /failed|not asked/.test(l))).toBe(true);
+    // the login flow still finds the push service
+    await expect(Get.find(FireBaseMessagingService).setDeviceToken()).resolves.toBeUndefined();
+    expect(lines.some((l) => /failed|not asked|not received/.test(l))).toBe(true);
   });
 });
 

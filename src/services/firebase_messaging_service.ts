@@ -17,7 +17,13 @@ export class FireBaseMessagingService {
       debugLog(`notification permission not asked: ${String(e)}`);
     });
     this.subscription?.remove();
-    this.subscription = Notifications.addNotificationReceivedListener((n) => this.onForegroundMessage(n));
+    try {
+      this.subscription = Notifications.addNotificationReceivedListener((n) => this.onForegroundMessage(n));
+    } catch (e) {
+      // a device or browser without push only loses the messages; the service stays for its callers
+      this.subscription = null;
+      debugLog(`push messages not received: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   /** One message received while the app is open. */

@@ -46,6 +46,7 @@ describe('TranslationService', () => {
     await new TranslationService().init();
     expect(trText('Please wait')).toBe(fa['Please wait']);
     expect(trText('No such key: with.dots')).toBe('No such key: with.dots');
+    expect(trText('$t(Error) now {{x}}')).toBe('$t(Error) now {{x}}');
     await updateLocale(new Locale('en'));
     expect(trText('Please wait')).toBe('Please wait');
     expect(trText('No such key: with.dots')).toBe('No such key: with.dots');

@@ -56,7 +56,9 @@ export function trText(key: string): string {
   // reading the locale makes every observer that translates follow a language switch
   const lng = appRootState.locale.languageCode;
   if (!i18next.isInitialized) return key;
-  return i18next.t(key, { lng, defaultValue: key });
+  // the stored text as it stands: a text from outside (a push title) is never read as i18next markup
+  const text = i18next.getResource(lng, 'translation', key);
+  return typeof text === 'string' ? text : key;
 }
 
 export function tr(key: TranslationKey): string {

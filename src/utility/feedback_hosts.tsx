@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { tr } from '../services/translation_service';
 import { AppColors } from '../themes/colors';
@@ -8,7 +8,7 @@ import { boldFontFamily, plainFontFamily, smallFontFamily } from '../themes/font
 import { currentTheme } from '../themes/use_theme';
 import { CheckCircleOutlineIcon, NotificationsNoneIcon, RemoveCircleOutlineIcon } from '../widgets/icons';
 import { appRootState } from './app_root_state';
-import { addBackKeyHandler, pressBack } from './back_key';
+import { addBackKeyHandler } from './back_key';
 import { type Layer, loadingOverlayConfig, modalBackKey, modalLayers } from './global';
 
 function IndicatorOnly() {
@@ -151,17 +151,16 @@ const ModalLayerHost = observer(function ModalLayerHost() {
   if (!visible) return null;
   const webDir = { dir } as object;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={pressBack}>
-      <View style={[StyleSheet.absoluteFill, { direction: dir }]} {...webDir} testID="modal-layers">
-        {layers.map((layer) =>
-          layer.kind === 'loading' ? <LoadingLayer key={layer.id} /> : <DialogLayer key={layer.id} layer={layer} />,
-        )}
-      </View>
-    </Modal>
+    // a layer of the root rather than a window of its own, so that snackbars and toasts stay above it
+    <View style={[StyleSheet.absoluteFill, { direction: dir }]} {...webDir} testID="modal-layers">
+      {layers.map((layer) =>
+        layer.kind === 'loading' ? <LoadingLayer key={layer.id} /> : <DialogLayer key={layer.id} layer={layer} />,
+      )}
+    </View>
   );
 });
 
-/** What lies above every page: the modal layer, then snackbars and toasts. */
+/** What lies above every page: the modal layer (which takes every touch), then snackbars and toasts. */
 export function FeedbackHosts() {
   return (
     <>

@@ -8,6 +8,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
+import { openWebLink } from '../utils/links';
 import type { HtmlViewProps } from './html_view';
 
 const systemFonts = [...defaultSystemFonts, plainFontFamily, boldFontFamily, smallFontFamily, mediumFontFamily];
@@ -82,10 +83,14 @@ export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
         baseStyle={config.baseStyle}
         tagsStyles={config.tagsStyles}
         renderers={config.renderers}
+        renderersProps={linkTaps}
       />
     </View>
   );
 }
+
+// a link in the back end's HTML opens only when it is a web address
+const linkTaps = { a: { onPress: (_e: unknown, href: string) => openWebLink(href) } };
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },

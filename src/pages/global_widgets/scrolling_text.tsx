@@ -29,11 +29,18 @@ export function ScrollingText({ text, textStyle, gapRatio = 0.25, testID }: Scro
   const { width: screenWidth } = useWindowDimensions();
   const gap = gapRatio * screenWidth;
   const [textWidth, setTextWidth] = useState(0);
+  const [viewportWidth, setViewportWidth] = useState(0);
+  // a strip that fits its box has nothing to scroll through: it stands still
+  const scrolls = textWidth > 0 && 2 * textWidth + gap > viewportWidth;
   const offset = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
 
   useEffect(() => {
-    if (textWidth <= 0) return;
+    if (!scrolls) {
+      position.current = 0;
+      offset.setValue(0);
+      return;
+    }
     const period = textWidth + gap;
     const timer = setInterval(() => {
       if (position.current + scrollingStep >= period) {
@@ -49,11 +56,11 @@ export function ScrollingText({ text, textStyle, gapRatio = 0.25, testID }: Scro
       }).start();
     }, scrollingTickMs);
     return () => clearInterval(timer);
-  }, [textWidth, gap, offset]);
+  }, [scrolls, textWidth, gap, offset]);
 
   const onTextLayout = (e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width);
   return (
-    <View style={styles.viewport} testID={testID}>
+    <View style={styles.viewport} testID={testID} onLayout={(e) => setViewportWidth(e.nativeEvent.layout.width)}>
       <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
         <Text style={[textStyle, styles.text]} onLayout={onTextLayout} numberOfLines={1}>
           {text}

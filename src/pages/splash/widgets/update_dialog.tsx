@@ -1,31 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataApplicationInfo } from '../../../data/dto/application_info';
 import { tr } from '../../../services/translation_service';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { openDialog } from '../../../utility/global';
-import { debugLog } from '../../../utility/log';
+import { openWebLink } from '../../../utils/links';
 import { Ui } from '../../../utils/ui';
 import { image } from '../../../widgets/image';
 
-/** Only a web address leaves the app; any other link (another app's scheme, a script) does nothing. */
-export function isDownloadLink(link: string | null | undefined): link is string {
-  return typeof link === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(link.trim());
-}
-
-export function openDownloadLink(
-  link: string | null | undefined,
-  open: (url: string) => Promise<unknown> = Linking.openURL,
-): void {
-  if (!isDownloadLink(link)) {
-    debugLog(`update link not opened: ${link ? 'not a web address' : 'none given'}`);
-    return;
-  }
-  open(link.trim()).catch((e: unknown) => {
-    debugLog(`update link not opened: ${e instanceof Error ? e.message : String(e)}`);
-  });
+/** "Download": the application information's link, when it is a web address. */
+export function openDownloadLink(link: string | null | undefined, open?: (url: string) => Promise<unknown>): void {
+  openWebLink(link, open);
 }
 
 export interface UpdateActions {
