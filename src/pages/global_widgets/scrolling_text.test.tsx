@@ -5,7 +5,7 @@ import { ScrollingText } from './scrolling_text';
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 
 function offsetX(): number {
-  const strip = screen.getByTestId('marquee').children[0] as { props: { style: unknown } };
+  const strip = screen.getByTestId('marquee').children[0] as unknown as { props: { style: unknown } };
   const style = StyleSheet.flatten(strip.props.style as never) as { transform?: { translateX?: unknown }[] };
   const x = style.transform?.[0]?.translateX as number | { __getValue(): number } | undefined;
   return typeof x === 'object' ? x.__getValue() : Number(x ?? 0);
