@@ -220,8 +220,9 @@ describe('flows through the sandbox', () => {
     const done = await run<DataUser>((cb) => codes.validateCode({ ...cb, code: DEMO_CODES.mobile }));
     expect(done.kind).toBe('success');
     expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v2/authentication/validateCode' });
-    expect(done.response?.data).toBeInstanceOf(DataUser);
-    expect((done.response?.data as DataUser).mobile).toBe(mobile);
+    const user = done.response?.data;
+    expect(user).toBeInstanceOf(DataUser);
+    expect(user instanceof DataUser ? user.mobile : null).toBe(mobile);
   });
 
   it('an unknown token and a wrong password are refusals with the server message', async () => {
