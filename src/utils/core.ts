@@ -174,38 +174,50 @@ export const loaderErrorTexts = {
   currencies: () => tr('Error in receiving information ') + tr(' Application '),
 };
 
+/**
+ * The callbacks every loader hands its source: a refusal shows the server's message and a failure the
+ * loader's fixed text, both in the retry dialog whose refresh runs `retry`.
+ */
+function loaderCallbacks<R>(
+  retry: () => void,
+  options: LoaderOptions,
+  errorText: () => string,
+  onSuccess: (response: R, failed: () => void) => void,
+) {
+  const show = (message: string) => void retRyDialog(retry, message, options);
+  return {
+    onSuccess: (response: R) => onSuccess(response, () => show(errorText())),
+    onFailure: (response: { message: string }) => show(response.message),
+    onError: () => show(errorText()),
+  };
+}
+
 /** Loads "application/version" into `Core.applicationInfo`, then runs `next`. */
 export function getApplicationInfo(next: () => void, options: LoaderOptions = {}): void {
   const retry = () => getApplicationInfo(next, options);
-  const failed = (message: string) => void retRyDialog(retry, message, options);
   void sourcesOf(options)
     .applicationInfo()
-    .readApplicationInfo({
-      onSuccess: (response) => {
-        if (!response.data) return failed(loaderErrorTexts.applicationInfo());
+    .readApplicationInfo(
+      loaderCallbacks(retry, options, loaderErrorTexts.applicationInfo, (response, failed) => {
+        if (!response.data) return failed();
         Core.applicationInfo = response.data;
         next();
-      },
-      onFailure: (response) => failed(response.message),
-      onError: () => failed(loaderErrorTexts.applicationInfo()),
-    });
+      }),
+    );
 }
 
 /** Loads "user/info" into `Core.user`, then runs `next`. Shows no overlay of its own. */
 export function getUser(next: () => void, options: LoaderOptions = {}): void {
   const retry = () => getUser(next, options);
-  const failed = (message: string) => void retRyDialog(retry, message, options);
   void sourcesOf(options)
     .user()
-    .readUser({
-      onSuccess: (response) => {
-        if (!response.data) return failed(loaderErrorTexts.user());
+    .readUser(
+      loaderCallbacks(retry, options, loaderErrorTexts.user, (response, failed) => {
+        if (!response.data) return failed();
         Core.user = response.data;
         next();
-      },
-      onFailure: (response) => failed(response.message),
-      onError: () => failed(loaderErrorTexts.user()),
-    });
+      }),
+    );
 }
 
 /**
@@ -215,34 +227,28 @@ export function getUser(next: () => void, options: LoaderOptions = {}): void {
  */
 export function getBankNameList(next: () => void, options: LoaderOptions = {}): void {
   const retry = () => getBankNameList(next, options);
-  const failed = (message: string) => void retRyDialog(retry, message, options);
   void sourcesOf(options)
     .banks()
-    .read({
-      onSuccess: (response) => {
+    .read(
+      loaderCallbacks(retry, options, loaderErrorTexts.banks, (response) => {
         if (response.list && response.list.length > 0) Core.bankList = [...response.list];
         next();
-      },
-      onFailure: (response) => failed(response.message),
-      onError: () => failed(loaderErrorTexts.banks()),
-    });
+      }),
+    );
 }
 
 /** Loads every currency into `Core.currencies` (in place of the earlier list), then runs `next`. */
 export function getCurrencies(next: () => void, options: LoaderOptions = {}): void {
   const retry = () => getCurrencies(next, options);
-  const failed = (message: string) => void retRyDialog(retry, message, options);
   void sourcesOf(options)
     .currencies()
     .read({
       page: 1,
       perPage: 100000,
       search: '',
-      onSuccess: (response) => {
+      ...loaderCallbacks(retry, options, loaderErrorTexts.currencies, (response) => {
         if (response.list && response.list.length > 0) Core.currencies = [...response.list];
         next();
-      },
-      onFailure: (response) => failed(response.message),
-      onError: () => failed(loaderErrorTexts.currencies()),
+      }),
     });
 }
