@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Splash2View } from './pages/splash/views/splash2_view';
@@ -89,7 +89,20 @@ export const AppRoot = observer(function AppRoot() {
 
 /** The route table and the first page. */
 export function setUpRoutes(): void {
-  Nav.setPages(Theme1AppPages.routes, { name: HOME_ROUTE, page: Splash2View });
+  const pages = [...Theme1AppPages.routes];
+  if (process.env.EXPO_PUBLIC_E2E === '1') pages.push({ name: '/_gallery', page: E2eGallery });
+  Nav.setPages(pages, { name: HOME_ROUTE, page: Splash2View });
+}
+
+// the suite's gallery travels in a chunk of its own, which no other build ever loads
+const GalleryChunk = lazy(() => import('./widgets/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })));
+
+function E2eGallery() {
+  return (
+    <Suspense fallback={null}>
+      <GalleryChunk />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({

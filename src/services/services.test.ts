@@ -9,7 +9,8 @@ import { Ui } from '../utils/ui';
 import { FireBaseMessagingService } from './firebase_messaging_service';
 import { SettingsService } from './settings_service';
 import { ThemeService } from './them_service';
-import { TranslationService, trText } from './translation_service';
+import { trText } from './translate';
+import { TranslationService } from './translation_service';
 
 beforeEach(async () => {
   Get.reset();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import { tr } from '../services/translation_service';
+import { tr } from '../services/translate';
 import { AppColors } from '../themes/colors';
 import { boldFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';

@@ -9,7 +9,7 @@ import { BanksSource } from '../data/remote_datasource/banks_source';
 import { CurrencySource } from '../data/remote_datasource/currency_source';
 import { UserSource } from '../data/remote_datasource/user_source';
 import { RetryDialog } from '../pages/global_widgets/retry_dialog';
-import { tr } from '../services/translation_service';
+import { tr } from '../services/translate';
 import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from '../utility/global';
 import { debugLog } from '../utility/log';
 

@@ -1,6 +1,6 @@
 import en from '../../assets/locales/en.json';
 import fa from '../../assets/locales/fa.json';
-import { tr } from '../services/translation_service';
+import { tr } from '../services/translate';
 import { exitApp } from '../utility/back_key';
 import { centerToast } from './getMultipart';
 

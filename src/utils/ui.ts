@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
-import { trText } from '../services/translation_service';
+import { trText } from '../services/translate';
 import { AppColors } from '../themes/colors';
 import { type FeedbackMessage, showSnackbar } from '../utility/global';
 import { debugLog } from '../utility/log';

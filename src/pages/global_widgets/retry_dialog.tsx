@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../services/translation_service';
+import { tr } from '../../services/translate';
 import { AppColors } from '../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../themes/fonts';
 import { currentTheme } from '../../themes/use_theme';

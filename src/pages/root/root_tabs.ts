@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TranslationKey } from '../../services/translation_service';
+import type { TranslationKey } from '../../services/translate';
 import { tabPlaceholder } from './widgets/tab_placeholder';
 
 export interface RootTab {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { tr } from '../../../services/translation_service';
+import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { Get } from '../../../utility/get';
 import {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type TranslationKey, tr } from '../../../services/translation_service';
+import { type TranslationKey, tr } from '../../../services/translate';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { Get } from '../../../utility/get';

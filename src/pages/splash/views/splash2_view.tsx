@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // only the one spinner, not the whole set
 import Wave from 'react-native-animated-spinkit/lib/module/Wave';
-import { tr } from '../../../services/translation_service';
+import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { Get } from '../../../utility/get';
