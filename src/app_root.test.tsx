@@ -12,7 +12,11 @@ jest.mock('./routes/theme1_app_pages', () => {
   const { useRoute } = require('@react-navigation/native');
   const Named = () => <Text>{useRoute().name}</Text>;
   const names = ['/root', '/login', '/register', '/tickets'];
-  return { Theme1AppPages: { routes: names.map((name) => ({ name, page: Named })) } };
+  const routes = names.map((name) => ({ name, page: Named }));
+  // a page that comes in a chunk of its own, when the test lets it
+  const chunk: { release?: () => void } = {};
+  const load = () => new Promise((resolve) => (chunk.release = () => resolve({ page: Named })));
+  return { Theme1AppPages: { routes: [...routes, { name: '/pages', load }] }, chunk };
 });
 jest.mock('./pages/splash/views/splash2_view', () => {
   const { Text } = require('react-native');
@@ -33,18 +37,33 @@ describe('the navigator mirrors the route stack', () => {
     expect(await screen.findByText('splash')).toBeTruthy();
     act(() => Nav.offNamed('/login'));
     expect(await screen.findByText('/login')).toBeTruthy();
-    act(() => Nav.toNamed('/register'));
+    act(() => {
+      void Nav.toNamed('/register');
+    });
     expect(await screen.findByText('/register')).toBeTruthy();
     act(() => Nav.back());
     expect(await screen.findByText('/login')).toBeTruthy();
     expect(Nav.stack.map((e) => e.name)).toEqual(['/login']);
   });
 
+  it('a page whose chunk is on its way shows an empty page, then the page', async () => {
+    const { chunk } = jest.requireMock('./routes/theme1_app_pages');
+    render(<AppRoot />);
+    act(() => {
+      void Nav.toNamed('/pages', 'terms');
+    });
+    expect(await screen.findByTestId('page-loading')).toBeTruthy();
+    await act(async () => chunk.release());
+    expect(await screen.findByText('/pages')).toBeTruthy();
+  });
+
   it('the hardware back key asks the pages first, then pops, then leaves the app', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     render(<AppRoot />);
     act(() => Nav.offNamed('/root'));
-    act(() => Nav.toNamed('/tickets'));
+    act(() => {
+      void Nav.toNamed('/tickets');
+    });
     await screen.findByText('/tickets');
 
     const handled = jest.fn(() => true);

@@ -7,16 +7,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SplashBinding } from './pages/splash/bindings/splash_binding';
 import { Splash2View } from './pages/splash/views/splash2_view';
+import { internalPages } from './routes/internal_pages';
 import { Theme1AppPages } from './routes/theme1_app_pages';
 import { currentTheme } from './themes/use_theme';
 import { appRootState } from './utility/app_root_state';
 import { listenToHardwareBack } from './utility/back_key';
 import { FeedbackHosts } from './utility/feedback_hosts';
 import { HOME_ROUTE, Nav, type RouteEntry } from './utility/navigation';
+import { RouteScreen } from './widgets/route_screen';
 
 const Stack = createNativeStackNavigator();
 
@@ -60,7 +63,7 @@ const Navigator = observer(function Navigator() {
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
         {[...Nav.pageList].map((p) => (
-          <Stack.Screen key={p.name} name={p.name} component={p.page} />
+          <Stack.Screen key={p.name} name={p.name} component={RouteScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -87,22 +90,13 @@ export const AppRoot = observer(function AppRoot() {
   );
 });
 
-/** The route table and the first page. */
+/** The route table, the pages without a name of their own, and the first page. */
 export function setUpRoutes(): void {
-  const pages = [...Theme1AppPages.routes];
-  if (process.env.EXPO_PUBLIC_E2E === '1') pages.push({ name: '/_gallery', page: E2eGallery });
-  Nav.setPages(pages, { name: HOME_ROUTE, page: Splash2View });
-}
-
-// the suite's gallery travels in a chunk of its own, which no other build ever loads
-const GalleryChunk = lazy(() => import('./widgets/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })));
-
-function E2eGallery() {
-  return (
-    <Suspense fallback={null}>
-      <GalleryChunk />
-    </Suspense>
-  );
+  Nav.setPages([...Theme1AppPages.routes, ...internalPages()], {
+    name: HOME_ROUTE,
+    page: Splash2View,
+    binding: new SplashBinding(),
+  });
 }
 
 const styles = StyleSheet.create({

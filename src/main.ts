@@ -11,6 +11,7 @@ import { configLoading } from './utility/global';
 import { HttpOverrides, MyHttpOverrides } from './utility/http_overrides';
 import { initStorage } from './utility/local_storage';
 import { debugLog } from './utility/log';
+import { Nav } from './utility/navigation';
 
 /** Push is not needed to use the app: a device, browser or refusal without it must not stop the start. */
 async function optional(what: string, step: () => Promise<void>): Promise<void> {
@@ -24,13 +25,17 @@ async function optional(what: string, step: () => Promise<void>): Promise<void> 
 export async function initServices(): Promise<void> {
   debugLog('starting services ...');
   await initStorage();
-  Get.put(TranslationService, await new TranslationService().init());
+  const translation = await new TranslationService().init();
+  Get.put(TranslationService, () => translation);
   await optional('push platform', initPushPlatform);
   await optional('push service', async () => {
-    Get.put(FireBaseMessagingService, await new FireBaseMessagingService().init());
+    const push = await new FireBaseMessagingService().init();
+    Get.put(FireBaseMessagingService, () => push);
   });
-  Get.put(LaravelApiClient, await new LaravelApiClient().init());
-  Get.put(SettingsService, await new SettingsService().init());
+  const content = await new LaravelApiClient().init();
+  Get.put(LaravelApiClient, () => content);
+  const settings = await new SettingsService().init();
+  Get.put(SettingsService, () => settings);
   configLoading();
   debugLog('All services started...');
 }
@@ -41,6 +46,8 @@ export async function main(): Promise<void> {
   // the fonts load beside the services and are in place before the first frame
   const fonts = loadAppFonts();
   await initServices();
+  // the splash chain's first request goes out now, beside the fonts and the first render
+  Nav.start();
   appRootState.setThemeMode(new ThemeService().theme());
   await updateLocale(Get.find(SettingsService).getLocale());
   applyDocumentDirection();

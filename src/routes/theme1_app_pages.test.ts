@@ -35,10 +35,12 @@ it('lists the 27 routes in order, spelled as the back end and the pages know the
   ]);
 });
 
-it('builds the shell with its binding; pages not built yet show their route name', () => {
+it('loads the shell with its binding from its chunk; pages not built yet show their route name', async () => {
   const [root, ...others] = Theme1AppPages.routes;
-  expect(root.page).toBe(RootView);
-  expect(root.binding).toBeInstanceOf(RootBinding);
+  expect(root.page).toBeUndefined();
+  const shell = await root.load?.();
+  expect(shell?.page).toBe(RootView);
+  expect(shell?.binding).toBeInstanceOf(RootBinding);
   expect(others.every((r) => r.page === RoutePlaceholder)).toBe(true);
   expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);
 });

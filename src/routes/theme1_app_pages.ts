@@ -1,11 +1,13 @@
-import { RootBinding } from '../pages/root/bindings/root_binding';
-import { RootView } from '../pages/root/views/root_view';
-import type { Bindings, GetPage } from '../utility/navigation';
+import type { GetPage } from '../utility/navigation';
 import { RoutePlaceholder } from '../widgets/route_placeholder';
+import type { NamedRoute } from './route_args';
 
-/** Every named route in order: the page it builds and the binding that registers its controller. */
+/**
+ * Every named route in order. A built page is a loader of the page's chunk (its view and binding),
+ * fetched when the route first opens; a page not built yet shows its route's name.
+ */
 const table = [
-  { name: '/root', page: RootView, binding: new RootBinding() },
+  { name: '/root', load: () => import('../pages/root/root_route').then((m) => m.rootRoute) },
   { name: '/fingerPrint' },
   { name: '/tickets' },
   { name: '/order' },
@@ -32,21 +34,21 @@ const table = [
   { name: '/phone_verification' },
   { name: '/homeAllCurrencies' },
   { name: '/google_verification' },
-] as const satisfies readonly (Partial<GetPage> & { name: string })[];
+] as const satisfies readonly { name: NamedRoute; load?: GetPage['load'] }[];
 
-export type RouteName = (typeof table)[number]['name'];
+// every route of the argument map has its line in the table
+type Missing = Exclude<NamedRoute, (typeof table)[number]['name']>;
+const complete: [Missing] extends [never] ? true : Missing = true;
+void complete;
 
 let built: GetPage[] | null = null;
 
 export const Theme1AppPages = {
-  /** Every named route, built on first use; a page not built yet shows its route's name. */
+  /** Every named route, built on first use. */
   get routes(): GetPage[] {
-    built ??= table.map((entry) => {
-      const e: Partial<GetPage> = entry;
-      const page: GetPage = { name: entry.name, page: e.page ?? RoutePlaceholder };
-      const binding: Bindings | undefined = e.binding;
-      if (binding) page.binding = binding;
-      return page;
+    built ??= table.map((entry): GetPage => {
+      const load: GetPage['load'] = 'load' in entry ? entry.load : undefined;
+      return load ? { name: entry.name, load } : { name: entry.name, page: RoutePlaceholder };
     });
     return built;
   },

@@ -67,7 +67,7 @@ describe('SettingsService.getLocale', () => {
     ['English stored', 'en', 'en'],
     ['a language without translations', 'de', 'de'],
   ])('%s', async (_name, stored, expected) => {
-    Get.put(TranslationService, new TranslationService());
+    Get.put(TranslationService, () => new TranslationService());
     if (stored) await setData('language', stored);
     expect(new SettingsService().getLocale().toString()).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes/route_args';
 import { FireBaseMessagingService } from '../services/firebase_messaging_service';
 import { appRootState } from './app_root_state';
 import { exitCount, pressBack } from './back_key';
@@ -16,8 +17,9 @@ const hooks: Record<string, E2eHook> = {
     await setToken(token);
     await setLogin();
   },
-  openRoute(name: string, arg?: unknown) {
-    Nav.toNamed(name, arg);
+  openRoute(name: RouteName, arg?: unknown) {
+    // the suite names routes and arguments as text; the app's own pages are held to their types
+    (Nav.toNamed as (n: RouteName, a?: unknown) => void)(name, arg);
   },
   hasToken: () => getToken().length > 0,
   pressBack,

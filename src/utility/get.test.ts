@@ -16,16 +16,17 @@ beforeEach(() => Get.reset());
 
 describe('registry', () => {
   it('put registers at once and runs the init hook once', () => {
-    const c = Get.put(Counter, new Counter());
+    const c = Get.put(Counter, () => new Counter());
     expect(c.inits).toBe(1);
     expect(Get.find(Counter)).toBe(c);
   });
 
-  it('a second put of the same type keeps the first and never inits the second', () => {
-    const first = Get.put(Counter, new Counter());
-    const second = new Counter();
-    expect(Get.put(Counter, second)).toBe(first);
-    expect(second.inits).toBe(0);
+  it('a second put of the same type keeps the first and never constructs the second', () => {
+    const first = Get.put(Counter, () => new Counter());
+    const make = jest.fn(() => new Counter());
+    expect(Get.put(Counter, make)).toBe(first);
+    expect(make).not.toHaveBeenCalled();
+    expect(first.inits).toBe(1);
     expect(Get.find(Counter)).toBe(first);
   });
 
@@ -41,7 +42,7 @@ describe('registry', () => {
   });
 
   it('lazyPut after a registration leaves the registered one in place', () => {
-    const first = Get.put(Counter, new Counter());
+    const first = Get.put(Counter, () => new Counter());
     const factory = jest.fn(() => new Counter());
     Get.lazyPut(Counter, factory);
     expect(Get.find(Counter)).toBe(first);
@@ -53,8 +54,8 @@ describe('registry', () => {
   });
 
   it('types are told apart even when one extends the other', () => {
-    const base = Get.put(Counter, new Counter());
-    const sub = Get.put(Other, new Other());
+    const base = Get.put(Counter, () => new Counter());
+    const sub = Get.put(Other, () => new Other());
     expect(Get.find(Counter)).toBe(base);
     expect(Get.find(Other)).toBe(sub);
   });
@@ -67,7 +68,7 @@ describe('release with the route', () => {
   ])('%s', (_name, permanent, registeredAfter, closes) => {
     let c!: Counter;
     Get.withOwner('/page#1', () => {
-      c = Get.put(Counter, new Counter(), { permanent });
+      c = Get.put(Counter, () => new Counter(), { permanent });
     });
     Get.releaseRoute('/page#1');
     Get.releaseRoute('/page#1');
@@ -97,17 +98,17 @@ describe('release with the route', () => {
   it('a route that asks to keep what another route registered keeps it for the life of the app', () => {
     let first!: Counter;
     Get.withOwner('/login#1', () => {
-      first = Get.put(Counter, new Counter());
+      first = Get.put(Counter, () => new Counter());
     });
-    Get.withOwner('/root#2', () => Get.put(Counter, new Counter(), { permanent: true }));
+    Get.withOwner('/root#2', () => Get.put(Counter, () => new Counter(), { permanent: true }));
     Get.releaseRoute('/login#1');
     expect(Get.find(Counter)).toBe(first);
     expect(first.closes).toBe(0);
   });
 
   it('start-up services belong to no route and outlive every route', () => {
-    const service = Get.put(Counter, new Counter());
-    Get.withOwner('/page#1', () => Get.put(Counter, new Counter()));
+    const service = Get.put(Counter, () => new Counter());
+    Get.withOwner('/page#1', () => Get.put(Counter, () => new Counter()));
     Get.releaseRoute('/page#1');
     expect(Get.find(Counter)).toBe(service);
   });

@@ -43,15 +43,17 @@ class Registry {
   }
 
   /**
-   * Registers an instance at once and runs its init hook. When the type is registered already, the
-   * registered one stays and the new one is dropped without its init hook.
+   * Makes and registers an instance at once and runs its init hook. When the type is registered
+   * already, the registered one stays and `make` is never called, so no constructor runs for nothing.
    */
-  put<T>(type: Type<T>, instance: T, options: PutOptions = {}): T {
+  put<T>(type: Type<T>, make: () => T, options: PutOptions = {}): T {
     const existing = this.entries.get(type);
     if (existing) {
       this.adopt(existing, options);
       return this.resolve(type, existing) as T;
     }
+    const instance = make();
+    if (instance == null) throw new Error(`factory of ${type.name} made nothing`);
     this.entries.set(type, this.entry(instance, null, options));
     (instance as Lifecycle).onInit?.();
     return instance;

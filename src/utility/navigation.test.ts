@@ -1,12 +1,10 @@
+import type { RouteName } from '../routes/route_args';
 import { Get } from './get';
-import { HOME_ROUTE, Nav } from './navigation';
+import { type GetPage, HOME_ROUTE, Nav, type PageModule } from './navigation';
 
 class PageController {
-  arg: unknown;
   closed = 0;
-  onInit() {
-    this.arg = Nav.arguments;
-  }
+  constructor(readonly arg: unknown) {}
   onClose() {
     this.closed++;
   }
@@ -16,21 +14,25 @@ class RootController extends PageController {}
 const Page = () => null;
 const made: PageController[] = [];
 
-function routes() {
-  const lazy = (name: string) => ({
+function routes(): GetPage[] {
+  const lazy = (name: RouteName): GetPage => ({
     name,
     page: Page,
     binding: {
-      dependencies: () =>
+      dependencies: (arg) =>
         Get.lazyPut(PageController, () => {
-          const c = new PageController();
+          const c = new PageController(arg);
           made.push(c);
           return c;
         }),
     },
   });
   return [
-    { name: '/root', page: Page, binding: { dependencies: () => Get.put(RootController, new RootController()) } },
+    {
+      name: '/root',
+      page: Page,
+      binding: { dependencies: (arg) => Get.lazyPut(RootController, () => new RootController(arg)) },
+    },
     lazy('/login'),
     lazy('/settings'),
     { name: '/tickets', page: Page },
@@ -81,7 +83,7 @@ describe('route stack', () => {
   });
 
   it('an unknown route name fails and leaves the stack as it was', () => {
-    expect(() => Nav.toNamed('/nowhere')).toThrow('no route named /nowhere');
+    expect(() => Nav.toNamed('/order')).toThrow('no route named /order');
     expect(names()).toEqual([HOME_ROUTE]);
   });
 
@@ -96,8 +98,14 @@ describe('route stack', () => {
 });
 
 describe('bindings and release', () => {
-  it('a binding runs when its route opens and its init hook sees the new route argument', () => {
+  it('a binding runs when its route opens and hands the controller its own route argument', () => {
     Nav.toNamed('/root', 3);
+    expect(Get.find(RootController).arg).toBe(3);
+  });
+
+  it('a controller made later still gets its own route argument, not the one of the route on top', () => {
+    Nav.offNamed('/root', 3);
+    Nav.toNamed('/login');
     expect(Get.find(RootController).arg).toBe(3);
   });
 
@@ -146,3 +154,80 @@ describe('bindings and release', () => {
     expect(root.closed).toBe(0);
   });
 });
+
+describe('pages that load with their first opening', () => {
+  function deferred() {
+    let resolve!: (m: PageModule) => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<PageModule>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+  const binding = (made: unknown[]) => ({ dependencies: (arg: unknown) => made.push(arg) });
+
+  it('the binding runs once the chunk is here, with the route argument; the page then shows', async () => {
+    const chunk = deferred();
+    const bound: unknown[] = [];
+    Nav.setPages([{ name: '/pages', load: () => chunk.promise }]);
+    Nav.toNamed('/pages', 'terms');
+    const key = Nav.current!.key;
+    expect(Nav.readyPage(key)).toBeNull();
+    chunk.resolve({ page: Page, binding: binding(bound) });
+    await chunk.promise;
+    await Promise.resolve();
+    expect(bound).toEqual(['terms']);
+    expect(Nav.readyPage(key)).toBe(Page);
+  });
+
+  it('a route closed before its chunk came never runs its binding', async () => {
+    const chunk = deferred();
+    const bound: unknown[] = [];
+    Nav.setPages([{ name: '/pages', load: () => chunk.promise }]);
+    Nav.toNamed('/pages', 'terms');
+    Nav.back();
+    chunk.resolve({ page: Page, binding: binding(bound) });
+    await chunk.promise;
+    await Promise.resolve();
+    expect(bound).toEqual([]);
+  });
+
+  it('a chunk that failed is fetched again on the next opening; one fetch serves a preload and an open', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ page: Page });
+    Nav.setPages([{ name: '/pages', load }]);
+    Nav.toNamed('/pages', 'a');
+    await new Promise((r) => setTimeout(r, 0));
+    Nav.back();
+    Nav.preload('/pages');
+    Nav.toNamed('/pages', 'b');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Nav.readyPage(Nav.current!.key)).toBe(Page);
+  });
+});
+
+describe('results', () => {
+  it('toNamed completes with what back hands over, or nothing when the route closes otherwise', async () => {
+    Nav.setPages([
+      { name: '/_qrReader', page: Page },
+      { name: '/tickets', page: Page },
+    ]);
+    const scanned = Nav.toNamed('/_qrReader');
+    Nav.back('TX-1');
+    await expect(scanned).resolves.toBe('TX-1');
+    const left = Nav.toNamed('/_qrReader');
+    Nav.offAllNamed('/tickets');
+    await expect(left).resolves.toBeUndefined();
+  });
+});
+
+// compile-time only: a route is opened with the argument its page expects
+export function typeChecks(): void {
+  // @ts-expect-error the conversation page needs its ticket
+  Nav.toNamed('/answersTickets');
+  // @ts-expect-error a content page's key is a text
+  Nav.toNamed('/pages', 3);
+  // @ts-expect-error no route has this name
+  Nav.toNamed('/nowhere');
+}

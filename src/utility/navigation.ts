@@ -1,15 +1,29 @@
+import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
+import type { ArgumentList, RouteArgs, RouteName, RouteResult } from '../routes/route_args';
 import { Get } from './get';
+import { debugLog } from './log';
 
-export interface Bindings {
-  dependencies(): void;
+/** Registers a page's controllers when its route opens, given the route's argument. */
+export interface Bindings<A = unknown> {
+  dependencies(argument: A): void;
 }
 
-/** One named route: the page it builds and the binding that registers the page's controller. */
-export interface GetPage {
-  name: string;
+/** What a page's chunk gives: the page and the binding of its controllers. */
+export interface PageModule<R extends RouteName = RouteName> {
   page: ComponentType;
-  binding?: Bindings;
+  binding?: Bindings<RouteArgs[R]>;
+}
+
+/**
+ * One route: either a page at hand, or a loader of the page's chunk, fetched on the first opening so
+ * that no page adds to the first screen.
+ */
+export interface GetPage<R extends RouteName = RouteName> {
+  name: R;
+  page?: ComponentType;
+  binding?: Bindings<RouteArgs[R]>;
+  load?: () => Promise<PageModule<R>>;
 }
 
 export interface RouteEntry {
@@ -25,21 +39,46 @@ export const HOME_ROUTE = '/';
 
 let nextKey = 1;
 
+interface Waiter {
+  resolve: (result: unknown) => void;
+  result: unknown;
+}
+
 /**
  * The app's one way to move between pages. It owns the stack of named routes; the navigator on screen
- * only mirrors it. Each route's binding runs when the route opens, and what it registered is released
- * when the route leaves the stack.
+ * only mirrors it. Each route's binding runs when the route's page is at hand, under the route's own key
+ * and with the route's own argument; what it registered is released when the route leaves the stack.
  */
 class Navigation {
   private pages = new Map<string, GetPage>();
+  private modules = new Map<string, PageModule>();
+  private loading = new Map<string, Promise<PageModule | null>>();
   private entries: RouteEntry[] = [];
   private listener: StackListener | null = null;
+  private waiters = new Map<string, Waiter>();
+  /** keys of the routes whose binding has run and whose page can be built */
+  private readonly ready = observable.set<string>();
 
-  /** The pages and the first page (built without a binding), at start. */
+  /** The pages and the first page, at start; the first page's binding runs on `start`. */
   setPages(pages: readonly GetPage[], home: GetPage = { name: HOME_ROUTE, page: () => null }): void {
     this.pages = new Map(pages.map((p) => [p.name, p]));
     this.pages.set(home.name, home);
+    this.modules.clear();
+    this.loading.clear();
+    this.waiters.clear();
+    for (const p of this.pages.values()) if (p.page) this.modules.set(p.name, { page: p.page, binding: p.binding });
     this.entries = [{ key: 'home', name: home.name, arguments: undefined }];
+    runInAction(() => {
+      this.ready.clear();
+      if (this.modules.has(home.name)) this.ready.add('home');
+    });
+  }
+
+  /** Runs the first page's binding: its work begins. */
+  start(): void {
+    const home = this.entries[0];
+    const module = home && this.modules.get(home.name);
+    if (home && module) this.bind(home, module);
   }
 
   get pageList(): IterableIterator<GetPage> {
@@ -63,48 +102,72 @@ class Navigation {
     return this.current?.name ?? '';
   }
 
-  /** The argument of the route on top. */
+  /** The argument of the route on top. Controllers get their own route's argument from their binding. */
   get arguments(): unknown {
     return this.current?.arguments;
+  }
+
+  /** The argument of the route with this key (a page's own route, not the one on top). */
+  argumentOf(key: string): unknown {
+    return this.entries.find((e) => e.key === key)?.arguments;
+  }
+
+  /** The route's page, once its chunk is here and its binding has run; observers follow. */
+  readyPage(key: string): ComponentType | null {
+    if (!this.ready.has(key)) return null;
+    const entry = this.entries.find((e) => e.key === key);
+    return (entry && this.modules.get(entry.name)?.page) ?? null;
   }
 
   onChange(listener: StackListener | null): void {
     this.listener = listener;
   }
 
-  /** Opens a route above the current one. */
-  toNamed(name: string, args?: unknown): void {
-    this.commit([...this.entries, this.open(name, args)]);
+  /** Starts fetching a route's chunk without opening it; completes when it is here (or failed). */
+  async preload(name: RouteName): Promise<void> {
+    await this.loadModule(name);
+  }
+
+  /** Opens a route above the current one; completes with what the route hands back when it closes. */
+  toNamed<R extends RouteName>(name: R, ...args: ArgumentList<R>): Promise<RouteResult<R> | undefined> {
+    const entry = this.open(name, args[0]);
+    const done = this.waitFor(entry);
+    this.commit([...this.entries, entry]);
+    return done as Promise<RouteResult<R> | undefined>;
   }
 
   /** Opens a route in place of the current one. */
-  offNamed(name: string, args?: unknown): void {
-    this.commit([...this.entries.slice(0, -1), this.open(name, args)]);
+  offNamed<R extends RouteName>(name: R, ...args: ArgumentList<R>): void {
+    this.commit([...this.entries.slice(0, -1), this.open(name, args[0])]);
   }
 
   /** Opens a route and removes every other. */
-  offAllNamed(name: string, args?: unknown): void {
-    this.commit([this.open(name, args)]);
+  offAllNamed<R extends RouteName>(name: R, ...args: ArgumentList<R>): void {
+    this.commit([this.open(name, args[0])]);
   }
 
   /**
    * Opens a route after removing every route above the nearest one named `until`
    * (every route when there is none).
    */
-  offNamedUntil(name: string, until: string, args?: unknown): void {
+  offNamedUntil<R extends RouteName>(name: R, until: RouteName, ...args: ArgumentList<R>): void {
     const keep = this.indexOfLast(until) + 1;
-    this.commit([...this.entries.slice(0, keep), this.open(name, args)]);
+    this.commit([...this.entries.slice(0, keep), this.open(name, args[0])]);
   }
 
   /** Closes routes until the nearest one named `name` is on top; nothing when there is none. */
-  until(name: string): void {
+  until(name: RouteName): void {
     const at = this.indexOfLast(name);
     if (at >= 0) this.commit(this.entries.slice(0, at + 1));
   }
 
-  /** Closes the current route; the first route stays. */
-  back(): void {
-    if (this.entries.length > 1) this.commit(this.entries.slice(0, -1));
+  /** Closes the current route, handing `result` to whoever opened it; the first route stays. */
+  back(result?: unknown): void {
+    if (this.entries.length <= 1) return;
+    const top = this.entries[this.entries.length - 1];
+    const waiter = this.waiters.get(top.key);
+    if (waiter) waiter.result = result;
+    this.commit(this.entries.slice(0, -1));
   }
 
   get canGoBack(): boolean {
@@ -123,20 +186,53 @@ class Navigation {
     return -1;
   }
 
-  /** The new route's entry, with its binding already run under its own key. */
+  private waitFor(entry: RouteEntry): Promise<unknown> {
+    return new Promise((resolve) => this.waiters.set(entry.key, { resolve, result: undefined }));
+  }
+
+  /** The new route's entry; its binding runs now when its page is at hand, else once its chunk is. */
   private open(name: string, args: unknown): RouteEntry {
-    const page = this.pages.get(name);
-    if (!page) throw new Error(`no route named ${name}`);
+    if (!this.pages.has(name)) throw new Error(`no route named ${name}`);
     const entry: RouteEntry = { key: `${name}#${nextKey++}`, name, arguments: args };
-    // the binding reads the new route's argument through `arguments`
-    const before = this.entries;
-    this.entries = [...before, entry];
-    try {
-      if (page.binding) Get.withOwner(entry.key, () => page.binding?.dependencies());
-    } finally {
-      this.entries = before;
-    }
+    const module = this.modules.get(name);
+    if (module) this.bind(entry, module);
+    else
+      void this.loadModule(name).then((loaded) => {
+        // a route closed before its chunk came never runs its binding
+        if (loaded && this.entries.some((e) => e.key === entry.key)) this.bind(entry, loaded);
+      });
     return entry;
+  }
+
+  private bind(entry: RouteEntry, module: PageModule): void {
+    const binding = module.binding;
+    if (binding) Get.withOwner(entry.key, () => binding.dependencies(entry.arguments as never));
+    runInAction(() => this.ready.add(entry.key));
+  }
+
+  private loadModule(name: string): Promise<PageModule | null> {
+    const at = this.modules.get(name);
+    if (at) return Promise.resolve(at);
+    const page = this.pages.get(name);
+    if (!page?.load) return Promise.resolve(null);
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = page.load().then(
+        (module) => {
+          this.modules.set(name, module);
+          this.loading.delete(name);
+          return module;
+        },
+        (e: unknown) => {
+          // a chunk that could not be fetched is asked for again on the next opening
+          this.loading.delete(name);
+          debugLog(`page ${name} did not load: ${e instanceof Error ? e.message : String(e)}`);
+          return null;
+        },
+      );
+      this.loading.set(name, pending);
+    }
+    return pending;
   }
 
   private commit(next: RouteEntry[], notify = true): void {
@@ -145,7 +241,13 @@ class Navigation {
     this.entries = next;
     if (notify) this.listener?.(next);
     // the pages that stay found their controllers before these go
-    for (const e of removed.reverse()) Get.releaseRoute(e.key);
+    for (const e of removed.reverse()) {
+      Get.releaseRoute(e.key);
+      runInAction(() => this.ready.delete(e.key));
+      const waiter = this.waiters.get(e.key);
+      this.waiters.delete(e.key);
+      waiter?.resolve(waiter.result);
+    }
   }
 }
 

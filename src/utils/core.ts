@@ -160,6 +160,8 @@ export interface LoaderOptions {
   sources?: Partial<CoreSources>;
   /** whether the retry dialog of a failed load may be closed without retrying (default true) */
   dismissible?: boolean;
+  /** the page's signal: once it is aborted the load ends without a word */
+  signal?: AbortSignal;
 }
 
 function sourcesOf(options: LoaderOptions): CoreSources {
@@ -184,9 +186,14 @@ function loaderCallbacks<R>(
   errorText: () => string,
   onSuccess: (response: R, failed: () => void) => void,
 ) {
-  const show = (message: string) => void retRyDialog(retry, message, options);
+  const show = (message: string) => {
+    if (!options.signal?.aborted) void retRyDialog(retry, message, options);
+  };
   return {
-    onSuccess: (response: R) => onSuccess(response, () => show(errorText())),
+    signal: options.signal,
+    onSuccess: (response: R) => {
+      if (!options.signal?.aborted) onSuccess(response, () => show(errorText()));
+    },
     onFailure: (response: { message: string }) => show(response.message),
     onError: () => show(errorText()),
   };

@@ -14,6 +14,8 @@ export interface Callbacks<T> {
   onFailure: (response: GenericResponse) => void;
   /** Whatever failed, as a text. */
   onError: (error: string) => void;
+  /** Cancels the request; a cancelled request calls none of the callbacks. */
+  signal?: AbortSignal;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { RouteArgs } from '../../routes/route_args';
 import { Theme1AppPages } from '../../routes/theme1_app_pages';
 import { exitCount, pressBack } from '../../utility/back_key';
 import { Get } from '../../utility/get';
@@ -9,9 +10,11 @@ import { RootView } from './views/root_view';
 
 const names = () => Nav.stack.map((e) => e.name);
 
-beforeEach(() => {
+beforeEach(async () => {
   Get.reset();
   Nav.setPages(Theme1AppPages.routes);
+  // the shell's chunk, fetched once so that opening it binds at once
+  await Nav.preload('/root');
 });
 
 afterEach(() => feedbackQueue.reset());
@@ -24,9 +27,15 @@ describe('RootController', () => {
     [undefined, 0],
     [2.5, 0],
     [7, 0],
-  ])('opened with %j shows tab %i first', (arg, tab) => {
-    Nav.offNamed('/root', arg);
+  ] as [RouteArgs['/root'] | 2.5, number][])('opened with %j shows tab %i first', (arg, tab) => {
+    Nav.offNamed('/root', arg as RouteArgs['/root']);
     expect(Get.find(RootController).currentIndex).toBe(tab);
+  });
+
+  it('a controller made after another page opened above still starts on its own route argument', () => {
+    Nav.offNamed('/root', 3);
+    Nav.toNamed('/tickets');
+    expect(Get.find(RootController).currentIndex).toBe(3);
   });
 
   it('inside the shell changePage only selects the tab', () => {
@@ -59,6 +68,14 @@ describe('RootController', () => {
 });
 
 describe('RootView', () => {
+  it('built once more after its route was released, it keeps its controller and does not throw', () => {
+    const view = render(<RootView />);
+    act(() => Nav.offNamed('/login'));
+    expect(Get.isRegistered(RootController)).toBe(false);
+    expect(() => view.rerender(<RootView />)).not.toThrow();
+    expect(screen.getByTestId('root-page')).toBeTruthy();
+  });
+
   beforeEach(() => {
     Nav.offNamed('/root');
   });

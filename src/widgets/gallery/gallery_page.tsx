@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,8 +15,9 @@ function missing(name: string): ComponentType {
 /** A plain page of the browser suite's build that shows one shared piece, named by the route's argument. */
 export const GalleryPage = observer(function GalleryPage() {
   const theme = currentTheme();
+  const { key } = useRoute();
   const [Section] = useState(() => {
-    const name = String(Nav.arguments ?? '');
+    const name = String(Nav.argumentOf(key) ?? '');
     const load = gallerySections[name];
     return load ? lazy(load) : missing(name);
   });

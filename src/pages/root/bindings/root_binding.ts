@@ -1,12 +1,14 @@
+import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
 import { RootController } from '../controllers/root_controller';
+import { rootTabs } from '../root_tabs';
 
 /** Registers the shell's controllers when "/root" opens. */
-export class RootBinding implements Bindings {
-  dependencies(): void {
-    // made on first use and released with its route
-    Get.lazyPut(RootController, () => new RootController());
+export class RootBinding implements Bindings<RouteArgs['/root']> {
+  dependencies(first: RouteArgs['/root']): void {
+    // made on first use and released with its route; a shell opened above another finds the same one
+    Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
     // the tab controllers (home, trade, market, portfolio, auth, the two drawers, assets) join here
     // as their pages are built
   }

@@ -1,18 +1,28 @@
 import { makeAutoObservable } from 'mobx';
 import type { ComponentType } from 'react';
+import type { RouteArgs } from '../../../routes/route_args';
 import { lockPortrait } from '../../../utility/global';
 import { Nav } from '../../../utility/navigation';
-import { rootTabs } from '../root_tabs';
 
 export const rootRoute = '/root';
+
+export interface RootControllerArgs {
+  /** the tab pages, in order */
+  pages: readonly ComponentType[];
+  /** the shell's route argument: the first tab */
+  first?: RouteArgs['/root'];
+}
 
 /** The selected tab of the shell; pages switch tabs through `changePage`, also from above the shell. */
 export class RootController {
   currentIndex = 0;
-  pages: ComponentType[] = [];
+  readonly pages: readonly ComponentType[];
+  private readonly first: unknown;
 
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  constructor({ pages, first }: RootControllerArgs) {
+    this.pages = pages;
+    this.first = first;
+    makeAutoObservable<this, 'first'>(this, { pages: false, first: false }, { autoBind: true });
   }
 
   get currentPage(): ComponentType | undefined {
@@ -20,15 +30,13 @@ export class RootController {
   }
 
   private isTab(index: unknown): index is number {
-    return Number.isInteger(index) && (index as number) >= 0 && (index as number) < rootTabs.length;
+    return Number.isInteger(index) && (index as number) >= 0 && (index as number) < this.pages.length;
   }
 
   onInit(): void {
-    const first = Nav.arguments;
     // the argument is the first tab; anything else (as the "ssss" of changePage) starts on home
-    this.currentIndex = this.isTab(first) ? first : 0;
+    this.currentIndex = this.isTab(this.first) ? this.first : 0;
     void lockPortrait();
-    this.pages = rootTabs.map((t) => t.page);
   }
 
   changePage(index: number): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
-import { Get } from '../../../utility/get';
+import { useController } from '../../../utility/use_controller';
 import {
   CustomBottomNavigationBar,
   CustomBottomNavigationItem,
@@ -12,7 +12,7 @@ import { rootTabs } from '../root_tabs';
 
 /** The shell: the selected tab's page above the bottom bar. Only the selected page is built. */
 export const RootView = observer(function RootView() {
-  const controller = Get.find(RootController);
+  const controller = useController(RootController);
   const theme = currentTheme();
   const items = rootTabs.map((t) => new CustomBottomNavigationItem(t.icon, tr(t.label)));
   const Page = controller.currentPage;

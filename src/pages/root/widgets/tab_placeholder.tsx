@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { Get } from '../../../utility/get';
 import { useBackKey } from '../../../utility/use_back_key';
+import { useController } from '../../../utility/use_controller';
 import { Helper } from '../../../utils/helper';
 import { RootController } from '../controllers/root_controller';
 
@@ -16,10 +16,11 @@ import { RootController } from '../controllers/root_controller';
 export function tabPlaceholder(label: TranslationKey, id: string, back: 'exit' | 'home'): ComponentType {
   const Placeholder = observer(function TabPlaceholder() {
     const theme = currentTheme();
+    const root = useController(RootController);
     // made at every build, so a rebuild forgets the last press
     const helper = new Helper();
     useBackKey(() => {
-      if (back === 'home') Get.find(RootController).changePage(0);
+      if (back === 'home') root.changePage(0);
       else helper.onWillPop();
       return true;
     });

@@ -5,6 +5,7 @@ import { exitApp } from '../../../utility/back_key';
 import { allowAllOrientations, lockPortrait } from '../../../utility/global';
 import { getBool, isLogin } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
+import { PageScope } from '../../../utility/page_scope';
 import {
   Core,
   type CoreSources,
@@ -51,20 +52,31 @@ export function versionNumber(version: string | null | undefined): number | null
 export class SplashController {
   step: SplashStep = 'applicationInfo';
   private readonly deps: SplashDeps;
+  private readonly scope = new PageScope();
 
   constructor(deps: Partial<SplashDeps> = {}) {
     this.deps = { ...splashDefaults, ...deps };
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'scope'>(this, { deps: false, scope: false }, { autoBind: true });
   }
 
   /** On the chain the retry dialog cannot be put away: its refresh is the only way on. */
   private get loaderOptions(): LoaderOptions {
-    return { sources: this.deps.sources, dismissible: false };
+    return { sources: this.deps.sources, dismissible: false, signal: this.scope.signal };
   }
 
   onInit(): void {
     void lockPortrait();
     this.getAppInfo(this.continueChain);
+    // the next page's chunk comes while the chain runs, so leaving waits for nothing
+    if (!isLogin()) void Nav.preload('/login');
+    else {
+      void Nav.preload('/root');
+      if (getBool('fingerPrintEnable')) void Nav.preload('/fingerPrint');
+    }
+  }
+
+  onClose(): void {
+    this.scope.close();
   }
 
   getAppInfo(next: () => void): void {
@@ -84,7 +96,7 @@ export class SplashController {
     }
     this.setStep('update');
     // once the current event has been handled
-    setTimeout(() => this.deps.openUpdateDialog(Core.applicationInfo, next), 0);
+    this.scope.setTimeout(() => this.deps.openUpdateDialog(Core.applicationInfo, next), 0);
   }
 
   private continueChain(): void {
@@ -111,7 +123,7 @@ export class SplashController {
         (answer) => answer === true,
         () => false,
       )
-      .then(next);
+      .then(this.scope.guard(next));
   }
 
   private finish(canCheck: boolean): void {
@@ -120,7 +132,7 @@ export class SplashController {
     else this.leave('root', '/root');
   }
 
-  private leave(step: SplashStep, route: string): void {
+  private leave(step: SplashStep, route: '/login' | '/fingerPrint' | '/root'): void {
     this.setStep(step);
     // before the next page locks its own orientation
     void allowAllOrientations();

@@ -1,24 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // only the one spinner, not the whole set
 import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
-import { Get } from '../../../utility/get';
 import { image } from '../../../widgets/image';
-import { SplashController } from '../controllers/splash_controller';
 
 /** The first page: the logo and "Please wait" while the start-up chain runs. Its look follows no theme. */
 export const Splash2View = observer(function Splash2View() {
-  useEffect(() => {
-    // the chain starts once the page is on screen, and its controller goes with the page
-    Get.put(SplashController, new SplashController());
-    return () => {
-      Get.delete(SplashController);
-    };
-  }, []);
   const rtl = { dir: 'rtl' } as object;
   return (
     <View style={styles.page} testID="splash-page" {...rtl}>

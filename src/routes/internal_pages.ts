@@ -1,0 +1,29 @@
+import type { GetPage } from '../utility/navigation';
+import { RoutePlaceholder } from '../widgets/route_placeholder';
+import type { InternalRoute } from './route_args';
+
+/**
+ * Pages pushed without a name of their own (the chart pages, the order detail, the asset chart, the
+ * QR reader, the post detail) get one beginning with "/_", so they go through the one route stack.
+ */
+const internal: readonly InternalRoute[] = [
+  '/_marketWebView',
+  '/_webView',
+  '/_orderDetail',
+  '/_assetsChart',
+  '/_qrReader',
+  '/_postDetail',
+];
+
+export function internalPages(): GetPage[] {
+  const pages: GetPage[] = internal.map((name) => ({ name, page: RoutePlaceholder }));
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    // the browser suite's own pages travel in chunks that no other build loads
+    pages.push({
+      name: '/_gallery',
+      load: () => import('../widgets/gallery/gallery_route').then((m) => m.galleryRoute),
+    });
+    pages.push({ name: '/_probe', load: () => import('../widgets/gallery/probe_route').then((m) => m.probeRoute) });
+  }
+  return pages;
+}
