@@ -1,14 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { currentTheme } from '../themes/use_theme';
 import { Nav } from '../utility/navigation';
-
-/** While a page's chunk is on its way: an empty page in the page's background colour. */
-const PageFallback = observer(function PageFallback() {
-  return <View style={[styles.page, { backgroundColor: currentTheme().pageBackground }]} testID="page-loading" />;
-});
+import { PageFallback } from './page_fallback';
 
 /**
  * The screen of one route on the navigator: the route's page once its chunk is here and its binding
@@ -20,8 +14,4 @@ export const RouteScreen = observer(function RouteScreen() {
   shown.current = Nav.readyPage(key) ?? shown.current;
   const Page = shown.current;
   return Page ? <Page /> : <PageFallback />;
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
 });

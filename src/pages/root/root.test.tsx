@@ -74,20 +74,21 @@ describe('RootView', () => {
     expect(Get.isRegistered(RootController)).toBe(false);
     expect(() => view.rerender(<RootView />)).not.toThrow();
     expect(screen.getByTestId('root-page')).toBeTruthy();
+    view.unmount();
   });
 
   beforeEach(() => {
     Nav.offNamed('/root');
   });
 
-  it('shows the five tabs with their labels and switches tabs in place', () => {
+  it('shows the five tabs with their labels and switches tabs in place', async () => {
     render(<RootView />);
     expect(
       ['Home', 'Wallet', 'Trade', 'Usdt market', 'Instant inventory'].map((l) => screen.getAllByText(l).length),
     ).toEqual([2, 1, 1, 1, 1]);
-    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('root-tab-4'));
-    expect(screen.getByTestId('tab-portfolio')).toBeTruthy();
+    expect(await screen.findByTestId('tab-portfolio')).toBeTruthy();
     expect(screen.queryByTestId('tab-home')).toBeNull();
     expect(screen.getByTestId('root-tab-4')).toBeSelected();
     expect(screen.getByTestId('root-tab-0')).not.toBeSelected();
@@ -98,22 +99,22 @@ describe('RootView', () => {
     [1, 'tab-wallet'],
     [3, 'tab-market'],
     [4, 'tab-portfolio'],
-  ])('the back key on tab %i goes to home and keeps the shell', (index, id) => {
+  ])('the back key on tab %i goes to home and keeps the shell', async (index, id) => {
     render(<RootView />);
     fireEvent.press(screen.getByTestId(`root-tab-${index}`));
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(await screen.findByTestId(id)).toBeTruthy();
     act(() => pressBack());
-    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
     expect(names()).toEqual(['/root']);
   });
 
   it.each([
     [0, 'tab-home'],
     [2, 'tab-trade'],
-  ])('on tab %i the first back press warns and the second leaves', (index, id) => {
+  ])('on tab %i the first back press warns and the second leaves', async (index, id) => {
     render(<RootView />);
     fireEvent.press(screen.getByTestId(`root-tab-${index}`));
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(await screen.findByTestId(id)).toBeTruthy();
     const exits = exitCount();
     act(() => pressBack());
     expect(exitCount()).toBe(exits);
