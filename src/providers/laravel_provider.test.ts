@@ -22,6 +22,7 @@ let sandbox: Sandbox;
 let client: LaravelApiClient;
 let lines: string[];
 const write = logSink.write;
+const defaultSettings = { ...requestSettings };
 
 const control = (method: string, path: string, body?: unknown) =>
   axios.request({ method, url: sandbox.url + path, data: body });
@@ -51,7 +52,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   logSink.write = write;
-  requestSettings.timeoutMs = 30000;
+  Object.assign(requestSettings, defaultSettings);
 });
 
 describe('addresses', () => {
@@ -108,7 +109,7 @@ describe('content pages', () => {
   });
 
   it('a stalled server times out', async () => {
-    requestSettings.timeoutMs = 100;
+    requestSettings.readTimeoutMs = 100;
     await control('POST', '/__sandbox/switch', { path: 'page/info', holdMs: 1000 });
     expect(await client.getCallPage('terms')).toBeNull();
     expect(reported()[0]).toMatch(/timeout/i);
