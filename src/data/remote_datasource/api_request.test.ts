@@ -7,7 +7,14 @@ import { initStorage, setToken } from '../../utility/local_storage';
 import { logSink } from '../../utility/log';
 import { real } from '../dto/json_writer';
 import { act, HTTP, type HttpResponse, httpGet, httpPost, request, requestSettings } from './api_request';
-import { closedPort, type Handler, startTestServer, type TestResponse, type TestServer } from './test_http_server';
+import {
+  AbortingAfterAnswer,
+  closedPort,
+  type Handler,
+  startTestServer,
+  type TestResponse,
+  type TestServer,
+} from './test_http_server';
 
 const TOKEN = 't-123';
 
@@ -382,21 +389,6 @@ describe('a stalled server', () => {
 });
 
 describe('a request whose asker is gone', () => {
-  /** A client whose every answer is followed by the abort, before the helper sees it. */
-  class AbortingAfterAnswer extends MyHttpOverrides {
-    constructor(private readonly controller: AbortController) {
-      super();
-    }
-    createHttpClient() {
-      const client = super.createHttpClient();
-      client.interceptors.response.use((answer) => {
-        this.controller.abort();
-        return answer;
-      });
-      return client;
-    }
-  }
-
   // biome-ignore format: one case a line reads best
   it.each<[string, (c: AbortController) => void, number]>([
     ['aborted before it is sent', (c) => c.abort(), 0],
