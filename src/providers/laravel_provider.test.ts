@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { DataUser } from '../data/dto/user';
 import { requestSettings } from '../data/remote_datasource/api_request';
+import { AbortingAfterAnswer, startTestServer, type TestServer } from '../data/remote_datasource/test_http_server';
 import { HttpOverrides, MyHttpOverrides } from '../utility/http_overrides';
 import { logSink } from '../utility/log';
 import { Core, getError } from '../utils/core';
@@ -22,6 +23,7 @@ let sandbox: Sandbox;
 let client: LaravelApiClient;
 let lines: string[];
 const write = logSink.write;
+const defaultSettings = { ...requestSettings };
 
 const control = (method: string, path: string, body?: unknown) =>
   axios.request({ method, url: sandbox.url + path, data: body });
@@ -51,7 +53,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   logSink.write = write;
-  requestSettings.timeoutMs = 30000;
+  Object.assign(requestSettings, defaultSettings);
 });
 
 describe('addresses', () => {
@@ -108,7 +110,7 @@ describe('content pages', () => {
   });
 
   it('a stalled server times out', async () => {
-    requestSettings.timeoutMs = 100;
+    requestSettings.readTimeoutMs = 100;
     await control('POST', '/__sandbox/switch', { path: 'page/info', holdMs: 1000 });
     expect(await client.getCallPage('terms')).toBeNull();
     expect(reported()[0]).toMatch(/timeout/i);
@@ -165,5 +167,89 @@ describe('VIP packages', () => {
     expect(reported()).toHaveLength(1);
     expect(reported()[0]).not.toContain('t-123-secret');
     expect(lines.join('\n')).not.toContain('t-123-secret');
+  });
+});
+
+describe('on the wire', () => {
+  let server: TestServer;
+  let wire: LaravelApiClient;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    server.hits.length = 0;
+    server.handler = (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"code":1,"data":[]}');
+    };
+    wire = await new LaravelApiClient(`${server.url}/`).init();
+  });
+
+  type Call = (options?: { signal?: AbortSignal }) => Promise<unknown>;
+  const call: Record<string, (c: LaravelApiClient) => Call> = {
+    getVipPacks: (c) => (o) => c.getVipPacks(o),
+    getBuyVip: (c) => (o) => c.getBuyVip(3, o),
+    getCallPage: (c) => (o) => c.getCallPage('terms', o),
+  };
+  const calls = Object.entries(call);
+
+  it.each([
+    ['getVipPacks', "no JSON header, not even the client's Accept", undefined, undefined],
+    ['getBuyVip', 'the JSON headers', 'application/json', 'application/json'],
+    ['getCallPage', "no JSON header, not even the client's Accept", undefined, undefined],
+  ])('%s sends %s', async (name, _what, accept, type) => {
+    await call[name](wire)();
+    const { headers } = server.hits[0];
+    expect([headers.accept, headers['content-type']]).toEqual([accept, type]);
+  });
+
+  it.each([
+    ['getVipPacks', 'readTimeoutMs'],
+    ['getBuyVip', 'writeTimeoutMs'],
+    ['getCallPage', 'readTimeoutMs'],
+  ] as const)('%s to a stalled server gives up after %s', async (name, setting) => {
+    // the other time-out is left long: a call that used it would outlast the test
+    requestSettings.readTimeoutMs = 60000;
+    requestSettings.writeTimeoutMs = 60000;
+    requestSettings[setting] = 100;
+    server.handler = () => {};
+    expect(await call[name](wire)()).toBeNull();
+    expect(reported()[0]).toMatch(/timeout/i);
+  });
+
+  const moments: [string, (c: AbortController) => void, number][] = [
+    ['before it is sent', (c) => c.abort(), 0],
+    [
+      'in flight',
+      (c) => {
+        server.handler = () => c.abort();
+      },
+      1,
+    ],
+  ];
+
+  it.each(
+    calls.flatMap(([name, call]) => moments.map(([when, arrange, sent]) => [name, when, call, arrange, sent] as const)),
+  )('%s aborted %s gives nothing and reports nothing', async (_name, _when, call, arrange, sent) => {
+    const controller = new AbortController();
+    arrange(controller);
+    expect(await call(wire)({ signal: controller.signal })).toBeNull();
+    expect(getError).not.toHaveBeenCalled();
+    expect(server.hits).toHaveLength(sent);
+    expect(lines.filter((l) => l.startsWith('cancelled: '))).toHaveLength(1);
+  });
+
+  it.each(calls)('%s aborted after its answer arrived gives nothing and reports nothing', async (_name, call) => {
+    const controller = new AbortController();
+    HttpOverrides.global = new AbortingAfterAnswer(controller);
+    // the client is made with the factory of the moment
+    const aborting = await new LaravelApiClient(`${server.url}/`).init();
+    expect(await call(aborting)({ signal: controller.signal })).toBeNull();
+    expect(getError).not.toHaveBeenCalled();
+    expect(server.hits).toHaveLength(1);
   });
 });

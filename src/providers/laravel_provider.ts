@@ -4,7 +4,7 @@ import { isJsonObject, type JsonObject } from '../data/dto/json_readers';
 import { CallNull } from '../data/models/null/call_null';
 import { CallPage } from '../data/models/page/call_page';
 import { CallVipPacks } from '../data/models/vip/call_vip_packs';
-import { decodeBody, requestSettings } from '../data/remote_datasource/api_request';
+import { decodeBody, logCancelled, timeoutOf } from '../data/remote_datasource/api_request';
 import { failureText, withoutToken } from '../data/remote_datasource/redact';
 import { apiServerUrl } from '../utility/app_settings';
 import { createHttpClient } from '../utility/http_overrides';
@@ -12,6 +12,13 @@ import { debugLog } from '../utility/log';
 import { Core, getError } from '../utils/core';
 
 const asText: AxiosRequestConfig = { responseType: 'text', transformResponse: [(raw: unknown) => raw] };
+
+/** Aborted when the asker (a page) is gone: the call then gives nothing back and reports nothing. */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
+class Cancelled extends Error {}
 
 /**
  * The content and VIP client: one kept HTTP client for the three calls outside the remote sources.
@@ -59,57 +66,78 @@ export class LaravelApiClient {
   }
 
   /** The VIP packages on offer; the caller reads the answer's code. */
-  async getVipPacks(): Promise<CallVipPacks | null> {
+  async getVipPacks({ signal }: CallOptions = {}): Promise<CallVipPacks | null> {
     const token = signedInToken();
     try {
       if (!token) throw new Error('no signed-in user');
-      const answer = await this._httpClient.get<string>(
+      const answer = await this.send(
+        'GET',
         this.getApiBaseUri(`vip/packs?api_token=${encodeURIComponent(token)}`),
-        this.config(),
+        null,
+        this.config('GET', signal),
       );
       return CallVipPacks.fromJson(objectOf(decodeBody(answer)));
     } catch (e) {
-      report(e, token);
+      report(e, token, signal, 'GET vip/packs');
       return null;
     }
   }
 
   /** Buys a VIP package; a refused purchase is an answer too, for the caller to judge. */
-  async getBuyVip(id: number): Promise<CallNull | null> {
+  async getBuyVip(id: number, { signal }: CallOptions = {}): Promise<CallNull | null> {
     const token = signedInToken();
     try {
       if (!token) throw new Error('no signed-in user');
       if (!this._optionsNetwork) throw new Error('content client used before init()');
-      const answer = await this._httpClient.post<string>(
+      const answer = await this.send(
+        'POST',
         this.getApiBaseUri(`vip/buy?api_token=${encodeURIComponent(token)}`),
         JSON.stringify({ pack_id: String(id) }),
-        this.config(this._optionsNetwork),
+        { ...this.config('POST', signal), ...this._optionsNetwork },
       );
       return CallNull.fromJson(objectOf(decodeBody(answer)));
     } catch (e) {
-      report(e, token);
+      report(e, token, signal, 'POST vip/buy');
       return null;
     }
   }
 
   /** A content page by its key; nothing when it failed or was refused. */
-  async getCallPage(key: string): Promise<CallPage | null> {
+  async getCallPage(key: string, { signal }: CallOptions = {}): Promise<CallPage | null> {
     try {
       // the key is one query value: a translated label may hold blanks or "&"
       const uri = this.getApiBaseUri(`page/info?page=${encodeURIComponent(key)}`);
       debugLog(uri);
-      const answer = await this._httpClient.get<string>(uri, this.config());
+      const answer = await this.send('GET', uri, null, this.config('GET', signal));
       const page = CallPage.fromJson(objectOf(decodeBody(answer)));
       if (page.code !== 1) throw new Error(page.message ?? 'page refused');
       return page;
     } catch (e) {
-      report(e, null);
+      report(e, null, signal, 'GET page/info');
       return null;
     }
   }
 
-  private config(extra: AxiosRequestConfig = {}): AxiosRequestConfig {
-    return { ...asText, ...extra, timeout: requestSettings.timeoutMs, transitional: { clarifyTimeoutError: true } };
+  /** One request; an abort before it is sent or after its answer came ends it as cancelled. */
+  private async send(method: 'GET' | 'POST', url: string, data: string | null, config: AxiosRequestConfig) {
+    if (config.signal?.aborted) throw new Cancelled();
+    const answer =
+      method === 'GET'
+        ? await this._httpClient.get<string>(url, config)
+        : await this._httpClient.post<string>(url, data, config);
+    if (config.signal?.aborted) throw new Cancelled();
+    return answer;
+  }
+
+  private config(method: 'GET' | 'POST', signal: AbortSignal | undefined): AxiosRequestConfig {
+    return {
+      ...asText,
+      // no JSON headers unless a call adds them, not even the client's own Accept
+      headers: { Accept: false },
+      timeout: timeoutOf(method),
+      transitional: { clarifyTimeoutError: true },
+      signal,
+    };
   }
 }
 
@@ -123,8 +151,15 @@ function objectOf(body: unknown): JsonObject {
   return body;
 }
 
-/** Every failure ends in the "Communication error" snackbar; its texts carry no token. */
-function report(e: unknown, token: string | null): void {
+/**
+ * Every failure ends in the "Communication error" snackbar; its texts carry no token. A call whose
+ * asker is gone reports nothing.
+ */
+function report(e: unknown, token: string | null, signal: AbortSignal | undefined, what: string): void {
+  if (e instanceof Cancelled || signal?.aborted) {
+    logCancelled(what);
+    return;
+  }
   const stack = e instanceof Error && e.stack ? withoutToken(e.stack, token) : '';
   getError(failureText(e, token), stack);
 }

@@ -24,17 +24,26 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectSto
   });
 }
 
+async function loadKey(): Promise<CryptoKey> {
+  const db = await openDb();
+  const found = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+  if (found) return found;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
+  return key;
+}
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
+/** The key, loaded once; a load that failed (IndexedDB busy or refused) is tried again on the next call. */
 function sealingKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const db = await openDb();
-    const found = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-    if (found) return found;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
-    return key;
-  })();
+  if (!keyPromise) {
+    const loading = loadKey();
+    keyPromise = loading;
+    loading.catch(() => {
+      if (keyPromise === loading) keyPromise = null;
+    });
+  }
   return keyPromise;
 }
 

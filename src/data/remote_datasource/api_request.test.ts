@@ -7,7 +7,14 @@ import { initStorage, setToken } from '../../utility/local_storage';
 import { logSink } from '../../utility/log';
 import { real } from '../dto/json_writer';
 import { act, HTTP, type HttpResponse, httpGet, httpPost, request, requestSettings } from './api_request';
-import { closedPort, type Handler, startTestServer, type TestResponse, type TestServer } from './test_http_server';
+import {
+  AbortingAfterAnswer,
+  closedPort,
+  type Handler,
+  startTestServer,
+  type TestResponse,
+  type TestServer,
+} from './test_http_server';
 
 const TOKEN = 't-123';
 
@@ -15,6 +22,7 @@ let server: TestServer;
 let base: string;
 let logLines: string[];
 const originalWrite = logSink.write;
+const defaultSettings = { ...requestSettings };
 
 function json(res: TestResponse, status: number, text: string, type = 'application/json') {
   res.writeHead(status, { 'Content-Type': type });
@@ -78,14 +86,12 @@ beforeEach(async () => {
   logSink.write = (line) => logLines.push(line);
   server.handler = (_req, res) => json(res, 200, '{"code":1,"message":"ok"}');
   requestSettings.retryDelaysMs = [0, 0];
-  requestSettings.timeoutMs = 30000;
   await storeToken(TOKEN);
 });
 
 afterEach(() => {
   logSink.write = originalWrite;
-  requestSettings.retryDelaysMs = [1000, 2000];
-  requestSettings.timeoutMs = 30000;
+  Object.assign(requestSettings, defaultSettings);
 });
 
 describe('the token and the headers', () => {
@@ -359,21 +365,100 @@ describe('retries of a POST', () => {
 
 describe('a stalled server', () => {
   beforeEach(() => {
-    requestSettings.timeoutMs = 150;
     server.handler = () => {};
   });
 
-  it('a GET times out, is retried as a transport failure, then ends in the error callback', async () => {
-    const outcome = await send('/x');
-    expect(outcome.kind).toBe('error');
-    expect(outcome.error).toMatch(/timeout/i);
-    expect(server.hits).toHaveLength(3);
+  // the other time-out is left long: a request that used it would outlast the test
+  it.each([
+    ['a GET', 'readTimeoutMs', EHttpMethod.get, 3],
+    ['a DELETE', 'readTimeoutMs', EHttpMethod.delete, 3],
+    ['a PUT', 'writeTimeoutMs', EHttpMethod.put, 3],
+    ['a POST (not sent again)', 'writeTimeoutMs', EHttpMethod.post, 1],
+  ] as const)(
+    '%s times out after %s per attempt, then ends in the error callback',
+    async (_name, setting, method, sent) => {
+      requestSettings.readTimeoutMs = 60000;
+      requestSettings.writeTimeoutMs = 60000;
+      requestSettings[setting] = 150;
+      const outcome = await send('/wallet/deposit/BTC', method, { body: { txid: 'x' } });
+      expect(outcome.kind).toBe('error');
+      expect(outcome.error).toMatch(/timeout/i);
+      expect(server.hits).toHaveLength(sent);
+    },
+  );
+});
+
+describe('a request whose asker is gone', () => {
+  // biome-ignore format: one case a line reads best
+  it.each<[string, (c: AbortController) => void, number]>([
+    ['aborted before it is sent', (c) => c.abort(), 0],
+    ['aborted in flight', (c) => { server.handler = () => c.abort(); }, 1],
+    ['aborted after the answer arrived', (c) => { HttpOverrides.global = new AbortingAfterAnswer(c); }, 1],
+    ['aborted in flight to a server that then answers', (c) => { server.handler = (_req, res) => { c.abort(); json(res, 200, '{"code":1}'); }; }, 1],
+  ])('%s: no callback at all', async (_name, arrange, sent) => {
+    const controller = new AbortController();
+    arrange(controller);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const onError = jest.fn();
+    await request(`${base}/x`, EHttpMethod.get, onSuccess, onFailure, onError, { signal: controller.signal });
+    expect([onSuccess, onFailure, onError].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(server.hits).toHaveLength(sent);
+    expect(logLines.filter((l) => l.startsWith('cancelled: '))).toEqual([`cancelled: GET ${base}/x`]);
+    expect(logLines.join('\n')).not.toContain(TOKEN);
   });
 
-  it('a POST times out once and is not sent again', async () => {
-    const outcome = await send('/wallet/deposit/BTC', EHttpMethod.post, { body: { txid: 'x' } });
-    expect(outcome.kind).toBe('error');
+  it('aborted during a retry wait: nothing more is sent and no callback runs', async () => {
+    // a wait that outlasts the test, so only the abort can end it
+    requestSettings.retryDelaysMs = [60000, 60000];
+    const controller = new AbortController();
+    server.handler = (_req, res) => json(res, 503, '');
+    logSink.write = (line) => {
+      logLines.push(line);
+      if (line.startsWith('RetryPolicy >> ')) setTimeout(() => controller.abort(), 20);
+    };
+    const seen: string[] = [];
+    await httpPost(
+      () => seen.push('success'),
+      { a: 1 },
+      () => seen.push('failure'),
+      (e) => seen.push(e),
+      `${base}/x`,
+      { signal: controller.signal },
+    );
+    expect(seen).toEqual([]);
     expect(server.hits).toHaveLength(1);
+  });
+
+  it('a signal that is never aborted changes nothing: retried, then a success', async () => {
+    server.handler = statuses([502, ''], [200, '{"code":1}']);
+    const seen: string[] = [];
+    await httpGet(
+      () => seen.push('success'),
+      () => seen.push('failure'),
+      (e) => seen.push(e),
+      `${base}/x`,
+      { signal: new AbortController().signal },
+    );
+    expect(seen).toEqual(['success']);
+    expect(server.hits).toHaveLength(2);
+  });
+
+  it('a callback that closes its page and then fails reports to no one', async () => {
+    const controller = new AbortController();
+    const onError = jest.fn();
+    await request(
+      `${base}/x`,
+      EHttpMethod.get,
+      () => {
+        controller.abort();
+        throw new Error('the page is gone');
+      },
+      jest.fn(),
+      onError,
+      { signal: controller.signal },
+    );
+    expect(onError).not.toHaveBeenCalled();
   });
 });
 

@@ -28,15 +28,35 @@ export type RequestBody = WriteMap | { toJson(): string; toWriteMap(): WriteMap 
 export interface RequestOptions {
   body?: RequestBody | null;
   encodeBody?: boolean;
+  /** Aborted when the asker (a page) is gone: the request then ends without any callback. */
+  signal?: AbortSignal;
 }
 
-/** Timings of the helper; tests shorten them. */
+/** Timings of the requests; tests shorten them. A time-out is a transport failure. */
 export const requestSettings = {
   /** The waits before the first and the second retry. */
   retryDelaysMs: [1000, 2000] as readonly number[],
-  /** A stalled server must not hold a request for ever; a time-out is a transport failure. */
-  timeoutMs: 30000,
+  /**
+   * Each attempt of a read (GET, DELETE): short, since a stalled read is retried and the user waits
+   * under a blocking overlay the whole time.
+   */
+  readTimeoutMs: 15000,
+  /** A write (POST, PUT, PATCH): the server may be doing the work; a money-moving POST is sent once. */
+  writeTimeoutMs: 30000,
+  /** The identity upload: a picture over a slow line. */
+  uploadTimeoutMs: 120000,
 };
+
+/** The time-out of one attempt of the given method. */
+export function timeoutOf(verb: string): number {
+  const v = verb.toUpperCase();
+  return v === 'GET' || v === 'DELETE' ? requestSettings.readTimeoutMs : requestSettings.writeTimeoutMs;
+}
+
+/** The asker is gone: nothing is reported to anyone, only a debug line (the URL is without its token). */
+export function logCancelled(what: string): void {
+  debugLog(`cancelled: ${what}`);
+}
 
 const maxRetries = 2;
 
@@ -78,7 +98,7 @@ function isUnsafeMethod(method: string | undefined): boolean {
 /** The retry policy: which failed attempts are sent again. */
 export function isRetried(error: AxiosError): boolean {
   const code = errorCode(error);
-  if (code === 'ERR_CANCELED') return false;
+  if (code === 'ERR_CANCELED' || error.config?.signal?.aborted) return false;
   const unsafe = isUnsafeMethod(error.config?.method);
   const status = error.response?.status;
   if (status !== undefined) return (unsafe ? unsafeRetriedStatuses : retriedStatuses).has(status);
@@ -149,11 +169,11 @@ function httpVerb(method: EHttpMethod): string {
   }
 }
 
-function runError(onError: ErrorCallback, text: string): void {
+function runError(onError: ErrorCallback, text: string, token: string): void {
   try {
-    onError(text);
+    watch(onError(text), token);
   } catch (e) {
-    debugLog(`error callback failed: ${failureText(e)}`);
+    debugLog(`error callback failed: ${failureText(e, token)}`);
   }
 }
 
@@ -174,6 +194,7 @@ function isJsonMap(value: unknown): value is Readonly<Record<string, unknown>> {
  * Sends one request: the token added last, the JSON headers, a fresh client with the retry policy.
  * Every outcome goes to exactly one callback: `onSuccess` for "code" 1, `onFailure` for any other
  * answer, `onError` with a text for everything that failed (an exception in a callback included).
+ * Once `signal` is aborted no callback runs at all and nothing more is sent.
  */
 export async function request(
   url: string,
@@ -181,17 +202,21 @@ export async function request(
   onSuccess: ResponseCallback,
   onFailure: ResponseCallback,
   onError: ErrorCallback,
-  { body = null, encodeBody = true }: RequestOptions = {},
+  { body = null, encodeBody = true, signal }: RequestOptions = {},
 ): Promise<void> {
   const headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  const verb = httpVerb(method);
   let token = '';
   try {
     token = getToken();
     const fullUrl = withToken(url, token);
+    if (signal?.aborted) {
+      logCancelled(`${verb} ${withoutToken(url, token)}`);
+      return;
+    }
     debugLog(withoutToken(url, token));
     const client = createHttpClient();
     addRetryPolicy(client, token);
-    const verb = httpVerb(method);
     // an empty body rather than none: without one the platform's XHR drops the JSON content type
     const data = body == null || verb === 'GET' || verb === 'DELETE' ? '' : encode(body, encodeBody);
     const answer = await client.request<string>({
@@ -201,11 +226,16 @@ export async function request(
       data,
       // the body is JSON text already (or nothing); axios must not encode it again
       transformRequest: [(raw: unknown) => raw],
-      timeout: requestSettings.timeoutMs,
+      timeout: timeoutOf(verb),
       responseType: 'text',
       transformResponse: [(raw: unknown) => raw],
       transitional: { clarifyTimeoutError: true },
+      signal,
     });
+    if (signal?.aborted) {
+      logCancelled(`${verb} ${withoutToken(url, token)}`);
+      return;
+    }
     const response: HttpResponse = {
       status: answer.status,
       body: decodeBody(answer),
@@ -218,7 +248,9 @@ export async function request(
       response,
     );
   } catch (e) {
-    runError(onError, failureText(e, token));
+    // aborted while in flight or waiting for a retry, or a callback that ran on as its page closed
+    if (signal?.aborted) logCancelled(`${verb} ${withoutToken(url, token)}`);
+    else runError(onError, failureText(e, token), token);
   }
 }
 
@@ -270,8 +302,9 @@ export function httpGet(
   onFailure: ResponseCallback,
   onError: ErrorCallback,
   url: string,
+  { signal }: { signal?: AbortSignal } = {},
 ): Promise<void> {
-  return request(url, EHttpMethod.get, onSuccess, onFailure, onError);
+  return request(url, EHttpMethod.get, onSuccess, onFailure, onError, { signal });
 }
 
 export function httpPost(
@@ -280,7 +313,7 @@ export function httpPost(
   onFailure: ResponseCallback,
   onError: ErrorCallback,
   url: string,
-  { encodeBody = true }: { encodeBody?: boolean } = {},
+  { encodeBody = true, signal }: { encodeBody?: boolean; signal?: AbortSignal } = {},
 ): Promise<void> {
-  return request(url, EHttpMethod.post, onSuccess, onFailure, onError, { body, encodeBody });
+  return request(url, EHttpMethod.post, onSuccess, onFailure, onError, { body, encodeBody, signal });
 }

@@ -15,15 +15,18 @@ export class MarketSource extends RemoteSource {
     return this.get(`market/${urlValue(id)}?page=1&per_page=100000`, callbacks, { fromMap: DataMarket.fromMap });
   }
 
-  /** "open" with a market id: the user's open orders there; "cancel" with an order id: cancels it. */
+  /**
+   * "open" with a market id: the user's open orders there; "cancel" with an order id: cancels it, and
+   * the caller reads only the message.
+   */
   readOrder({
     kind,
     id,
     ...callbacks
   }: Callbacks<DataOrderMarket> & { kind: 'open' | 'cancel'; id: number | null }): Promise<void> {
-    return this.get(`market/order/${urlValue(kind)}/${urlValue(id)}?page=1&per_page=100000`, callbacks, {
-      fromMap: DataOrderMarket.fromMap,
-    });
+    const path = `market/order/${urlValue(kind)}/${urlValue(id)}?page=1&per_page=100000`;
+    if (kind === 'cancel') return this.getDone(path, callbacks, DataOrderMarket.fromMap);
+    return this.get(path, callbacks, { fromMap: DataOrderMarket.fromMap });
   }
 
   /**
@@ -56,8 +59,9 @@ export class MarketSource extends RemoteSource {
     );
   }
 
+  /** Cancels an order; the caller reads only the message. */
   canselOrderMarket({ id, ...callbacks }: Callbacks<DataOrderMarket> & { id: number | null }): Promise<void> {
-    return this.get(`market/order/cancel/${urlValue(id)}`, callbacks, { fromMap: DataOrderMarket.fromMap });
+    return this.getDone(`market/order/cancel/${urlValue(id)}`, callbacks, DataOrderMarket.fromMap);
   }
 
   /** Places a limit or market order; the caller reads only the message. */

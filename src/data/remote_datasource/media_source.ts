@@ -2,12 +2,9 @@ import { createHttpClient } from '../../utility/http_overrides';
 import { getString } from '../../utility/local_storage';
 import { debugLog } from '../../utility/log';
 import { GenericResponse } from '../dto/generic_response';
-import { decodeBody } from './api_request';
+import { decodeBody, logCancelled, requestSettings } from './api_request';
 import { failureText } from './redact';
 import { RemoteSource } from './remote_source';
-
-/** How long an identity upload may take before it counts as failed. */
-export const uploadTimeoutMs = 120000;
 
 /** The picked document image: a `File`/`Blob` on the web, the picker's local file on a phone. */
 export type IdentityFile = Blob | { uri: string; name?: string; type?: string };
@@ -22,6 +19,8 @@ export interface IdentityForm {
   name: string | null;
   mobile: string | null;
   birthday: string | null;
+  /** Aborted when the page is gone: then no callback runs. */
+  signal?: AbortSignal;
 }
 
 function isBlob(file: IdentityFile): file is Blob {
@@ -39,9 +38,15 @@ export class MediaSource extends RemoteSource {
     name,
     mobile,
     birthday,
+    signal,
   }: IdentityForm): Promise<void> {
+    const what = `POST ${this.baseUrl}authentication/profile`;
     let token: string | null = null;
     try {
+      if (signal?.aborted) {
+        logCancelled(what);
+        return;
+      }
       token = getString();
       const client = createHttpClient();
       const url = `${this.baseUrl}authentication/profile?api_token=${encodeURIComponent(String(token))}`;
@@ -60,12 +65,19 @@ export class MediaSource extends RemoteSource {
         form.append('doc', { uri: file.uri, name: 'file', type: 'application/octet-stream' } as unknown as Blob);
       }
       const answer = await client.post<string>(url, form, {
+        // none of the JSON headers, not even the client's own Accept; the form sets its content type
+        headers: { Accept: false },
         // a stalled server must not hold the identity form for ever; a picture may take a while
-        timeout: uploadTimeoutMs,
+        timeout: requestSettings.uploadTimeoutMs,
         transitional: { clarifyTimeoutError: true },
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],
+        signal,
       });
+      if (signal?.aborted) {
+        logCancelled(what);
+        return;
+      }
       debugLog('ok');
       const body = decodeBody(answer);
       if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -74,6 +86,10 @@ export class MediaSource extends RemoteSource {
       if ((body as { code?: unknown }).code === 1) onSuccess();
       else onFailure(GenericResponse.fromJson(body));
     } catch (e) {
+      if (signal?.aborted) {
+        logCancelled(what);
+        return;
+      }
       try {
         onError(failureText(e, token));
       } catch (inner) {

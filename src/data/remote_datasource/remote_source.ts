@@ -14,7 +14,7 @@ export interface Callbacks<T> {
   onFailure: (response: GenericResponse) => void;
   /** Whatever failed, as a text. */
   onError: (error: string) => void;
-  /** Cancels the request; a cancelled request calls none of the callbacks. */
+  /** Aborted when the asker is gone (its page closed): then none of the three runs. */
   signal?: AbortSignal;
 }
 
@@ -44,13 +44,17 @@ function wellFormed(text: string): string {
   return out;
 }
 
+// Each wrapper hands back what the caller's callback returned: the helper watches an async callback
+// that fails after its first wait and logs it, where it would otherwise be an unhandled rejection.
+
 export function successWrapper<T>(onSuccess: Callbacks<T>['onSuccess'], options: DecodeOptions<T>): ResponseCallback {
   return (response) => onSuccess(GenericResponse.fromJson<T>(response.body, options));
 }
 
 /**
- * For operations that move money or create something and whose callers read only the message: once
- * the server said it was done, an answer record that does not read must not make it look failed.
+ * For operations that move money, cancel or create something and whose callers read only the
+ * message: once the server said it was done, an answer record that does not read must not make it
+ * look failed.
  */
 export function doneWrapper<T>(
   onSuccess: Callbacks<T>['onSuccess'],
@@ -65,7 +69,7 @@ export function doneWrapper<T>(
       debugLog(`${what}: done, but its answer record did not read (${failureText(e)})`);
       envelope = GenericResponse.messageOnly<T>(response.body);
     }
-    onSuccess(envelope);
+    return onSuccess(envelope);
   };
 }
 
@@ -88,6 +92,18 @@ export abstract class RemoteSource {
       failureWrapper(callbacks.onFailure),
       callbacks.onError,
       this.baseUrl + path,
+      { signal: callbacks.signal },
+    );
+  }
+
+  /** A GET whose success is the server's word alone (see `doneWrapper`). */
+  protected getDone<T>(path: string, callbacks: Callbacks<T>, fromMap: FromMap<T>): Promise<void> {
+    return httpGet(
+      doneWrapper(callbacks.onSuccess, fromMap, path),
+      failureWrapper(callbacks.onFailure),
+      callbacks.onError,
+      this.baseUrl + path,
+      { signal: callbacks.signal },
     );
   }
 
@@ -104,7 +120,7 @@ export abstract class RemoteSource {
       failureWrapper(callbacks.onFailure),
       callbacks.onError,
       this.baseUrl + path,
-      { encodeBody },
+      { encodeBody, signal: callbacks.signal },
     );
   }
 
@@ -122,7 +138,7 @@ export abstract class RemoteSource {
       failureWrapper(callbacks.onFailure),
       callbacks.onError,
       this.baseUrl + path,
-      { encodeBody },
+      { encodeBody, signal: callbacks.signal },
     );
   }
 }

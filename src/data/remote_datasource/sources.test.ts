@@ -3,15 +3,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpOverrides, MyHttpOverrides } from '../../utility/http_overrides';
 import { initStorage, setToken } from '../../utility/local_storage';
-import { StoreMarket } from '../dto/market';
+import { logSink } from '../../utility/log';
+import type { GenericResponse } from '../dto/generic_response';
+import { DataOrderMarket, StoreMarket } from '../dto/market';
 import { DataCards, DataUser } from '../dto/user';
+import { AffiliateSource } from './affiliate_source';
 import { requestSettings } from './api_request';
+import { ApplicationInfoSource } from './applicationInfo_source';
 import { AuthenticationSource } from './authenticationSource';
+import { BanksSource } from './banks_source';
 import { CardsSource } from './cards_source';
 import { CurrencySource } from './currency_source';
 import { MarketSource } from './market_source';
 import { MorePageSource } from './more_page_source';
 import { OrderSource } from './order_source';
+import { PortfolioSource } from './portfolio_source';
 import type { Callbacks } from './remote_source';
 import { startTestServer, type TestServer } from './test_http_server';
 import { TicketSource } from './ticket_source';
@@ -20,6 +26,8 @@ import { WalletSource } from './wallet_source';
 
 let server: TestServer;
 let base: string;
+let logLines: string[];
+const write = logSink.write;
 
 const callbacks: Callbacks<unknown> = { onSuccess: () => {}, onFailure: () => {}, onError: () => {} };
 
@@ -34,14 +42,23 @@ beforeEach(async () => {
   HttpOverrides.global = new MyHttpOverrides();
   requestSettings.retryDelaysMs = [0, 0];
   server.hits.length = 0;
+  server.handler = (_req, res) => answer(res, '{"code":1}');
+  logLines = [];
+  logSink.write = (line) => logLines.push(line);
   await AsyncStorage.clear();
   await initStorage();
   await setToken('t-123');
 });
 
 afterEach(() => {
+  logSink.write = write;
   requestSettings.retryDelaysMs = [1000, 2000];
 });
+
+function answer(res: Parameters<TestServer['handler']>[1], text: string) {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.end(text);
+}
 
 // biome-ignore format: one operation a line reads best
 it.each<[string, () => Promise<void>, string]>([
@@ -102,4 +119,120 @@ it('a money movement answered 502 is sent once', async () => {
   });
   expect(server.hits).toHaveLength(1);
   expect(errors).toHaveLength(1);
+});
+
+describe('an operation whose asker is gone', () => {
+  const aborted = AbortSignal.abort();
+  const silent: Callbacks<unknown> = {
+    onSuccess: () => {
+      throw new Error('onSuccess ran');
+    },
+    onFailure: () => {
+      throw new Error('onFailure ran');
+    },
+    onError: (e) => {
+      throw new Error(`onError ran: ${e}`);
+    },
+    signal: aborted,
+  };
+
+  // one operation of every source, through each way a source sends
+  // biome-ignore format: one operation a line reads best
+  it.each<[string, () => Promise<void>]>([
+    ['a GET', () => new CurrencySource(base).read(silent)],
+    ['a cancellation GET', () => new MarketSource(base).canselOrderMarket({ ...silent, id: 57 })],
+    ['a POST of a record', () => new UserSource(base).login({ ...silent, user: new DataUser() })],
+    ['a money-moving POST', () => new OrderSource(base).setStore({ ...silent, currencyId: 3, type: 'buy', qty: 1 })],
+    ['the password change', () => new AuthenticationSource(base).updatePassword({ ...silent, oldPassword: 'a', password: 'b' })],
+    ['the affiliate summary', () => new AffiliateSource(base).read(silent)],
+    ['the application information', () => new ApplicationInfoSource(base).readApplicationInfo(silent)],
+    ['the banks', () => new BanksSource(base).read(silent)],
+    ['a new card', () => new CardsSource(base).createCard({ ...silent, card: new DataCards() })],
+    ['a content category', () => new MorePageSource(base).read({ ...silent, path: 'blog', page: 1, perPage: 20 })],
+    ['the portfolio', () => new PortfolioSource(base).read({ ...silent, page: 1, perPage: 20 })],
+    ['a ticket reply', () => new TicketSource(base).createAnswer({ ...silent, ticketId: 1, message: 'm' })],
+    ['a withdrawal', () => new WalletSource(base).withdrawalIrt({ ...silent, price: '1', cardId: '2' })],
+  ])('%s is not sent and calls back no one', async (_name, send) => {
+    await send();
+    expect(server.hits).toHaveLength(0);
+  });
+});
+
+describe('a cancellation is done once the server says so', () => {
+  const order = {
+    id: 57,
+    market: 'BTC/USDT',
+    symbol: 'BTC',
+    count: 1,
+    price: 2,
+    sumPrice: 2,
+    type: 'buy',
+    wage: '0',
+    status: 'cancel',
+    created_at: 'now',
+  };
+  type Outcome = [kind: string, message?: string, data?: unknown];
+
+  async function outcomeOf(send: (cb: Callbacks<DataOrderMarket>) => Promise<void>, body: string): Promise<Outcome> {
+    server.handler = (_req, res) => answer(res, body);
+    const seen: Outcome[] = [];
+    await send({
+      onSuccess: (r: GenericResponse<DataOrderMarket>) => seen.push(['success', r.message, r.data]),
+      onFailure: (r) => seen.push(['failure', r.message]),
+      onError: () => seen.push(['error']),
+    });
+    expect(seen).toHaveLength(1);
+    return seen[0];
+  }
+
+  const cancelOrder = (cb: Callbacks<DataOrderMarket>) => new MarketSource(base).canselOrderMarket({ ...cb, id: 57 });
+  const readCancel = (cb: Callbacks<DataOrderMarket>) =>
+    new MarketSource(base).readOrder({ ...cb, kind: 'cancel', id: 57 });
+  const readOpen = (cb: Callbacks<DataOrderMarket>) =>
+    new MarketSource(base).readOrder({ ...cb, kind: 'open', id: 103 });
+
+  // biome-ignore format: one case a line reads best
+  it.each<[string, typeof cancelOrder, string, Outcome]>([
+    ['canselOrderMarket, "data" a text', cancelOrder, '{"code":1,"message":"لغو شد","data":"ok"}', ['success', 'لغو شد', null]],
+    ['canselOrderMarket, a record that does not read', cancelOrder, '{"code":1,"message":"لغو شد","data":{"id":"x"}}', ['success', 'لغو شد', null]],
+    ['canselOrderMarket, a record', cancelOrder, JSON.stringify({ code: 1, message: 'ok', data: order }), ['success', 'ok', DataOrderMarket.fromMap(order)]],
+    ['canselOrderMarket refused', cancelOrder, '{"code":0,"message":"no"}', ['failure', 'no']],
+    ['readOrder cancel, "data" a text', readCancel, '{"code":1,"message":"لغو شد","data":"ok"}', ['success', 'لغو شد', null]],
+    ['readOrder cancel, a list that does not read', readCancel, '{"code":1,"message":"لغو شد","data":[1]}', ['success', 'لغو شد', null]],
+    ['readOrder open stays strict', readOpen, '{"code":1,"message":"ok","data":"ok"}', ['error']],
+  ])('%s', async (_name, send, body, expected) => {
+    expect(await outcomeOf(send, body)).toEqual(expected);
+  });
+});
+
+describe('an async callback that fails after its first wait', () => {
+  let unhandled: unknown[];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+  beforeEach(() => {
+    unhandled = [];
+    process.on('unhandledRejection', onUnhandled);
+  });
+
+  afterEach(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  const failingLater = async () => {
+    await Promise.resolve();
+    throw new Error('the page broke later');
+  };
+
+  // biome-ignore format: one operation a line reads best
+  it.each<[string, () => Promise<void>]>([
+    ['a read', () => new CurrencySource(base).read({ ...callbacks, onSuccess: failingLater })],
+    ['a money-moving POST', () => new OrderSource(base).setStore({ ...callbacks, onSuccess: failingLater, currencyId: 3, type: 'buy', qty: 1 })],
+    ['a cancellation', () => new MarketSource(base).canselOrderMarket({ ...callbacks, onSuccess: failingLater, id: 57 })],
+    ['a refusal', () => { server.handler = (_req, res) => answer(res, '{"code":0}'); return new UserSource(base).readUser({ ...callbacks, onFailure: failingLater }); }],
+  ])('%s: logged, not unhandled', async (_name, send) => {
+    await send();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(unhandled).toEqual([]);
+    expect(logLines).toContain('callback failed after its first wait: Error: the page broke later');
+  });
 });

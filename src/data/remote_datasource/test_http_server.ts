@@ -1,4 +1,5 @@
 // A small local HTTP server for the tests of the request helper (node environment only).
+import { MyHttpOverrides } from '../../utility/http_overrides';
 
 export interface TestRequest {
   method?: string;
@@ -88,4 +89,20 @@ export async function closedPort(): Promise<number> {
   const port = server.address().port;
   await new Promise<void>((resolve) => server.close(resolve));
   return port;
+}
+
+/** A client factory whose every answer is followed by the abort, before the caller reads it. */
+export class AbortingAfterAnswer extends MyHttpOverrides {
+  constructor(private readonly controller: AbortController) {
+    super();
+  }
+
+  override createHttpClient() {
+    const client = super.createHttpClient();
+    client.interceptors.response.use((answer) => {
+      this.controller.abort();
+      return answer;
+    });
+    return client;
+  }
 }
