@@ -15,7 +15,7 @@ async function firstFrame(app) {
       lang: document.documentElement.lang,
       rootDir: root?.getAttribute('dir'),
       background: root ? getComputedStyle(root).backgroundColor : null,
-      text: document.body.textContent,
+      text: document.body.innerText,
     };
   });
 }
