@@ -1,0 +1,72 @@
+// The page kit in the browser: a page's request ends with the page, and a page's code loads on its first
+// opening.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog } = require('./support');
+
+after(closeBrowser);
+
+const holdMs = 1500;
+
+for (const locale of ['fa', 'en']) {
+  test(`a page left while its request is held: the late answer opens nothing and shows nothing (${locale})`, async () => {
+    const app = await startApp({ login: true, locale, testName: `page-kit-late-${locale}` });
+    try {
+      await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root', null, { timeout: 15000 });
+      await clearSandboxLog(app.url);
+      await sandboxSwitch(app.url, { path: 'user/info', holdMs });
+      await app.hook('openRoute', '/_probe');
+      await app.page.getByTestId('probe-page').waitFor({ timeout: 15000 });
+      // the request is on its way and held by the back end
+      assert.deepEqual(
+        (await sandboxLog(app.url)).map((e) => e.path),
+        ['user/info'],
+      );
+      await app.hook('pressBack');
+      assert.deepEqual(await app.hook('routeStack'), ['/root']);
+      assert.equal(await app.hook('isRegistered', 'ProbeController'), false);
+      await app.page.waitForTimeout(holdMs + 1000);
+      assert.deepEqual(await app.hook('routeStack'), ['/root']);
+      assert.equal(await app.page.getByTestId('snackbar').count(), 0);
+      await app.shot('after-late-answer');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('a page that stays gets its answer: the same probe opens "/order" when it is not left', async () => {
+  const app = await startApp({ login: true, testName: 'page-kit-answer' });
+  try {
+    await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root', null, { timeout: 15000 });
+    await app.hook('openRoute', '/_probe');
+    await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/order', null, { timeout: 15000 });
+    assert.deepEqual(await app.hook('routeStack'), ['/root', '/_probe', '/order']);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the first screen carries no page: the shell and a page come in chunks of their own', async () => {
+  const scripts = [];
+  const app = await startApp({ login: true, testName: 'page-kit-chunks' });
+  try {
+    app.page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await app.page.reload();
+    await app.page.waitForFunction(() => window.__e2e?.currentRoute() === '/root', null, { timeout: 15000 });
+    await app.page.getByTestId('root-page').waitFor({ timeout: 15000 });
+    const atShell = scripts.length;
+    // the entry script, then at least the shell's chunk
+    assert.ok(atShell >= 2, `scripts: ${scripts.join(', ')}`);
+    await app.hook('openRoute', '/_gallery', 'nothing');
+    await app.page.getByTestId('gallery-page').waitFor({ timeout: 15000 });
+    assert.ok(scripts.length > atShell, 'the gallery came in a chunk of its own');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
