@@ -1,5 +1,5 @@
 import { Decimal, percentOf, shareOf, totalOf, wholeTotal } from './decimal';
-import { numberText, sDouble } from './global';
+import { getPrice, numberText, sDouble } from './global';
 
 const d = (text: string): Decimal => {
   const value = Decimal.parse(text);
@@ -165,6 +165,7 @@ describe('amount helpers', () => {
     ['a total cut, not rounded, to the decimals of the market', () => totalOf(33.33, 3.0003, 2), '99.99'],
     ['a total that a float product would get wrong', () => totalOf(0.57, 100, 2), '57'],
     ['an IRT total cut to a whole number', () => wholeTotal(0.5, 58501), '29250'],
+    ['an IRT total that a float product would cut to 28', () => wholeTotal(0.29, 100), '29'],
     ['an IRT total of a tiny negative amount', () => wholeTotal(-0.00001, 1000), '0'],
     ['an IRT total from a quarter of 0.5 at 3000000', () => wholeTotal(percentOf(0.5, 25), 3000000), '375000'],
     ['a share of 1 in 3 to 2 decimals', () => shareOf(1, 3, 2), '33.33'],
@@ -183,5 +184,9 @@ describe('amount helpers', () => {
     expect(sDouble(amount.toNumberText(), 2)).toBe('33.33');
     expect(sDouble(Decimal.fromNumber(0.57).times(100).toNumberText(), 2)).toBe('57');
     expect(sDouble(numberText(0.57 * 100), 2)).toBe('56.99');
+    // a full buy spends 99.75 % of 1000000 IRT at 50000 a unit: 19.95 units, 19 with no decimals
+    const count = percentOf(1000000, 99.75).dividedBy(50000, 18)!;
+    expect(sDouble(count.toNumberText(), 0)).toBe('19');
+    expect(getPrice(wholeTotal(count, 50000).toNumberText(true))).toBe('997,500');
   });
 });
