@@ -26,6 +26,47 @@ export function parseDecimal(text: string): number | null {
   return readGrammar(text, numberGrammar);
 }
 
+/** The digits of a decimal value, read without a double in between. */
+export interface DecimalDigits {
+  /** False for zero, also for "-0". */
+  negative: boolean;
+  /** The integer part without leading zeros: "0" at least. */
+  whole: string;
+  /** The fraction without trailing zeros: empty for a whole value. */
+  fraction: string;
+}
+
+const digitsGrammar = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/** Beyond this an exponent would ask for an absurd number of digits ("1e-99999999" reads as the double 0). */
+const largestExponent = 1000;
+
+/**
+ * Reads a numeric text exactly, digit by digit: "0.1" is one tenth, not the double nearest to it. It takes
+ * the texts that `parseDecimal` takes, except those with an exponent beyond ±1000.
+ */
+export function readDecimalDigits(text: string): DecimalDigits | null {
+  if (parseDecimal(text) === null) return null;
+  const m = digitsGrammar.exec(text.trim());
+  if (!m) return null;
+  const [, sign, whole = '', fraction = '', exponentText = '0'] = m;
+  const exponent = Number(exponentText);
+  if (Math.abs(exponent) > largestExponent) return null;
+  const digits = whole + fraction;
+  const point = whole.length + exponent;
+  const padded =
+    point < 0
+      ? '0'.repeat(-point) + digits
+      : point > digits.length
+        ? digits + '0'.repeat(point - digits.length)
+        : digits;
+  const at = Math.max(point, 0);
+  const intPart = padded.slice(0, at).replace(/^0+/, '') || '0';
+  const fracPart = padded.slice(at).replace(/0+$/, '');
+  const zero = intPart === '0' && fracPart === '';
+  return { negative: sign === '-' && !zero, whole: intPart, fraction: fracPart };
+}
+
 /**
  * The text of a number: the shortest decimal text that reads back as the same double, with ".0" for
  * whole values and exponent form below 1e-6 and from 1e21 ("1e-7", "1.5e-7", "1e+21"). With
@@ -83,18 +124,6 @@ export function doubleFromJson(map: Readonly<Record<string, unknown>>, key: stri
   }
 }
 
-/** "1.5e-7" → "0.00000015", "1e+21" → "1000000000000000000000.0"; other texts unchanged. */
-function withoutExponent(text: string): string {
-  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!m) return text;
-  const [, sign, whole, fraction = '', exponent] = m;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponent);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}.0`;
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
 function splitAtPoint(text: string): [string, string] {
   const point = text.indexOf('.');
   return point < 0 ? [text, ''] : [text.slice(0, point), text.slice(point + 1)];
@@ -113,12 +142,14 @@ function groupThousands(digits: string): string {
 export function getPrice(price: string | null | undefined, { limit = -1 }: { limit?: number } = {}): string {
   if (price == null || price === 'null' || price === '') return '0';
   if (price.includes(',')) return price;
-  const value = parseDecimal(price);
-  if (value === null) return price;
-  if (value === 0) return limit === 0 ? '0' : '0.0';
-  if (value < 0) return price;
-  const [whole, fraction] = splitAtPoint(withoutExponent(numberText(value)));
-  const grouped = groupThousands(whole);
+  // read digit by digit: a text with more digits than a double holds must not be rounded before the cut
+  const digits = readDecimalDigits(price);
+  if (digits === null) return price;
+  if (digits.whole === '0' && digits.fraction === '') return limit === 0 ? '0' : '0.0';
+  if (digits.negative) return price;
+  const grouped = groupThousands(digits.whole);
+  // as in the number text, a whole value has the one fraction digit "0"
+  const fraction = digits.fraction || '0';
   if (limit === 0) return grouped;
   if (limit < 0) return onlyZeros.test(fraction) ? grouped : `${grouped}.${fraction}`;
   return `${grouped}.${fraction.slice(0, limit)}`;
@@ -136,7 +167,40 @@ export function sDouble(value: string, limit: number): string {
   return onlyZeros.test(kept) ? whole : `${whole}.${kept}`;
 }
 
-/** `sDouble` of the number's text: 0.1 + 0.2 cut to 2 is "0.30". */
+/**
+ * Noise of a float operation on short decimals: 0.57 × 100 gives 56.99999999999999, which stands for 57.
+ * A value that lies within a few units in the last place of a decimal of at most `meantDigits`
+ * significant digits is taken for that decimal. Longer values keep their digits (100 / 3 stays
+ * 33.333333333333336), and so do whole values: a whole double is exactly that integer.
+ */
+const meantDigits = 12;
+
+function withoutFloatNoise(value: number): number {
+  if (!Number.isFinite(value) || Number.isInteger(value)) return value;
+  const noise = 4 * Number.EPSILON * Math.abs(value);
+  for (let digits = 1; digits <= meantDigits; digits++) {
+    const near = Number(value.toPrecision(digits));
+    if (Math.abs(near - value) <= noise) return near;
+  }
+  return value;
+}
+
+function sameDecimal(a: string, b: string): boolean {
+  const x = readDecimalDigits(a);
+  const y = readDecimalDigits(b);
+  if (x === null || y === null) return a === b;
+  return x.negative === y.negative && x.whole === y.whole && x.fraction === y.fraction;
+}
+
+/**
+ * `sDouble` of the number's text. When that text carries float noise that changes the cut (0.57 × 100 cut
+ * to 2 would give 56.99) the value it stands for is cut instead (57). Noise that does not change the cut
+ * value keeps the text's digits: 0.1 + 0.2 cut to 2 is "0.30".
+ */
 export function gDouble(value: number, limit: number): string {
-  return sDouble(numberText(value), limit);
+  const cut = sDouble(numberText(value), limit);
+  const meant = withoutFloatNoise(value);
+  if (meant === value) return cut;
+  const meantCut = sDouble(numberText(meant), limit);
+  return sameDecimal(cut, meantCut) ? cut : meantCut;
 }
