@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DataApplicationInfo } from '../data/dto/application_info';
 import { DataBank } from '../data/dto/banks';
@@ -12,8 +11,8 @@ import { appRootState, Locale } from '../utility/app_root_state';
 import { pressBack } from '../utility/back_key';
 import { FeedbackHosts } from '../utility/feedback_hosts';
 import { feedbackQueue, isLoadingShowing, modalLayers, showLoading } from '../utility/global';
-import { initStorage } from '../utility/local_storage';
 import { logSink } from '../utility/log';
+import { resetApp } from '../utility/reset_app';
 import {
   Core,
   type CoreSources,
@@ -68,13 +67,7 @@ jest.mock('../widgets/loading_animation', () => ({ __esModule: true, default: ()
 
 const banks = () => ['Melli', 'Mellat', 'Saman'].map((name) => new DataBank({ name }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await initStorage();
-  Core.reset();
-  modalLayers.reset();
-  feedbackQueue.reset();
-});
+beforeEach(() => resetApp());
 
 afterEach(() => feedbackQueue.reset());
 

@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RouteArgs } from '../../routes/route_args';
-import { Theme1AppPages } from '../../routes/theme1_app_pages';
 import { exitCount, pressBack } from '../../utility/back_key';
 import { Get } from '../../utility/get';
 import { feedbackQueue } from '../../utility/global';
 import { Nav } from '../../utility/navigation';
+import { resetApp } from '../../utility/reset_app';
 import { RootController } from './controllers/root_controller';
 import { RootView } from './views/root_view';
 
 const names = () => Nav.stack.map((e) => e.name);
 
 beforeEach(async () => {
-  Get.reset();
-  Nav.setPages(Theme1AppPages.routes);
+  await resetApp();
   // the shell's chunk, fetched once so that opening it binds at once
   await Nav.preload('/root');
 });

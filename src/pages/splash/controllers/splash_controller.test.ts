@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactElement } from 'react';
 import { DataApplicationInfo } from '../../../data/dto/application_info';
 import { DataBank } from '../../../data/dto/banks';
@@ -6,11 +5,10 @@ import { DataCurrency } from '../../../data/dto/currency';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { Theme1AppPages } from '../../../routes/theme1_app_pages';
-import { Get } from '../../../utility/get';
 import { modalLayers } from '../../../utility/global';
-import { initStorage, setData, setLogin } from '../../../utility/local_storage';
+import { setData, setLogin } from '../../../utility/local_storage';
 import { HOME_ROUTE, Nav } from '../../../utility/navigation';
+import { resetApp } from '../../../utility/reset_app';
 import { Core, type CoreSources } from '../../../utils/core';
 import { SplashController, type SplashDeps, versionNumber } from './splash_controller';
 
@@ -77,14 +75,7 @@ async function runChain(deps: Partial<SplashDeps>) {
   return controller;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await initStorage();
-  Get.reset();
-  Core.reset();
-  modalLayers.reset();
-  Nav.setPages(Theme1AppPages.routes);
-});
+beforeEach(() => resetApp());
 
 describe('stored login', () => {
   beforeEach(async () => {
