@@ -14,7 +14,12 @@ class Page {
 }
 
 const Host = observer(({ page }: { page: Page }) => (
-  <TabHeader labels={['Insert card', 'List of cards']} selectedIndex={page.tab} onSelect={page.changeTab} testID="tabs" />
+  <TabHeader
+    labels={['Insert card', 'List of cards']}
+    selectedIndex={page.tab}
+    onSelect={page.changeTab}
+    testID="tabs"
+  />
 ));
 
 describe('TabHeader', () => {
