@@ -18,6 +18,6 @@ describe('ChangeBadge', () => {
 
   it('an absent percent shows the sign alone', () => {
     render(<ChangeBadge percent={null} rule="currency" testID="badge" />);
-    expect(screen.getByTestId('badge-text')).toHaveTextContent(' %', { normalizeWhitespace: false });
+    expect(screen.getByTestId('badge-text').props.children).toBe(' %');
   });
 });

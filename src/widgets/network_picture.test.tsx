@@ -8,7 +8,7 @@ import NetworkPictureImpl from './network_picture_impl';
 const svgText = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
 function answerFetch(status: number, body: string) {
-  global.fetch = jest.fn(async () => ({ ok: status < 300, status, text: async () => body })) as unknown as typeof fetch;
+  globalThis.fetch = jest.fn(async () => ({ ok: status < 300, status, text: async () => body })) as unknown as typeof fetch;
 }
 
 describe('network picture', () => {
@@ -38,7 +38,7 @@ describe('network picture', () => {
     expect(screen.getByTestId('pic')).toHaveStyle({ width: 22, height: 22 });
     const svg = screen.UNSAFE_getByType(SvgUri);
     expect(svg.props).toMatchObject({ uri: 'https://cdn.example/coins/btc.svg', width: 22, height: 22 });
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledWith('https://cdn.example/coins/btc.svg'));
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalledWith('https://cdn.example/coins/btc.svg'));
     expect(screen.queryByTestId('pic-failed')).toBeNull();
   });
 
