@@ -8,7 +8,11 @@ import NetworkPictureImpl from './network_picture_impl';
 const svgText = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="4"/></svg>';
 
 function answerFetch(status: number, body: string) {
-  globalThis.fetch = jest.fn(async () => ({ ok: status < 300, status, text: async () => body })) as unknown as typeof fetch;
+  globalThis.fetch = jest.fn(async () => ({
+    ok: status < 300,
+    status,
+    text: async () => body,
+  })) as unknown as typeof fetch;
 }
 
 describe('network picture', () => {

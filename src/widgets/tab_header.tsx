@@ -17,7 +17,7 @@ export interface TabHeaderProps {
 export const TabHeader = observer(function TabHeader({ labels, selectedIndex, onSelect, testID }: TabHeaderProps) {
   const theme = currentTheme();
   return (
-    <View style={styles.row} accessibilityRole="tablist" testID={testID}>
+    <View style={styles.row} role="tablist" testID={testID}>
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -25,8 +25,8 @@ export const TabHeader = observer(function TabHeader({ labels, selectedIndex, on
             key={label}
             style={styles.tab}
             onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             testID={testID ? `${testID}-${index}` : undefined}
           >
             <Text style={[styles.label, { color: selected ? theme.divider : theme.hint }]} numberOfLines={1}>
