@@ -41,6 +41,8 @@ const sandboxScenario = (url, name) => sandboxCall(url, 'POST', '/__sandbox/scen
 /**
  * Opens the app at a phone viewport. Settings are stored as the app stores them (one localStorage entry
  * per key, the value as JSON text) before the first load; a login goes through the app's own accessors.
+ * `settings` adds flags of its own, such as { marketTutorial: true, warningAssets: true }; `locale` and
+ * `dark` win over a "language" or "isDarkMode" among them.
  */
 async function startApp({
   scenario = 'default',
@@ -50,6 +52,7 @@ async function startApp({
   viewport = PHONE,
   testName = 'app',
   before,
+  settings = {},
 } = {}) {
   const sandbox = await startSandbox({ port: 0, distDir, scenario });
   // switches that must hold from the very first request
@@ -61,7 +64,7 @@ async function startApp({
     hasTouch: true,
     locale: locale === 'en' ? 'en-US' : 'fa-IR',
   });
-  const seeds = {};
+  const seeds = { ...settings };
   if (locale) seeds.language = locale;
   if (dark !== undefined) seeds.isDarkMode = dark;
   await context.addInitScript((values) => {

@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 const { seed } = require('./data');
+const { rawBodyOf } = require('./lib');
 const { scenarios } = require('./scenarios');
 
 const API = '/api/v2/';
@@ -34,10 +35,12 @@ function envelope(data, message = '', code = 1, meta) {
  */
 function createSandbox(options = {}) {
   const app = Fastify({ logger: options.logger ?? false });
+  // the body's text as sent, kept by the parsers below beside the parsed body
+  app.decorateRequest('rawBody', null);
   const ctx = {
     state: seed(),
     scenario: 'default',
-    /** requests answered: { method, url, body } */
+    /** requests answered: { method, url, path, body, rawBody } (rawBody: the body's text as sent, or null) */
     log: [],
     /** per-endpoint switches by path without the API prefix: { status, code, message, body, holdMs, times } */
     switches: new Map(),
@@ -63,7 +66,8 @@ function createSandbox(options = {}) {
   }
   applyScenario(options.scenario ?? 'default');
 
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    req.rawBody = body;
     if (body === '') return done(null, undefined);
     try {
       done(null, JSON.parse(body));
@@ -72,8 +76,9 @@ function createSandbox(options = {}) {
       done(null, { __malformed: body });
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => {
-    done(null, { __multipart: body.toString('latin1') });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+    req.rawBody = body.toString('latin1');
+    done(null, { __multipart: req.rawBody });
   });
 
   function handle(method, route, handler) {
@@ -83,7 +88,7 @@ function createSandbox(options = {}) {
       handler: async (req, reply) => {
         const endpoint = req.routeOptions.url.slice(API.length);
         const concrete = req.url.slice(API.length).split('?')[0];
-        ctx.log.push({ method, url: req.url, path: concrete, body: req.body ?? null });
+        ctx.log.push({ method, url: req.url, path: concrete, body: req.body ?? null, rawBody: rawBodyOf(req) });
         const sw = ctx.switches.get(concrete) ?? ctx.switches.get(endpoint);
         if (sw) {
           if (sw.times !== undefined) {

@@ -90,6 +90,12 @@ function bodyOf(req) {
   return body;
 }
 
+/** The request's body text as it came (JSON, multipart as latin1, plain text), or null without one. */
+function rawBodyOf(req) {
+  if (typeof req.rawBody === 'string') return req.rawBody;
+  return typeof req.body === 'string' ? req.body : null;
+}
+
 const UNAUTHENTICATED = 'Unauthenticated.';
 
 /** Wraps a handler that needs a logged-in user: others get the back end's refusal. */
@@ -114,6 +120,7 @@ module.exports = {
   groupedText,
   numberOf,
   bodyOf,
+  rawBodyOf,
   withUser,
   UNAUTHENTICATED,
 };

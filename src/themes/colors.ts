@@ -9,12 +9,12 @@ export const AppColors = {
   negative: '#F44336',
   /** the red accent of the error bar */
   negativeAccent: '#FF5252',
-  /** the green of the green snackbar */
+  /** the green of the green snackbar; also the rising change of the market page and its drawer */
   success: '#4CAF50',
   warning: '#FF9800',
   /** the download action */
   gold: '#F7B604',
-  /** unselected tabs and quiet icons */
+  /** unselected tabs and quiet icons; also a change of exactly "0" in the lists */
   grey500: '#9E9E9E',
   /** the hint of borderless fields, in both themes */
   fieldHint: '#A0A0A0',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { smallFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
@@ -36,11 +36,14 @@ export const TradeCustomTextFieldWidget = observer(function TradeCustomTextField
       multiline={false}
       numberOfLines={1}
       underlineColorAndroid={AppColors.transparent}
-      style={[styles.field, empty && hintStyle, { color: theme.divider }]}
+      style={[styles.field, noFocusRing, empty && hintStyle, { color: theme.divider }]}
       testID={testID}
     />
   );
 });
+
+// no border in any state: a browser would draw its focus ring ('none' is a web value, unknown to the native types)
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   field: {

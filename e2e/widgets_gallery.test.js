@@ -1,0 +1,154 @@
+// The shared page widgets on the gallery page: the tab header, the change badges, the network pictures and
+// the search bar, in Persian and English, light and dark.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp, closeBrowser } = require('./support');
+
+after(closeBrowser);
+
+const grey = 'rgb(158, 158, 158)';
+const green = 'rgb(40, 149, 120)';
+const red = 'rgb(244, 67, 54)';
+const marketGreen = 'rgb(76, 175, 80)';
+const red80 = 'rgba(244, 67, 54, 0.8)';
+const marketGreen80 = 'rgba(76, 175, 80, 0.8)';
+const transparent = 'rgba(0, 0, 0, 0)';
+
+// the percents of the gallery: "0", "-", "-1.25", "5", "12.5"
+const badgeColours = {
+  'currency-box': [grey, green, red, green, green],
+  'market-box': [grey, red, red, marketGreen, marketGreen],
+  'marketHeader-box': [marketGreen80, red80, red80, marketGreen80, marketGreen80],
+  'sign-box': [green, red, red, green, green],
+  'sign-text': [green, red, red, green, green],
+};
+const badgeTexts = {
+  box: ['0 %', '- %', '-1.25 %', '5 %', '12.5 %'],
+  text: ['%0', '%-', '%-1.25', '%5', '%12.5'],
+};
+// the theme's card colour, in which a failed picture stands
+const cardColour = { light: 'rgb(220, 220, 220)', dark: 'rgb(48, 56, 69)' };
+const searchWord = { fa: 'جستجو', en: 'Search' };
+
+async function openSection(app, name) {
+  await app.hook('openRoute', '/_gallery', name);
+  await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/_gallery');
+}
+
+const style = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
+
+async function checkTabs(app, locale) {
+  await openSection(app, 'tabHeader');
+  const tab = (i) => app.page.getByTestId(`gallery-tabs-${i}`);
+  await tab(0).waitFor({ timeout: 15000 });
+  assert.equal(await tab(0).getAttribute('aria-selected'), 'true');
+  await tab(2).click();
+  assert.equal(await app.page.getByTestId('gallery-tabs-reported').innerText(), '2');
+  assert.equal(await tab(2).getAttribute('aria-selected'), 'true');
+  assert.equal(await tab(0).getAttribute('aria-selected'), 'false');
+  await tab(1).click();
+  assert.equal(await app.page.getByTestId('gallery-tabs-reported').innerText(), '2,1');
+  // the first tab stands at the start of the line: on the right in Persian
+  const first = await tab(0).boundingBox();
+  const last = await tab(2).boundingBox();
+  assert.equal(first.x > last.x, locale === 'fa');
+  await app.shot('tabs');
+}
+
+async function checkBadges(app) {
+  await openSection(app, 'badges');
+  await app.page.getByTestId('gallery-badges-currency-box').waitFor({ timeout: 15000 });
+  for (const [row, colours] of Object.entries(badgeColours)) {
+    const look = row.endsWith('-text') ? 'text' : 'box';
+    for (let i = 0; i < colours.length; i++) {
+      const badge = app.page.getByTestId(`gallery-badge-${row}-${i}`);
+      const text = look === 'box' ? app.page.getByTestId(`gallery-badge-${row}-${i}-text`) : badge;
+      assert.equal(await style(badge, look === 'box' ? 'backgroundColor' : 'color'), colours[i], `${row} ${i}`);
+      assert.equal(await text.innerText(), badgeTexts[look][i]);
+      assert.equal(await style(text, 'direction'), 'ltr');
+      if (look === 'box') assert.equal(await style(text, 'color'), 'rgb(255, 255, 255)');
+    }
+  }
+  await app.shot('badges');
+}
+
+async function checkPictures(app, mode) {
+  await openSection(app, 'networkPicture');
+  const box = (name) => app.page.getByTestId(`gallery-picture-${name}`);
+  // the sandbox's SVG drawn as vector shapes, the PNG as a decoded bitmap
+  await box('svg').locator('circle').first().waitFor({ timeout: 15000 });
+  await app.page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="gallery-picture-png"] img');
+    return img?.complete && img.naturalWidth === 48;
+  });
+  for (const name of ['broken-svg', 'broken-png']) {
+    const failed = box(`${name}-failed`);
+    await failed.waitFor({ timeout: 15000 });
+    assert.equal(await style(failed, 'backgroundColor'), cardColour[mode], name);
+    const size = await failed.boundingBox();
+    assert.deepEqual([size.width, size.height], [48, 48]);
+  }
+  const empty = box('broken-empty-failed');
+  await empty.waitFor({ timeout: 15000 });
+  assert.equal(await style(empty, 'backgroundColor'), transparent);
+  assert.equal(await box('absent').locator('*').count(), 0);
+  await app.shot('pictures');
+}
+
+async function checkSearch(app, locale) {
+  await openSection(app, 'searchBar');
+  const id = (name) => app.page.getByTestId(`gallery-search-${name}`);
+  await id('trade').waitFor({ timeout: 15000 });
+  // the markets drawer keeps the word as it stands, the others translate it
+  assert.equal(await id('trade-search').innerText(), searchWord[locale]);
+  assert.equal(await id('markets-search').innerText(), 'Search');
+  assert.equal(await id('wallet-search').innerText(), searchWord[locale]);
+  assert.equal(await id('trade-picture').count(), 1);
+  assert.equal(await id('wallet-picture').count(), 0);
+  assert.equal(await style(id('markets-search'), 'borderTopColor'), marketGreen);
+  assert.equal(await style(id('trade-search'), 'borderTopColor'), green);
+
+  const field = id('trade-field');
+  await field.fill('AVAX');
+  await field.press('Enter');
+  assert.equal(await id('trade-calls').innerText(), '');
+  await id('trade-search').click();
+  assert.equal(await id('trade-calls').innerText(), 'search:AVAX');
+  // the search text reads left to right, from the left, in either language
+  assert.equal(await style(field, 'direction'), 'ltr');
+  assert.equal(await style(field, 'textAlign'), 'left');
+  await field.fill('A'.repeat(60));
+  assert.equal((await field.inputValue()).length, 50);
+  await field.fill('BTC');
+  await app.shot('search');
+  await id('trade-close').click();
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await id('trade-calls').innerText(), 'search:AVAX reset:');
+}
+
+for (const [locale, mode] of [
+  ['fa', 'light'],
+  ['en', 'light'],
+  ['fa', 'dark'],
+  ['en', 'dark'],
+]) {
+  test(`the shared widgets on the gallery (${locale}, ${mode})`, async () => {
+    const settings = { marketTutorial: true, warningAssets: true, isPortFolioTrue: true };
+    const app = await startApp({ locale, dark: mode === 'dark', settings, testName: `widgets-${locale}-${mode}` });
+    try {
+      // the flags are stored as the app stores its settings, beside the language and the theme
+      const stored = await app.page.evaluate(() =>
+        ['marketTutorial', 'warningAssets', 'isPortFolioTrue', 'language'].map((k) => localStorage.getItem(k)),
+      );
+      assert.deepEqual(stored, ['true', 'true', 'true', JSON.stringify(locale)]);
+      await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/login', null, { timeout: 20000 });
+      await checkTabs(app, locale);
+      await checkBadges(app);
+      await checkPictures(app, mode);
+      await checkSearch(app, locale);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { currentTheme } from '../themes/use_theme';
+import type { NetworkPictureImplProps } from './network_picture_impl';
+
+/**
+ * How a picture of the back end is drawn. Unlike the shared `image`, which looks at the last three
+ * characters, a currency's picture is an SVG whenever its address contains ".svg".
+ */
+export type NetworkPictureKind = 'none' | 'svg' | 'bitmap';
+
+export function networkPictureKind(uri: string | null | undefined): NetworkPictureKind {
+  if (!uri) return 'none';
+  return uri.includes('.svg') ? 'svg' : 'bitmap';
+}
+
+/** `grey`: a grey box stands where the picture failed; `empty`: the box stays empty (the home tab's icons). */
+export type NetworkPictureFailure = 'grey' | 'empty';
+
+export interface NetworkPictureProps {
+  uri: string | null | undefined;
+  width: number;
+  height: number;
+  onFailure?: NetworkPictureFailure;
+  testID?: string;
+}
+
+// SVG drawing and the image cache come with the first network picture, not with the first screen
+const Impl = lazy<ComponentType<NetworkPictureImplProps>>(async () => {
+  try {
+    return await import('./network_picture_impl');
+  } catch {
+    return { default: ({ onFailed }: NetworkPictureImplProps) => <FailOnMount onFailed={onFailed} /> };
+  }
+});
+
+function FailOnMount({ onFailed }: { onFailed: () => void }) {
+  useEffect(() => onFailed(), [onFailed]);
+  return null;
+}
+
+/** A picture from the network in a box of fixed size, fitted inside it; an absent address leaves the box empty. */
+export function NetworkPicture(props: NetworkPictureProps) {
+  return <NetworkPictureFrame {...props} Picture={LazyPicture} />;
+}
+
+function LazyPicture(props: NetworkPictureImplProps) {
+  return (
+    <Suspense fallback={null}>
+      <Impl {...props} />
+    </Suspense>
+  );
+}
+
+/** The box, the rule and the fallback around whatever draws the picture. */
+export const NetworkPictureFrame = observer(function NetworkPictureFrame({
+  uri,
+  width,
+  height,
+  onFailure = 'grey',
+  testID,
+  Picture,
+}: NetworkPictureProps & { Picture: ComponentType<NetworkPictureImplProps> }) {
+  const theme = currentTheme();
+  // which address failed, so that a row given another address tries again
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const kind = networkPictureKind(uri);
+  const box = { width, height };
+  if (kind === 'none' || !uri) return <View style={box} testID={testID} />;
+  if (failedUri === uri) {
+    const fill = onFailure === 'grey' ? { backgroundColor: theme.card } : null;
+    return <View style={[styles.clip, box, fill]} testID={testID ? `${testID}-failed` : undefined} />;
+  }
+  return (
+    <View style={[styles.clip, box]} testID={testID}>
+      <Picture uri={uri} svg={kind === 'svg'} width={width} height={height} onFailed={() => setFailedUri(uri)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', borderRadius: 2 },
+});
