@@ -5,11 +5,14 @@ import { DataCurrency } from '../../../data/dto/currency';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { Theme1AppPages } from '../../../routes/theme1_app_pages';
+import { Get } from '../../../utility/get';
 import { modalLayers } from '../../../utility/global';
 import { setData, setLogin } from '../../../utility/local_storage';
 import { HOME_ROUTE, Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { Core, type CoreSources } from '../../../utils/core';
+import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController, type SplashDeps, versionNumber } from './splash_controller';
 
 /** A back end that answers every load at once and counts the requests. */
@@ -186,5 +189,53 @@ describe('version test', () => {
     ['1e2', null],
   ])('reads %j as %j', (text, number) => {
     expect(versionNumber(text)).toBe(number);
+  });
+});
+
+describe('the splash page and its binding', () => {
+  const Page = () => null;
+
+  it('the chain starts when the app starts the first page, and its controller goes with the page', async () => {
+    const { sources, calls } = backEnd();
+    Nav.setPages(Theme1AppPages.routes, { name: HOME_ROUTE, page: Page, binding: new SplashBinding({ sources }) });
+    expect(calls.info).toBe(0);
+    const close = jest.spyOn(SplashController.prototype, 'onClose');
+    Nav.start();
+    await settle();
+    expect(calls.info).toBe(1);
+    expect(routeNames()).toEqual(['/login']);
+    expect(Get.isRegistered(SplashController)).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+  });
+
+  it('an answer that comes after the splash is gone opens nothing and asks for nothing more', async () => {
+    await setLogin();
+    const { sources, calls } = backEnd();
+    let answer: () => void = () => {};
+    const held: CoreSources = {
+      ...sources,
+      user: () => ({
+        readUser: (c) => {
+          calls.user++;
+          answer = () => c.onSuccess(new GenericResponse({ data: new DataUser({ apiToken: 'demo' }) }));
+          return Promise.resolve();
+        },
+      }),
+    };
+    Nav.setPages(Theme1AppPages.routes, {
+      name: HOME_ROUTE,
+      page: Page,
+      binding: new SplashBinding({ sources: held }),
+    });
+    Nav.start();
+    await settle();
+    expect(calls.user).toBe(1);
+    Nav.offAllNamed('/login');
+    answer();
+    await settle();
+    expect(calls).toEqual({ info: 1, user: 1, banks: 0, currencies: 0 });
+    expect(routeNames()).toEqual(['/login']);
+    expect(modalLayers.dialogCount).toBe(0);
   });
 });
