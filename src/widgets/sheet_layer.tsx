@@ -68,7 +68,6 @@ export const SheetLayer = observer(function SheetLayer({ dismissible, draggable,
         onPress={() => {
           if (dismissible) close();
         }}
-        accessibilityLabel="close"
         testID="sheet-barrier"
       />
       <Animated.View

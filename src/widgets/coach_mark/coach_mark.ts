@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
+import { AppColors } from '../../themes/colors';
 import { type DialogHandle, openLayer } from '../../utility/global';
 import { type BubblePlacement, isOnScreen, type Rect } from './coach_mark_geometry';
 import { CoachMarkLayer } from './coach_mark_layer';
@@ -49,7 +50,7 @@ export const coachMarkShade = 'rgba(96,125,139,0.8)';
 export const coachMarkDefaults = {
   padding: 10,
   shade: coachMarkShade,
-  skipColor: '#F7B604',
+  skipColor: AppColors.gold,
   skipFontSize: 20,
   fadeMs: 300,
 };
