@@ -34,6 +34,8 @@ export interface CoachMarkOptions {
   skipFontSize?: number;
   /** the fade of each step, in milliseconds */
   fadeMs?: number;
+  /** one beat of a ring that pulses around the hole, in milliseconds; none without it */
+  pulseMs?: number;
   /** how a target is measured (tests give their own boxes) */
   measure?: (key: string) => Promise<Rect | null>;
 }
@@ -65,7 +67,10 @@ export class CoachMarkTour {
   private handle: DialogHandle | null = null;
   private resolve: (o: CoachMarkOutcome) => void = () => {};
   readonly done: Promise<CoachMarkOutcome>;
-  readonly options: Required<Omit<CoachMarkOptions, 'skipLabel' | 'measure'>> & { skipLabel: string };
+  readonly options: Required<Omit<CoachMarkOptions, 'skipLabel' | 'measure' | 'pulseMs'>> & {
+    skipLabel: string;
+    pulseMs?: number;
+  };
   private readonly measure: (key: string) => Promise<Rect | null>;
 
   constructor(

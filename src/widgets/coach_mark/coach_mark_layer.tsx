@@ -57,6 +57,30 @@ function HoleCorner({
   );
 }
 
+/** A ring around the hole that grows and shrinks again, one beat per `beatMs`. */
+function PulseRing({ hole, radius, beatMs }: { hole: Rect; radius: number; beatMs: number }) {
+  const beat = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const half = beatMs / 2;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(beat, { toValue: 1, duration: half, useNativeDriver }),
+        Animated.timing(beat, { toValue: 0, duration: half, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [beat, beatMs]);
+  const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.abs, styles.ring, box(hole), { borderRadius: radius, transform: [{ scale }] }]}
+      testID="coach-mark-pulse"
+    />
+  );
+}
+
 /** The coach mark on the screen: the dimmed screen with its hole, the bubble and the skip button. */
 export const CoachMarkLayer = observer(function CoachMarkLayer({ tour }: { tour: CoachMarkTour }) {
   const window = useWindowDimensions();
@@ -106,6 +130,7 @@ export const CoachMarkLayer = observer(function CoachMarkLayer({ tour }: { tour:
             />
           ))
         : null}
+      {options.pulseMs ? <PulseRing key={index} hole={hole} radius={radius} beatMs={options.pulseMs} /> : null}
       <Pressable
         style={[styles.abs, box(hole)]}
         onPress={() => void tour.advance()}
@@ -147,6 +172,7 @@ export const CoachMarkLayer = observer(function CoachMarkLayer({ tour }: { tour:
 const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   clip: { overflow: 'hidden' },
+  ring: { borderWidth: 2, borderColor: AppColors.white, opacity: 0.7 },
   bubble: { left: 20, right: 20, gap: 10, alignItems: 'flex-start' },
   picture: { alignSelf: 'stretch' },
   title: { fontSize: 20, fontFamily: boldFontFamily },

@@ -58,7 +58,7 @@ const CoachMarkSection = observer(function CoachMarkSection() {
         },
         { target: 'gallery-limit', title: w.limitTitle, text: w.limitText, radius: 12, placement: 'above' },
       ],
-      { skipLabel: w.skip },
+      { skipLabel: w.skip, fadeMs: 600, pulseMs: 500 },
     ).then(setOutcome);
   };
   return (
