@@ -218,10 +218,6 @@ class ModalLayers {
     return this.layers.filter((l) => l.kind === 'dialog').length;
   }
 
-  get sheetCount(): number {
-    return this.layers.filter((l) => l.kind === 'sheet').length;
-  }
-
   open(layer: Omit<Layer, 'id'>): number {
     const id = this.nextId++;
     this.layers.push({ ...layer, id });
