@@ -7,6 +7,7 @@ import { AppColors } from '../themes/colors';
 import { boldFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
 import { CheckCircleOutlineIcon, NotificationsNoneIcon, RemoveCircleOutlineIcon } from '../widgets/icons';
+import { SheetLayer } from '../widgets/sheet_layer';
 import { appRootState } from './app_root_state';
 import { addBackKeyHandler } from './back_key';
 import { type Layer, loadingOverlayConfig, modalBackKey, modalLayers } from './global';
@@ -139,9 +140,46 @@ function DialogLayer({ layer }: { layer: Layer }) {
   );
 }
 
-/** The loading overlay and the dialogs, each above the ones opened before it. */
+function SheetLayerOf({ layer }: { layer: Layer }) {
+  const close = () => modalLayers.remove(layer.id);
+  return (
+    <SheetLayer
+      dismissible={layer.dismissible}
+      draggable={layer.sheet?.draggable ?? false}
+      height={layer.sheet?.height}
+      close={close}
+    >
+      {layer.render?.(close)}
+    </SheetLayer>
+  );
+}
+
+/** A layer that draws the whole screen itself (the coach marks). */
+function FullScreenLayer({ layer }: { layer: Layer }) {
+  const close = () => modalLayers.remove(layer.id);
+  return (
+    <View style={styles.layer} testID="full-screen-layer">
+      {layer.render?.(close)}
+    </View>
+  );
+}
+
+function LayerOf({ layer }: { layer: Layer }) {
+  switch (layer.kind) {
+    case 'loading':
+      return <LoadingLayer />;
+    case 'sheet':
+      return <SheetLayerOf layer={layer} />;
+    case 'coachMark':
+      return <FullScreenLayer layer={layer} />;
+    default:
+      return <DialogLayer layer={layer} />;
+  }
+}
+
+/** The loading overlay, the dialogs, the sheets and the coach marks, in the order `drawn` gives. */
 const ModalLayerHost = observer(function ModalLayerHost() {
-  const layers = modalLayers.layers;
+  const layers = modalLayers.drawn;
   const visible = layers.length > 0;
   const dir = appRootState.isRtl ? 'rtl' : 'ltr';
   useEffect(() => {
@@ -153,9 +191,9 @@ const ModalLayerHost = observer(function ModalLayerHost() {
   return (
     // a layer of the root rather than a window of its own, so that snackbars and toasts stay above it
     <View style={[StyleSheet.absoluteFill, { direction: dir }]} {...webDir} testID="modal-layers">
-      {layers.map((layer) =>
-        layer.kind === 'loading' ? <LoadingLayer key={layer.id} /> : <DialogLayer key={layer.id} layer={layer} />,
-      )}
+      {layers.map((layer) => (
+        <LayerOf key={layer.id} layer={layer} />
+      ))}
     </View>
   );
 });

@@ -142,13 +142,21 @@ export function snackbarOrange(message: string, title: string): void {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// The modal layer: the loading overlay and the dialogs, drawn in the order they were opened.
+// The modal layer: the loading overlay, the dialogs, the bottom sheets and the coach marks, drawn in the
+// order they were opened, except that the loading overlay always lies above a sheet or a coach mark.
 
 export interface DialogOptions {
   /** a tap outside and the back key close it (true unless said otherwise) */
   dismissible?: boolean;
   /** whether the back key closes it, when that differs from a tap outside */
   backKeyCloses?: boolean;
+}
+
+export interface SheetOptions extends DialogOptions {
+  /** the user may drag it down to close it (false unless said otherwise) */
+  draggable?: boolean;
+  /** a fixed height; without one the sheet is as high as its content, at most most of the screen */
+  height?: number;
 }
 
 export interface DialogHandle {
@@ -158,16 +166,23 @@ export interface DialogHandle {
   readonly closed: Promise<void>;
 }
 
+export type LayerKind = 'loading' | 'dialog' | 'sheet' | 'coachMark';
+
 export interface Layer {
   id: number;
-  kind: 'loading' | 'dialog';
+  kind: LayerKind;
   /** a tap outside closes it */
   dismissible: boolean;
   /** the back key closes it */
   backKeyCloses: boolean;
+  /** a sheet's drag and height */
+  sheet?: { draggable: boolean; height?: number };
   render?: (close: () => void) => ReactNode;
   onClosed?: () => void;
 }
+
+/** Kinds that a loading overlay must not lie below, whenever they were opened. */
+const belowLoading: readonly LayerKind[] = ['sheet', 'coachMark'];
 
 class ModalLayers {
   layers: Layer[] = [];
@@ -177,8 +192,22 @@ class ModalLayers {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /** The layers from the bottom up, as they are drawn. */
+  get drawn(): Layer[] {
+    const at = this.layers.findIndex((l) => l.kind === 'loading');
+    if (at < 0) return this.layers;
+    const loading = this.layers[at];
+    const rest = this.layers.filter((_, i) => i !== at);
+    let place = at;
+    rest.forEach((l, i) => {
+      if (belowLoading.includes(l.kind)) place = Math.max(place, i + 1);
+    });
+    return [...rest.slice(0, place), loading, ...rest.slice(place)];
+  }
+
   get top(): Layer | undefined {
-    return this.layers[this.layers.length - 1];
+    const drawn = this.drawn;
+    return drawn[drawn.length - 1];
   }
 
   get isLoadingShowing(): boolean {
@@ -216,21 +245,35 @@ class ModalLayers {
 
 export const modalLayers = new ModalLayers();
 
-/** Opens a dialog above everything shown so far. */
-export function openDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
+/** Opens a layer that closes itself through its handle, its render's `close`, a tap outside or the back key. */
+export function openLayer(layer: Omit<Layer, 'id' | 'onClosed'>): DialogHandle {
   let resolve: () => void = () => {};
   const closed = new Promise<void>((r) => {
     resolve = r;
   });
+  const id = modalLayers.open({ ...layer, onClosed: resolve });
+  return { close: () => modalLayers.remove(id), closed };
+}
+
+/** Opens a dialog above everything shown so far. */
+export function openDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
   const dismissible = options.dismissible ?? true;
-  const id = modalLayers.open({
-    kind: 'dialog',
+  return openLayer({ kind: 'dialog', dismissible, backKeyCloses: options.backKeyCloses ?? dismissible, render });
+}
+
+/**
+ * Opens a sheet that rises from the bottom of the screen. A tap outside and the back key close it unless
+ * the options say otherwise; it drags down only when `draggable` is given.
+ */
+export function openSheet(render: (close: () => void) => ReactNode, options: SheetOptions = {}): DialogHandle {
+  const dismissible = options.dismissible ?? true;
+  return openLayer({
+    kind: 'sheet',
     dismissible,
     backKeyCloses: options.backKeyCloses ?? dismissible,
+    sheet: { draggable: options.draggable ?? false, height: options.height },
     render,
-    onClosed: resolve,
   });
-  return { close: () => modalLayers.remove(id), closed };
 }
 
 /** Closes the dialog on top, as the back key would but whatever its options. */
@@ -240,10 +283,10 @@ export function closeTopDialog(): void {
   if (top) modalLayers.remove(top.id);
 }
 
-/** The back key while the modal layer shows: the top dialog decides; under the overlay the page does. */
+/** The back key while the modal layer shows: the top layer decides; under the overlay the page does. */
 export function modalBackKey(): boolean {
   const top = modalLayers.top;
-  if (top?.kind !== 'dialog') return false;
+  if (!top || top.kind === 'loading') return false;
   if (top.backKeyCloses) modalLayers.remove(top.id);
   return true;
 }

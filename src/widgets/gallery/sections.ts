@@ -9,4 +9,7 @@ export const gallerySections: Record<string, () => Promise<{ default: ComponentT
   badges: () => import('./badges_section'),
   networkPicture: () => import('./network_picture_section'),
   searchBar: () => import('./search_bar_section'),
+  dropdown: () => import('./dropdown_section'),
+  sheet: () => import('./sheet_section'),
+  coachMark: () => import('./coach_mark_section'),
 };
