@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { type Device, type DeviceFakes, device, type PickedFile, platformDevice, withFakes } from './device';
 import { allowAllOrientations, lockLandscape, lockLandscapeLeft, lockPortrait, lockPortraitUp } from './global';
 import { logSink } from './log';
@@ -144,10 +145,11 @@ describe('QR scanner', () => {
     render(<QrScanner onScanned={scanned} testID="scan" />);
     expect(screen.queryByTestId('scan')).toBeNull();
     const view = await screen.findByTestId('scan');
-    expect(view.props).toMatchObject({ facing: 'back', barcodeScannerSettings: { barcodeTypes: ['qr'] } });
+    const camera = view.children[0] as ReactTestInstance;
+    expect(camera.props).toMatchObject({ facing: 'back', barcodeScannerSettings: { barcodeTypes: ['qr'] } });
     act(() => {
-      view.props.onBarcodeScanned({ data: 'TX-1', type: 'qr' });
-      view.props.onBarcodeScanned({ data: 'TX-1', type: 'qr' });
+      camera.props.onBarcodeScanned({ data: 'TX-1', type: 'qr' });
+      camera.props.onBarcodeScanned({ data: 'TX-1', type: 'qr' });
     });
     expect(scanned.mock.calls).toEqual([['TX-1'], ['TX-1']]);
   });

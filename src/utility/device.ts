@@ -80,7 +80,7 @@ function Nothing() {
 // the camera library is heavy: it comes with the first scanner shown (nothing shows if it cannot load)
 const LazyQrScanner = lazy<ComponentType<QrScannerProps>>(async () => {
   try {
-    return await import('./device_qr_scanner');
+    return await import('./device_camera');
   } catch (e) {
     debugLog(`scanner not loaded: ${e instanceof Error ? e.message : String(e)}`);
     return { default: Nothing };
@@ -96,8 +96,8 @@ export const platformDevice: Device = {
   canCheckBiometrics: async () => (await import('./device_biometrics')).canCheckBiometrics(),
   enrolledBiometrics: async () => (await import('./device_biometrics')).enrolledBiometrics(),
   authenticate: async (prompt) => (await import('./device_biometrics')).authenticate(prompt),
-  cameraPermission: async () => (await import('./device_camera_permission')).cameraPermission(),
-  requestCameraPermission: async () => (await import('./device_camera_permission')).requestCameraPermission(),
+  cameraPermission: async () => (await import('./device_camera')).cameraPermission(),
+  requestCameraPermission: async () => (await import('./device_camera')).requestCameraPermission(),
   QrScanner,
   pickImage: async (source) => (await import('./device_image_picker')).pickImage(source),
   copyText: async (text) => (await import('./device_clipboard')).copyText(text),
