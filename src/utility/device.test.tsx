@@ -285,3 +285,25 @@ describe("the browser suite's fakes", () => {
     expect(faked.QrScanner).toBe(real.QrScanner);
   });
 });
+
+describe("the suite's build", () => {
+  it('hands out the faked device, which reads the fakes the hooks set', async () => {
+    const before = process.env.EXPO_PUBLIC_E2E;
+    process.env.EXPO_PUBLIC_E2E = '1';
+    try {
+      let suite: typeof import('./device') | undefined;
+      jest.isolateModules(() => {
+        suite = require('./device');
+      });
+      if (!suite) throw new Error('not loaded');
+      expect(suite.device).not.toBe(suite.platformDevice);
+      suite.deviceFakes.canCheckBiometrics = null;
+      await expect(suite.device.canCheckBiometrics()).rejects.toThrow();
+      suite.deviceFakes.canCheckBiometrics = true;
+      await expect(suite.device.canCheckBiometrics()).resolves.toBe(true);
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_E2E;
+      else process.env.EXPO_PUBLIC_E2E = before;
+    }
+  });
+});

@@ -119,7 +119,7 @@ export interface DeviceFakes {
   canCheckBiometrics?: boolean | null;
   /** the prompt's outcome */
   authenticates?: boolean;
-  /** the next picked pictures; null: the user cancels */
+  /** what every pick answers with; null: the user cancels */
   pickedImage?: PickedFile | null;
 }
 
