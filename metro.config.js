@@ -10,4 +10,6 @@ config.resolver.assetExts = [
   'JPEG',
 ];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// the registry names its types by class name (diagnostics, the suite's look-ups): the minifier keeps them
+config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 module.exports = config;

@@ -12,10 +12,21 @@ const shotsDir = path.join(__dirname, 'screenshots');
 const PHONE = { width: 390, height: 844 };
 
 let browserPromise = null;
+let extraArgs = [];
 
 function browser() {
-  browserPromise ??= chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs(), ...extraArgs],
+    headless: true,
+  });
   return browserPromise;
+}
+
+/** Flags of this file's browser (a fake camera, ...); call before the first `startApp`. */
+function useBrowserArgs(args) {
+  if (browserPromise) throw new Error('the browser is running already');
+  extraArgs = args;
 }
 
 async function closeBrowser() {
@@ -120,6 +131,7 @@ async function textOf(page, testId, timeout = 15000) {
 module.exports = {
   startApp,
   closeBrowser,
+  useBrowserArgs,
   textOf,
   sandboxLog,
   clearSandboxLog,

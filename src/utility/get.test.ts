@@ -113,3 +113,23 @@ describe('release with the route', () => {
     expect(Get.find(Counter)).toBe(service);
   });
 });
+
+describe('instanceNamed', () => {
+  it('finds a made instance by its class name, never makes a lazy one, and forgets a released one', () => {
+    expect(Get.instanceNamed('Counter')).toBeUndefined();
+    let made = 0;
+    Get.lazyPut(Counter, () => {
+      made++;
+      return new Counter();
+    });
+    expect(Get.instanceNamed('Counter')).toBeUndefined();
+    expect(made).toBe(0);
+    const counter = Get.find(Counter);
+    expect(Get.instanceNamed('Counter')).toBe(counter);
+    const other = Get.put(Other, new Other());
+    expect(Get.instanceNamed('Other')).toBe(other);
+    Get.delete(Counter);
+    expect(Get.instanceNamed('Counter')).toBeUndefined();
+    expect(Get.instanceNamed('Nothing')).toBeUndefined();
+  });
+});

@@ -126,6 +126,15 @@ class Registry {
     for (const type of [...this.entries.keys()]) this.delete(type);
     this.owner = null;
   }
+
+  /**
+   * The made instance of the registered type with this class name, or undefined; a lazy one is never
+   * made. For the browser suite's hooks, which must not import the pages they look at.
+   */
+  instanceNamed(name: string): unknown {
+    for (const [type, entry] of this.entries) if (type.name === name && entry.instance != null) return entry.instance;
+    return undefined;
+  }
 }
 
 export const Get = new Registry();

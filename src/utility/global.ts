@@ -1,9 +1,7 @@
-import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { debugLog } from './log';
+import { device } from './device';
 
 /** The loading overlay's look, set once at start. */
 export const loadingOverlayConfig = {
@@ -325,38 +323,29 @@ export function delay(action: () => void | Promise<void>): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// Screen orientation. A browser only locks in full screen, so there it is left alone.
-
-async function lockOrientation(lock: OrientationLock): Promise<void> {
-  if (Platform.OS === 'web') return;
-  try {
-    await lockAsync(lock);
-  } catch (e) {
-    debugLog(`orientation lock failed: ${e instanceof Error ? e.message : String(e)}`);
-  }
-}
+// Screen orientation, through the device: a browser only locks in full screen, so there it is left alone.
 
 /** Portrait, upright and upside down. */
 export function lockPortrait(): Promise<void> {
-  return lockOrientation(OrientationLock.PORTRAIT);
+  return device.lockOrientation('portrait');
 }
 
 /** Portrait upright only. */
 export function lockPortraitUp(): Promise<void> {
-  return lockOrientation(OrientationLock.PORTRAIT_UP);
+  return device.lockOrientation('portraitUp');
 }
 
 /** Landscape, left and right. */
 export function lockLandscape(): Promise<void> {
-  return lockOrientation(OrientationLock.LANDSCAPE);
+  return device.lockOrientation('landscape');
 }
 
 /** Landscape left only. */
 export function lockLandscapeLeft(): Promise<void> {
-  return lockOrientation(OrientationLock.LANDSCAPE_LEFT);
+  return device.lockOrientation('landscapeLeft');
 }
 
 /** All four orientations again. */
 export function allowAllOrientations(): Promise<void> {
-  return lockOrientation(OrientationLock.ALL);
+  return device.lockOrientation('all');
 }

@@ -1,5 +1,4 @@
-import { RootController } from '../pages/root/controllers/root_controller';
-import { splashDefaults } from '../pages/splash/controllers/splash_controller';
+import { device, deviceFakes } from '../utility/device';
 import { addE2eHook } from '../utility/e2e_hooks';
 import { Get } from '../utility/get';
 import {
@@ -15,17 +14,71 @@ import { Core, retRyDialog } from '../utils/core';
 import { toast } from '../utils/getMultipart';
 
 /**
- * Browser-suite hooks of the core: a biometric answer for the splash, settings written as the app
- * writes them, and the feedback helpers shown on demand. Loaded only by the suite's own build.
+ * Browser-suite hooks of the core: the device's answers where a browser has no such facility, settings
+ * written as the app writes them, and the feedback helpers shown on demand. Loaded only by the suite's
+ * own build; it looks pages up by name and never imports them.
  */
 let retries = 0;
+
+/** What the suite can see of the root shell's controller. */
+interface RootShell {
+  currentIndex: number;
+  changePage(index: number): void;
+}
+
+const rootShell = () => Get.instanceNamed('RootController') as RootShell | undefined;
+
+/** A picture as a test hands it over: its bytes in base64. */
+interface PickedPicture {
+  name: string;
+  type: string;
+  base64: string;
+}
+
+function pictureFile({ name, type, base64 }: PickedPicture): File {
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return new File([bytes], name, { type });
+}
 
 export function installCoreE2eHooks(): void {
   // a browser has no biometrics: the test says what the device would answer (null: the query fails)
   addE2eHook('setBiometricAnswer', (answer: boolean | null) => {
-    splashDefaults.canCheckBiometrics = () =>
-      answer === null ? Promise.reject(new Error('no biometric service')) : Promise.resolve(answer);
+    deviceFakes.canCheckBiometrics = answer;
   });
+  addE2eHook('setBiometricAuthResult', (passes: boolean) => {
+    deviceFakes.authenticates = passes;
+  });
+  // nor a picker a test can drive: the next picture picked (null: the user cancels)
+  addE2eHook('setPickedImage', (picture: PickedPicture | null) => {
+    if (picture === null) {
+      deviceFakes.pickedImage = null;
+      return;
+    }
+    const file = pictureFile(picture);
+    deviceFakes.pickedImage = { uri: URL.createObjectURL(file), name: file.name, type: file.type, file };
+  });
+  addE2eHook('deviceBiometrics', async () => {
+    const settle = <T>(p: Promise<T>) =>
+      p.then(
+        (value) => ({ value }),
+        (e: unknown) => ({ error: String(e) }),
+      );
+    return {
+      canCheck: await settle(device.canCheckBiometrics()),
+      enrolled: await settle(device.enrolledBiometrics()),
+      authenticated: await settle(device.authenticate({ reason: 'r', title: 't', cancel: 'c' })),
+    };
+  });
+  addE2eHook('devicePickImage', async (source: 'camera' | 'gallery') => {
+    const file = await device.pickImage(source);
+    if (!file) return null;
+    return { name: file.name, type: file.type, size: file.file?.size ?? null, uri: file.uri };
+  });
+  // the browser has these: the real implementation answers
+  addE2eHook('deviceCopyText', (text: string) => device.copyText(text));
+  addE2eHook('deviceReadText', () => device.readText());
+  addE2eHook('deviceOpenLink', (link: string | null) => device.openLink(link));
+  addE2eHook('deviceCameraPermission', () => device.cameraPermission());
   addE2eHook('storeSetting', (key: string, value: boolean | string) => setData(key, value));
   addE2eHook('coreState', () => ({
     userName: Core.user.name,
@@ -48,6 +101,10 @@ export function installCoreE2eHooks(): void {
     }, message);
   });
   addE2eHook('retryCount', () => retries);
-  addE2eHook('rootIndex', () => (Get.isRegistered(RootController) ? Get.find(RootController).currentIndex : null));
-  addE2eHook('changePage', (index: number) => Get.find(RootController).changePage(index));
+  addE2eHook('rootIndex', () => rootShell()?.currentIndex ?? null);
+  addE2eHook('changePage', (index: number) => {
+    const shell = rootShell();
+    if (!shell) throw new Error('RootController is not made');
+    shell.changePage(index);
+  });
 }

@@ -90,7 +90,13 @@ export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
 }
 
 // a link in the back end's HTML opens only when it is a web address
-const linkTaps = { a: { onPress: (_e: unknown, href: string) => openWebLink(href) } };
+const linkTaps = {
+  a: {
+    onPress: (_e: unknown, href: string) => {
+      void openWebLink(href);
+    },
+  },
+};
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },

@@ -12,4 +12,5 @@ export const gallerySections: Record<string, () => Promise<{ default: ComponentT
   dropdown: () => import('./dropdown_section'),
   sheet: () => import('./sheet_section'),
   coachMark: () => import('./coach_mark_section'),
+  device: () => import('./device_section'),
 };
