@@ -126,7 +126,7 @@ describe('instanceNamed', () => {
     expect(made).toBe(0);
     const counter = Get.find(Counter);
     expect(Get.instanceNamed('Counter')).toBe(counter);
-    const other = Get.put(Other, new Other());
+    const other = Get.put(Other, () => new Other());
     expect(Get.instanceNamed('Other')).toBe(other);
     Get.delete(Counter);
     expect(Get.instanceNamed('Counter')).toBeUndefined();

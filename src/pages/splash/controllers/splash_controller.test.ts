@@ -94,7 +94,7 @@ describe('stored login', () => {
     async (_n, canCheck, enabled, route) => {
       if (enabled) await setData('fingerPrintEnable', true);
       const { sources, calls } = backEnd();
-      const controller = await runChain({ sources, canCheckBiometrics: () => Promise.resolve(canCheck) });
+      const controller = await runChain({ sources, device: { canCheckBiometrics: () => Promise.resolve(canCheck) } });
       expect(calls).toEqual({ info: 1, user: 1, banks: 1, currencies: 1 });
       expect(Core.user.name).toBe('Sara');
       expect(Core.bankList).toHaveLength(2);
@@ -108,14 +108,14 @@ describe('stored login', () => {
   it('a biometric query that fails counts as no biometrics and opens the shell', async () => {
     await setData('fingerPrintEnable', true);
     const { sources } = backEnd();
-    await runChain({ sources, canCheckBiometrics: () => Promise.reject(new Error('no sensor service')) });
+    await runChain({ sources, device: { canCheckBiometrics: () => Promise.reject(new Error('no sensor service')) } });
     expect(Core.biometricAvailable).toBe(false);
     expect(routeNames()).toEqual(['/root']);
   });
 
   it('a failed user load waits in a retry dialog that cannot be put away, and goes on from its refresh', async () => {
     const { sources, calls } = backEnd(undefined, true);
-    const controller = await runChain({ sources, canCheckBiometrics: () => Promise.resolve(false) });
+    const controller = await runChain({ sources, device: { canCheckBiometrics: () => Promise.resolve(false) } });
     expect(controller.step).toBe('user');
     expect(routeNames()).toEqual([HOME_ROUTE]);
     const dialog = modalLayers.top;
@@ -134,7 +134,7 @@ describe('stored login', () => {
 describe('without a stored login', () => {
   it('loads only the application information and opens the login screen', async () => {
     const { sources, calls } = backEnd();
-    await runChain({ sources, canCheckBiometrics: () => Promise.resolve(true) });
+    await runChain({ sources, device: { canCheckBiometrics: () => Promise.resolve(true) } });
     expect(calls).toEqual({ info: 1, user: 0, banks: 0, currencies: 0 });
     expect(routeNames()).toEqual(['/login']);
   });

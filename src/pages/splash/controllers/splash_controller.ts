@@ -1,7 +1,7 @@
-import { hasHardwareAsync } from 'expo-local-authentication';
 import { makeAutoObservable } from 'mobx';
 import type { DataApplicationInfo } from '../../../data/dto/application_info';
 import { exitApp } from '../../../utility/back_key';
+import { type Device, device } from '../../../utility/device';
 import { allowAllOrientations, lockPortrait } from '../../../utility/global';
 import { getBool, isLogin } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
@@ -27,15 +27,15 @@ export type SplashStep =
 
 export interface SplashDeps {
   sources?: Partial<CoreSources>;
-  /** whether the device can check biometrics */
-  canCheckBiometrics: () => Promise<boolean>;
+  /** asked whether it can check biometrics */
+  device: Pick<Device, 'canCheckBiometrics'>;
   /** the update dialog; `later` continues the chain */
   openUpdateDialog: (info: DataApplicationInfo, later: () => void) => void;
 }
 
-/** What the splash uses when nothing is handed in; the browser suite's build answers biometrics itself. */
+/** What the splash uses when nothing is handed in. */
 export const splashDefaults: SplashDeps = {
-  canCheckBiometrics: () => hasHardwareAsync(),
+  device,
   openUpdateDialog: (info, later) => showUpdateDialog(info, { later, exit: exitApp }),
 };
 
@@ -118,7 +118,7 @@ export class SplashController {
   checkBiometric(next: (canCheck: boolean) => void): void {
     this.setStep('biometrics');
     Promise.resolve()
-      .then(() => this.deps.canCheckBiometrics())
+      .then(() => this.deps.device.canCheckBiometrics())
       .then(
         (answer) => answer === true,
         () => false,
