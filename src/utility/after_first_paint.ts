@@ -1,10 +1,14 @@
-/** Resolves once the frame being prepared now has been painted (a task after the next animation frame). */
-export function afterFirstPaint(): Promise<void> {
+/**
+ * Resolves once the page being built now has been painted: after the next frame, once the main thread has
+ * gone idle (building the first page takes several tasks), or after `maxWaitMs` at the latest.
+ */
+export function afterFirstPaint(maxWaitMs = 2000): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    const idle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: maxWaitMs });
+      else setTimeout(resolve, 0);
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+    else setTimeout(idle, 0);
   });
 }
