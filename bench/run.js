@@ -73,36 +73,43 @@ async function once(browser, url, { selector, login }) {
     };
     new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, { childList: true, subtree: true });
   }, selector);
-  const scripts = [];
+  // every script's body, by address; which of them came before the page is read from inside the page
+  const bodies = new Map();
   page.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return;
-    const at = Date.now();
-    scripts.push({
-      at,
-      url: res.url(),
-      body: res.body().then(
+    bodies.set(
+      res.url(),
+      res.body().then(
         (b) => b,
         () => Buffer.alloc(0),
       ),
-    });
+    );
   });
-  const start = Date.now();
   await page.goto(url);
   await page.waitForSelector(selector, { timeout: 60000 });
-  const shownAt = Date.now();
-  const firstPageMs = await page.evaluate(() => window.__firstPageAt);
+  const { firstPageMs, before } = await page.evaluate(() => ({
+    firstPageMs: window.__firstPageAt,
+    before: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= window.__firstPageAt && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => e.name),
+  }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  const before = scripts.filter((s) => s.at <= shownAt + 5 && s.at >= start);
-  const bodies = await Promise.all(before.map((s) => s.body));
+  const scripts = await Promise.all(
+    before.map((u) => {
+      if (!bodies.has(u)) throw new Error(`the page loaded ${u}, but its answer was not seen`);
+      return bodies.get(u);
+    }),
+  );
   await context.close();
   return {
     firstPageMs,
-    files: before.length,
-    raw: bodies.reduce((n, b) => n + b.length, 0),
-    gzip: bodies.reduce((n, b) => n + zlib.gzipSync(b).length, 0),
+    files: scripts.length,
+    raw: scripts.reduce((n, b) => n + b.length, 0),
+    gzip: scripts.reduce((n, b) => n + zlib.gzipSync(b).length, 0),
     heap,
   };
 }
