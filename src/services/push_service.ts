@@ -5,11 +5,11 @@ import type { FireBaseMessagingService } from './firebase_messaging_service';
 let starting: Promise<FireBaseMessagingService | null> | null = null;
 
 /** Push is not needed to use the app: a device, browser or refusal without it must not stop anything. */
-async function optional(what: string, step: () => Promise<void>): Promise<void> {
+async function optional(step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (e) {
-    debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+    debugLog(`push platform failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 
@@ -17,14 +17,14 @@ async function start(): Promise<FireBaseMessagingService | null> {
   // the push platform is code the first page does not need: it is loaded once that page is on screen
   const push = await import('./firebase_messaging_service');
   if (Get.isRegistered(push.FireBaseMessagingService)) return Get.find(push.FireBaseMessagingService);
-  await optional('push platform', push.initPushPlatform);
-  let service: FireBaseMessagingService | null = null;
-  await optional('push service', async () => {
-    service = Get.put(push.FireBaseMessagingService, await new push.FireBaseMessagingService().init(), {
-      permanent: true,
-    });
-  });
-  return service;
+  await optional(push.initPushPlatform);
+  try {
+    const service = await new push.FireBaseMessagingService().init();
+    return Get.put(push.FireBaseMessagingService, service, { permanent: true });
+  } catch (e) {
+    debugLog(`push service failed: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  }
 }
 
 /**
