@@ -1,13 +1,23 @@
 // npm run bench: start-up of the web build in headless Chromium at a phone viewport, medians of several runs.
+// It measures the first page after the splash, once without a stored login and once with one.
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { startSandbox } = require('../sandbox/app');
+const { DEMO_TOKEN } = require('../sandbox/data');
 const { exportWeb } = require('../scripts/export_web');
 const { findChromium, chromiumArgs } = require('../e2e/chromium');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BUDGET_GZIP = 400 * 1024;
-const FIRST_SCREEN = '[data-testid="splash-page"]';
+const BUDGET_GZIP = 250 * 1024;
+
+const CASES = [
+  {
+    name: 'login page (no stored login)',
+    selector: '[data-testid="route-placeholder"], [data-testid="login-page"]',
+    login: false,
+  },
+  { name: 'home tab (stored login)', selector: '[data-testid="tab-home"]', login: true },
+];
 
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -17,46 +27,106 @@ function median(values) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
-async function once(browser, url) {
+/**
+ * Stores a login as the app's web build keeps it (src/utility/secure_store.web.ts and local_storage.ts):
+ * the token sealed with AES-GCM under a key in IndexedDB, the sealed text and "userLogin" in localStorage.
+ * Runs on a page of the same origin that loads no script of the app.
+ */
+async function storeLogin(page, url, token) {
+  await page.goto(`${url}/__sandbox/log`);
+  await page.evaluate(async (value) => {
+    const db = await new Promise((resolve, reject) => {
+      const req = indexedDB.open('zelmora-keys', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('keys');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await new Promise((resolve, reject) => {
+      const req = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'secure-store');
+      req.onsuccess = () => resolve();
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)),
+    );
+    const b64 = (bytes) => btoa(String.fromCharCode(...bytes));
+    localStorage.setItem('zelmora.secure.token', `${b64(iv)}.${b64(data)}`);
+    localStorage.setItem('userLogin', 'true');
+  }, token);
+}
+
+async function once(browser, url, { selector, login }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  // the moment the first screen is in the document, seen from inside the page
-  await page.addInitScript((selector) => {
+  if (login) await storeLogin(page, url, DEMO_TOKEN);
+  // the moment the page is in the document, seen from inside the page
+  await page.addInitScript((sel) => {
     const seen = () => {
-      if (document.querySelector(selector)) {
-        window.__firstScreenAt = performance.now();
+      if (document.querySelector(sel)) {
+        window.__firstPageAt = performance.now();
         return true;
       }
       return false;
     };
     new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, { childList: true, subtree: true });
-  }, FIRST_SCREEN);
-  const scripts = [];
-  page.on('response', async (res) => {
+  }, selector);
+  // every script's body, by address; which of them came before the page is read from inside the page
+  const bodies = new Map();
+  page.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return;
-    const at = Date.now();
-    try {
-      const body = await res.body();
-      scripts.push({ at, raw: body.length, gzip: zlib.gzipSync(body).length });
-    } catch {}
+    bodies.set(
+      res.url(),
+      res.body().then(
+        (b) => b,
+        () => Buffer.alloc(0),
+      ),
+    );
   });
-  const start = Date.now();
   await page.goto(url);
-  await page.waitForSelector(FIRST_SCREEN, { timeout: 60000 });
-  const shownAt = Date.now();
-  const firstScreenMs = await page.evaluate(() => window.__firstScreenAt);
+  await page.waitForSelector(selector, { timeout: 60000 });
+  const { firstPageMs, before } = await page.evaluate(() => ({
+    firstPageMs: window.__firstPageAt,
+    before: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= window.__firstPageAt && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => e.name),
+  }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  const before = scripts.filter((s) => s.at <= shownAt + 5 && s.at >= start);
+  const scripts = await Promise.all(
+    before.map((u) => {
+      if (!bodies.has(u)) throw new Error(`the page loaded ${u}, but its answer was not seen`);
+      return bodies.get(u);
+    }),
+  );
   await context.close();
   return {
-    firstScreenMs,
-    raw: before.reduce((n, s) => n + s.raw, 0),
-    gzip: before.reduce((n, s) => n + s.gzip, 0),
+    firstPageMs,
+    files: scripts.length,
+    raw: scripts.reduce((n, b) => n + b.length, 0),
+    gzip: scripts.reduce((n, b) => n + zlib.gzipSync(b).length, 0),
     heap,
   };
+}
+
+async function measure(browser, url, c) {
+  await once(browser, url, c); // warm-up: the server's first reads of the files
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url, c));
+  const gzip = median(runs.map((r) => r.gzip));
+  console.log(`\n${c.name}`);
+  console.log(`  navigation to the page: ${median(runs.map((r) => r.firstPageMs)).toFixed(0)} ms`);
+  console.log(
+    `  JavaScript before the page: ${median(runs.map((r) => r.files))} files, ${kb(median(runs.map((r) => r.raw)))} raw, ${kb(gzip)} gzip`,
+  );
+  console.log(`  JS heap at the page: ${(median(runs.map((r) => r.heap)) / 1024 / 1024).toFixed(1)} MB`);
+  const verdict = gzip <= BUDGET_GZIP ? 'within' : 'OVER';
+  console.log(`  budget: ${kb(BUDGET_GZIP)} gzip before the page: ${verdict} (${kb(gzip)})`);
 }
 
 async function main() {
@@ -65,23 +135,10 @@ async function main() {
     exportWeb();
   }
   const sandbox = await startSandbox({ port: 0, distDir: 'dist' });
-  // hold the first answer so every run measures the same first screen
-  sandbox.ctx.switches.set('application/version', { key: 'application/version', holdMs: 2000 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   try {
-    await once(browser, sandbox.url); // warm-up: the server's first reads of the files
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, sandbox.url));
-    const first = median(runs.map((r) => r.firstScreenMs));
-    const raw = median(runs.map((r) => r.raw));
-    const gzip = median(runs.map((r) => r.gzip));
-    const heap = median(runs.map((r) => r.heap));
-    console.log(`runs: ${RUNS} (medians)`);
-    console.log(`navigation to first screen: ${first.toFixed(0)} ms`);
-    console.log(`JavaScript before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-    console.log(`JS heap at the first screen: ${(heap / 1024 / 1024).toFixed(1)} MB`);
-    const verdict = gzip <= BUDGET_GZIP ? 'within' : 'OVER';
-    console.log(`budget: ${kb(BUDGET_GZIP)} gzip before the first screen: ${verdict} (${kb(gzip)})`);
+    console.log(`runs: ${RUNS} per page (medians)`);
+    for (const c of CASES) await measure(browser, sandbox.url, c);
   } finally {
     await browser.close();
     await sandbox.close();

@@ -11,20 +11,38 @@ const wasm = [
   'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
 ];
 
-function exportWeb({ e2e = false } = {}) {
+// the faces that public/index.html declares and preloads, one file per family of src/themes/fonts.ts
+const fontDir = 'node_modules/vazirmatn/fonts/webfonts';
+const faces = ['Vazirmatn-Regular.woff2', 'Vazirmatn-Bold.woff2', 'Vazirmatn-Light.woff2', 'Vazirmatn-Medium.woff2'];
+
+function copyPublicFiles() {
   for (const rel of wasm) {
     const from = path.join(root, rel);
     if (fs.existsSync(from)) fs.copyFileSync(from, path.join(root, 'public', path.basename(from)));
   }
-  const outDir = e2e ? 'dist-e2e' : 'dist';
+  const fontsOut = path.join(root, 'public', 'fonts');
+  fs.mkdirSync(fontsOut, { recursive: true });
+  const missing = [];
+  for (const face of faces) {
+    const from = path.join(root, fontDir, face);
+    if (fs.existsSync(from)) fs.copyFileSync(from, path.join(fontsOut, face));
+    else if (!fs.existsSync(path.join(fontsOut, face))) missing.push(face);
+  }
+  if (missing.length > 0) {
+    console.warn(
+      `fonts: ${missing.join(', ')} not found in ${fontDir} (npm package vazirmatn): the web build shows the system font`,
+    );
+  }
+}
+
+function exportWeb({ e2e = false, outDir = e2e ? 'dist-e2e' : 'dist', sourceMaps = false } = {}) {
+  copyPublicFiles();
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   return path.join(root, outDir);
 }
 

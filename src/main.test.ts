@@ -3,9 +3,11 @@ import * as Notifications from 'expo-notifications';
 import { initServices, main } from './main';
 import { LaravelApiClient } from './providers/laravel_provider';
 import { FireBaseMessagingService } from './services/firebase_messaging_service';
+import { pushService } from './services/push_service';
 import { SettingsService } from './services/settings_service';
 import { trText } from './services/translate';
 import { TranslationService } from './services/translation_service';
+import { afterFirstPaint } from './utility/after_first_paint';
 import { appRootState } from './utility/app_root_state';
 import { Get, type Type } from './utility/get';
 import { HttpOverrides, MyHttpOverrides } from './utility/http_overrides';
@@ -18,7 +20,10 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
+jest.mock('./utility/after_first_paint', () => ({ afterFirstPaint: jest.fn() }));
+
 const push = Notifications as jest.Mocked<typeof Notifications>;
+const painted = afterFirstPaint as jest.MockedFunction<typeof afterFirstPaint>;
 let lines: string[] = [];
 
 beforeEach(async () => {
@@ -28,6 +33,7 @@ beforeEach(async () => {
   lines = [];
   logSink.write = (line) => lines.push(line);
   jest.clearAllMocks();
+  painted.mockResolvedValue();
 });
 
 afterEach(() => {
@@ -43,7 +49,7 @@ describe('service start-up', () => {
     expect(lines.indexOf('ok')).toBeLessThan(lines.length - 1);
   });
 
-  it('registers the four services, each initialised before the next starts', async () => {
+  it('registers the services of the first page, each initialised before the next starts', async () => {
     const order: string[] = [];
     const spy = (proto: { init: () => Promise<unknown> }, name: string) => {
       const init = proto.init;
@@ -56,49 +62,16 @@ describe('service start-up', () => {
       });
     };
     spy(TranslationService.prototype, 'translation');
-    spy(FireBaseMessagingService.prototype, 'push');
-    spy(LaravelApiClient.prototype, 'content');
     spy(SettingsService.prototype, 'settings');
     await initServices();
-    expect(order).toEqual([
-      'translation start',
-      'translation done',
-      'push start',
-      'push done',
-      'content start',
-      'content done',
-      'settings start',
-      'settings done',
-    ]);
-    const types: Type<unknown>[] = [TranslationService, FireBaseMessagingService, LaravelApiClient, SettingsService];
+    expect(order).toEqual(['translation start', 'translation done', 'settings start', 'settings done']);
+    const types: Type<unknown>[] = [TranslationService, SettingsService];
     expect(types.filter((t) => !Get.isRegistered(t))).toEqual([]);
+    // push waits for the first page, and touches no push platform before then; content waits for its first use
+    expect(Get.isRegistered(FireBaseMessagingService)).toBe(false);
+    expect(Get.isRegistered(LaravelApiClient)).toBe(false);
+    expect(push.setNotificationHandler).not.toHaveBeenCalled();
     jest.restoreAllMocks();
-  });
-
-  it.each([
-    [
-      'the push platform cannot be prepared',
-      () =>
-        push.setNotificationHandler.mockImplementation(() => {
-          throw new Error('no push service');
-        }),
-    ],
-    [
-      'the message listener cannot be attached',
-      () =>
-        push.addNotificationReceivedListener.mockImplementation(() => {
-          throw new Error('not supported');
-        }),
-    ],
-    ['the permission is refused', () => push.requestPermissionsAsync.mockRejectedValue(new Error('denied'))],
-  ])('goes on when %s, and says so in the log', async (_name, breakPush) => {
-    breakPush();
-    await initServices();
-    expect(lines[lines.length - 1]).toBe('All services started...');
-    expect(Get.isRegistered(SettingsService)).toBe(true);
-    // the login flow still finds the push service
-    await expect(Get.find(FireBaseMessagingService).setDeviceToken()).resolves.toBeUndefined();
-    expect(lines.some((l) => /failed|not asked|not received/.test(l))).toBe(true);
   });
 });
 
@@ -115,5 +88,19 @@ describe('main', () => {
     expect(appRootState.locale.toString()).toBe(locale);
     expect(appRootState.themeMode).toBe(mode);
     expect(trText('Please wait')).toBe(locale === 'en' ? 'Please wait' : 'لطفا صبر کنید');
+  });
+
+  it('starts the push service only once the first page has been painted', async () => {
+    let paint = () => {};
+    painted.mockReturnValue(new Promise<void>((r) => (paint = r)));
+    await main();
+    expect(appRootState.ready).toBe(true);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(Get.isRegistered(FireBaseMessagingService)).toBe(false);
+    expect(push.requestPermissionsAsync).not.toHaveBeenCalled();
+    paint();
+    await pushService();
+    expect(Get.isRegistered(FireBaseMessagingService)).toBe(true);
+    expect(push.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,10 @@
 import { I18nManager, Platform } from 'react-native';
-import { LaravelApiClient } from './providers/laravel_provider';
-import { FireBaseMessagingService, initPushPlatform } from './services/firebase_messaging_service';
+import { startPushService } from './services/push_service';
 import { SettingsService } from './services/settings_service';
 import { ThemeService } from './services/them_service';
 import { TranslationService } from './services/translation_service';
-import { loadAppFonts } from './themes/fonts';
+import { loadAppFonts } from './themes/font_loader';
+import { afterFirstPaint } from './utility/after_first_paint';
 import { appRootState } from './utility/app_root_state';
 import { applyDocumentDirection, Get, updateLocale } from './utility/get';
 import { configLoading } from './utility/global';
@@ -13,27 +13,15 @@ import { initStorage } from './utility/local_storage';
 import { debugLog } from './utility/log';
 import { Nav } from './utility/navigation';
 
-/** Push is not needed to use the app: a device, browser or refusal without it must not stop the start. */
-async function optional(what: string, step: () => Promise<void>): Promise<void> {
-  try {
-    await step();
-  } catch (e) {
-    debugLog(`${what} failed: ${e instanceof Error ? e.message : String(e)}`);
-  }
-}
-
+/**
+ * The services the first page needs, in order. The push service starts once the first page is painted
+ * (`startPushService`), and the content client loads on its first use (`contentClient`).
+ */
 export async function initServices(): Promise<void> {
   debugLog('starting services ...');
   await initStorage();
   const translation = await new TranslationService().init();
   Get.put(TranslationService, () => translation);
-  await optional('push platform', initPushPlatform);
-  await optional('push service', async () => {
-    const push = await new FireBaseMessagingService().init();
-    Get.put(FireBaseMessagingService, () => push);
-  });
-  const content = await new LaravelApiClient().init();
-  Get.put(LaravelApiClient, () => content);
   const settings = await new SettingsService().init();
   Get.put(SettingsService, () => settings);
   configLoading();
@@ -58,4 +46,5 @@ export async function main(): Promise<void> {
   }
   await fonts;
   appRootState.setReady();
+  void afterFirstPaint().then(startPushService);
 }

@@ -1,26 +1,5 @@
-import { Vazirmatn_300Light } from '@expo-google-fonts/vazirmatn/300Light';
-import { Vazirmatn_400Regular } from '@expo-google-fonts/vazirmatn/400Regular';
-import { Vazirmatn_500Medium } from '@expo-google-fonts/vazirmatn/500Medium';
-import { Vazirmatn_700Bold } from '@expo-google-fonts/vazirmatn/700Bold';
-import { loadAsync } from 'expo-font';
-import { debugLog } from '../utility/log';
-
 /** The four font families of the app; each family is one weight. */
 export const plainFontFamily = 'Vazir';
 export const boldFontFamily = 'Vazir-Bold';
 export const smallFontFamily = 'Vazir-Light';
 export const mediumFontFamily = 'Vazir-Medium';
-
-/** Loads the families; awaited before the first frame. A font that fails leaves the system font in its place. */
-export async function loadAppFonts(): Promise<void> {
-  try {
-    await loadAsync({
-      [plainFontFamily]: Vazirmatn_400Regular,
-      [boldFontFamily]: Vazirmatn_700Bold,
-      [smallFontFamily]: Vazirmatn_300Light,
-      [mediumFontFamily]: Vazirmatn_500Medium,
-    });
-  } catch (e) {
-    debugLog(`fonts not loaded: ${e instanceof Error ? e.message : String(e)}`);
-  }
-}

@@ -1,5 +1,5 @@
 import type { RouteName } from '../routes/route_args';
-import { FireBaseMessagingService } from '../services/firebase_messaging_service';
+import { pushService } from '../services/push_service';
 import { appRootState } from './app_root_state';
 import { exitCount, pressBack } from './back_key';
 import { Get } from './get';
@@ -28,10 +28,11 @@ const hooks: Record<string, E2eHook> = {
   routeStack: () => Nav.stack.map((e) => e.name),
   isRegistered: (name: string) => Get.registeredNames().includes(name),
   appState: () => ({ locale: appRootState.locale.toString(), themeMode: appRootState.themeMode }),
-  receivePush(title: string | null, body: string | null) {
+  async receivePush(title: string | null, body: string | null) {
     const content = title === null && body === null ? undefined : { title, body };
     const message = content ? { request: { content } } : undefined;
-    Get.find(FireBaseMessagingService).onForegroundMessage(message as never);
+    // the push service loads after the first page: a message sent earlier waits for it
+    (await pushService())?.onForegroundMessage(message as never);
   },
 };
 
