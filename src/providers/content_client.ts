@@ -7,7 +7,8 @@ async function load(): Promise<LaravelApiClient> {
   // its HTTP client and cache come with the first content or VIP call, not with the first screen
   const { LaravelApiClient: Client } = await import('./laravel_provider');
   if (Get.isRegistered(Client)) return Get.find(Client);
-  return Get.put(Client, await new Client().init(), { permanent: true });
+  const client = await new Client().init();
+  return Get.put(Client, () => client, { permanent: true });
 }
 
 /**

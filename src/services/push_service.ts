@@ -20,7 +20,7 @@ async function start(): Promise<FireBaseMessagingService | null> {
   await optional(push.initPushPlatform);
   try {
     const service = await new push.FireBaseMessagingService().init();
-    return Get.put(push.FireBaseMessagingService, service, { permanent: true });
+    return Get.put(push.FireBaseMessagingService, () => service, { permanent: true });
   } catch (e) {
     debugLog(`push service failed: ${e instanceof Error ? e.message : String(e)}`);
     return null;

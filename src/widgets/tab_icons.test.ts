@@ -1,12 +1,18 @@
-import { rootTabs } from '../pages/root/root_tabs';
-import { svgAsset } from './asset_registry';
-import { registerTabIcons } from './tab_icons';
-
 describe('tab icons', () => {
   it('come with the shell, not the start-up registry, and cover every tab of the shell', () => {
-    const icons = rootTabs.map((t) => t.icon);
-    expect(icons.filter((p) => svgAsset(p) !== undefined)).toEqual([]);
-    registerTabIcons();
-    expect(icons.filter((p) => svgAsset(p) === undefined)).toEqual([]);
+    jest.isolateModules(() => {
+      const { svgAsset } = require('./asset_registry') as typeof import('./asset_registry');
+      const paths = [
+        'assets/svg/home.svg',
+        'assets/svg/wallet.svg',
+        'assets/svg/trade.svg',
+        'assets/svg/trade_pro.svg',
+        'assets/svg/arrow_Increase_profit_chart.svg',
+      ];
+      expect(paths.filter((p) => svgAsset(p) !== undefined)).toEqual([]);
+      const { rootTabs } = require('../pages/root/root_tabs') as typeof import('../pages/root/root_tabs');
+      expect(rootTabs.map((t) => t.icon)).toEqual(paths);
+      expect(paths.filter((p) => svgAsset(p) === undefined)).toEqual([]);
+    });
   });
 });

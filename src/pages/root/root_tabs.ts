@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../services/translate';
 import { lazyPage } from '../../widgets/lazy_page';
+import { registerTabIcons } from '../../widgets/tab_icons';
 import { tabPlaceholder } from './widgets/tab_placeholder';
 
 export interface RootTab {
@@ -14,6 +15,9 @@ export interface RootTab {
 // the tabs not built yet are small and come with the shell
 const placeholder = (label: TranslationKey, id: string, back: 'exit' | 'home') =>
   lazyPage(async () => tabPlaceholder(label, id, back));
+
+// the bar's pictures come with the shell, not with the first screen
+registerTabIcons();
 
 /** The five tabs of the shell, in order: home, wallet, instant trade, USDT market, portfolio. */
 export const rootTabs: readonly RootTab[] = [
