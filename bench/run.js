@@ -105,6 +105,9 @@ async function once(browser, url, { selector, login }) {
     }),
   );
   await context.close();
+  if (process.env.BENCH_LIST === '1')
+    for (const [i, u] of before.entries())
+      console.log(`    ${(zlib.gzipSync(scripts[i]).length / 1024).toFixed(1)} KB gzip  ${new URL(u).pathname}`);
   return {
     firstPageMs,
     files: scripts.length,

@@ -9,8 +9,8 @@ import { Nav } from './utility/navigation';
 // plain pages that name their route, so the test sees only the navigator's work
 jest.mock('./routes/theme1_app_pages', () => {
   const { Text } = require('react-native');
-  const { useRoute } = require('@react-navigation/native');
-  const Named = () => <Text>{useRoute().name}</Text>;
+  const { usePageRoute } = require('./utility/page_context');
+  const Named = () => <Text>{usePageRoute().name}</Text>;
   const names = ['/root', '/login', '/register', '/tickets'];
   const routes = names.map((name) => ({ name, page: Named }));
   // a page that comes in a chunk of its own, when the test lets it

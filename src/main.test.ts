@@ -12,6 +12,7 @@ import { appRootState } from './utility/app_root_state';
 import { Get, type Type } from './utility/get';
 import { HttpOverrides, MyHttpOverrides } from './utility/http_overrides';
 import { logSink } from './utility/log';
+import { Nav } from './utility/navigation';
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
@@ -90,16 +91,21 @@ describe('main', () => {
     expect(trText('Please wait')).toBe(locale === 'en' ? 'Please wait' : 'لطفا صبر کنید');
   });
 
-  it('starts the push service only once the first page has been painted', async () => {
+  it('starts the push service only once the first page after the splash has been painted', async () => {
     let paint = () => {};
     painted.mockReturnValue(new Promise<void>((r) => (paint = r)));
+    Nav.setPages([{ name: '/login', page: () => null }]);
     await main();
     expect(appRootState.ready).toBe(true);
-    await new Promise((r) => setTimeout(r, 10));
+    const settle = () => new Promise((r) => setTimeout(r, 10));
+    await settle();
     expect(Get.isRegistered(FireBaseMessagingService)).toBe(false);
-    expect(push.requestPermissionsAsync).not.toHaveBeenCalled();
+    // still on the splash
     paint();
-    await pushService();
+    await settle();
+    expect(push.requestPermissionsAsync).not.toHaveBeenCalled();
+    Nav.offNamed('/login');
+    for (let i = 0; i < 20 && !Get.isRegistered(FireBaseMessagingService); i++) await settle();
     expect(Get.isRegistered(FireBaseMessagingService)).toBe(true);
     expect(push.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });

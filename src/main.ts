@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { I18nManager, Platform } from 'react-native';
 import { startPushService } from './services/push_service';
 import { SettingsService } from './services/settings_service';
@@ -11,7 +12,7 @@ import { configLoading } from './utility/global';
 import { HttpOverrides, MyHttpOverrides } from './utility/http_overrides';
 import { initStorage } from './utility/local_storage';
 import { debugLog } from './utility/log';
-import { Nav } from './utility/navigation';
+import { HOME_ROUTE, Nav } from './utility/navigation';
 
 /**
  * The services the first page needs, in order. The push service starts once the first page is painted
@@ -46,5 +47,8 @@ export async function main(): Promise<void> {
   }
   await fonts;
   appRootState.setReady();
-  void afterFirstPaint().then(startPushService);
+  // the push service waits until the first page after the splash is drawn: nothing before it waits for it
+  void when(() => Nav.currentRoute !== HOME_ROUTE && Nav.readyPage(Nav.current?.key ?? '') !== null)
+    .then(() => afterFirstPaint())
+    .then(startPushService);
 }

@@ -91,11 +91,14 @@ function QrScanner(props: QrScannerProps) {
   return createElement(Suspense, { fallback: null }, createElement(LazyQrScanner, props));
 }
 
+const noBiometrics = Platform.OS === 'web';
+
 /** The real facilities of the platform the app runs on. */
 export const platformDevice: Device = {
-  canCheckBiometrics: async () => (await import('./device_biometrics')).canCheckBiometrics(),
-  enrolledBiometrics: async () => (await import('./device_biometrics')).enrolledBiometrics(),
-  authenticate: async (prompt) => (await import('./device_biometrics')).authenticate(prompt),
+  // a browser has no biometrics: it is not asked, and the module is not fetched before the first page
+  canCheckBiometrics: async () => !noBiometrics && (await import('./device_biometrics')).canCheckBiometrics(),
+  enrolledBiometrics: async () => (noBiometrics ? [] : (await import('./device_biometrics')).enrolledBiometrics()),
+  authenticate: async (prompt) => !noBiometrics && (await import('./device_biometrics')).authenticate(prompt),
   cameraPermission: async () => (await import('./device_camera')).cameraPermission(),
   requestCameraPermission: async () => (await import('./device_camera')).requestCameraPermission(),
   QrScanner,

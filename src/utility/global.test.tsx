@@ -39,10 +39,11 @@ describe('snackbars', () => {
     ['red', snackbarRed, 'rgb(244, 67, 54)', '#F44336'],
     ['green', snackbarGreen, 'rgb(76, 175, 80)', '#4CAF50'],
     ['orange', snackbarOrange, 'rgb(255, 152, 0)', '#FF9800'],
-  ])('%s: title above the message on its colour', (_name, show, _rgb, hex) => {
+  ])('%s: title above the message on its colour', async (_name, show, _rgb, hex) => {
     render(<FeedbackHosts />);
     act(() => show('x', 'Error'));
-    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Error');
+    // the message host comes with the first message
+    expect(await screen.findByTestId('snackbar-title')).toHaveTextContent('Error');
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('x');
     expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: hex });
   });

@@ -1,6 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import { device } from './device';
 
 /** The loading overlay's look, set once at start. */
@@ -45,15 +44,49 @@ export const bottomMessageOffset = 96;
 /** Time the host needs to slide a message out before the next one comes in. */
 export const feedbackGapMs = 350;
 
+/** What the message host lends the queue once it is on screen. */
+export interface MessageHostApi {
+  show(options: {
+    type: string;
+    position: 'top' | 'bottom';
+    text1?: string;
+    text2: string;
+    props: { color?: string };
+    bottomOffset: number;
+    autoHide: boolean;
+    onHide: () => void;
+  }): void;
+  hide(): void;
+}
+
 class FeedbackQueue {
   private waiting: FeedbackMessage[] = [];
+  private host: MessageHostApi | null = null;
+  // the host and its pictures come with the first message, not with the first screen
+  private readonly wanted = observable.box(false);
   private shownId = 0;
   private showing = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   add(message: FeedbackMessage): void {
     this.waiting.push(message);
+    if (!this.host) runInAction(() => this.wanted.set(true));
+    else if (!this.showing) this.next();
+  }
+
+  /** Whether the message host is to be drawn (a message has been asked for). */
+  get hostWanted(): boolean {
+    return this.wanted.get();
+  }
+
+  /** The host on screen: what waits is shown now. */
+  attach(host: MessageHostApi): void {
+    this.host = host;
     if (!this.showing) this.next();
+  }
+
+  detach(host: MessageHostApi): void {
+    if (this.host === host) this.host = null;
   }
 
   /** What waits behind the one on screen. */
@@ -62,15 +95,16 @@ class FeedbackQueue {
   }
 
   private next(): void {
-    const message = this.waiting.shift();
-    if (!message) {
+    const host = this.host;
+    const message = host ? this.waiting.shift() : undefined;
+    if (!host || !message) {
       this.showing = false;
       return;
     }
     this.showing = true;
     const id = ++this.shownId;
     const done = () => this.finished(id);
-    Toast.show({
+    host.show({
       type: message.kind,
       position: message.position,
       text1: message.title,
@@ -82,7 +116,7 @@ class FeedbackQueue {
       onHide: done,
     });
     this.hideTimer = setTimeout(() => {
-      Toast.hide();
+      host.hide();
       done();
     }, message.duration);
   }

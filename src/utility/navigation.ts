@@ -53,11 +53,20 @@ class Navigation {
   private pages = new Map<string, GetPage>();
   private modules = new Map<string, PageModule>();
   private loading = new Map<string, Promise<PageModule | null>>();
-  private entries: RouteEntry[] = [];
+  // the stack is observable, so a navigator drawn from it follows every change
+  private readonly box = observable.box<RouteEntry[]>([], { deep: false });
   private listener: StackListener | null = null;
   private waiters = new Map<string, Waiter>();
   /** keys of the routes whose binding has run and whose page can be built */
   private readonly ready = observable.set<string>();
+
+  private get entries(): RouteEntry[] {
+    return this.box.get();
+  }
+
+  private set entries(next: RouteEntry[]) {
+    runInAction(() => this.box.set(next));
+  }
 
   /** The pages and the first page, at start; the first page's binding runs on `start`. */
   setPages(pages: readonly GetPage[], home: GetPage = { name: HOME_ROUTE, page: () => null }): void {

@@ -1,31 +1,20 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { addBackKeyHandler, type BackKeyHandler } from './back_key';
+import { Nav } from './navigation';
+import { usePageRoute } from './page_context';
 
 /**
- * Gives the back key to `handler` while the page is focused (true = the page dealt with the press).
- * Outside a navigator (a tab page in a test) it holds while the page is mounted.
+ * Gives the back key to `handler` while the page is the one on top (true = the page dealt with the
+ * press). Outside a page (a tab page drawn alone in a test) it holds while the element is mounted.
  */
 export function useBackKey(handler: BackKeyHandler): void {
   const latest = useRef(handler);
   latest.current = handler;
-  const navigation = useContext(NavigationContext);
+  const route = usePageRoute();
+  const key = route?.key ?? null;
 
-  useEffect(() => {
-    const ask = () => latest.current();
-    if (!navigation) return addBackKeyHandler(ask);
-    let remove: (() => void) | null = navigation.isFocused() ? addBackKeyHandler(ask) : null;
-    const offFocus = navigation.addListener('focus', () => {
-      remove ??= addBackKeyHandler(ask);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      remove?.();
-      remove = null;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-      remove?.();
-    };
-  }, [navigation]);
+  useEffect(
+    () => addBackKeyHandler(() => (key === null || Nav.current?.key === key ? latest.current() : false)),
+    [key],
+  );
 }

@@ -21,6 +21,7 @@ import {
   getCurrencies,
   getError,
   getUser,
+  RetryDialogBox,
   retRyDialog,
 } from './core';
 
@@ -66,6 +67,9 @@ function fakeSources(outcomes: {
 jest.mock('../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
 
 const banks = () => ['Melli', 'Mellat', 'Saman'].map((name) => new DataBank({ name }));
+
+// the dialog's code is fetched once, so each test draws it at once
+beforeAll(() => RetryDialogBox.preload());
 
 beforeEach(() => resetApp());
 
@@ -258,16 +262,16 @@ describe('getError', () => {
     const lines: string[] = [];
     const write = logSink.write;
     logSink.write = (line) => lines.push(line);
-    const Toast = jest.requireMock('react-native-toast-message').default as { show: jest.Mock };
-    Toast.show.mockClear();
+    const shown = jest.spyOn(feedbackQueue, 'add');
     try {
       getError(new TypeError('boom'), 'at vipPacks');
     } finally {
       logSink.write = write;
     }
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'snackbar', text1: 'Error', text2: 'Communication error', position: 'top' }),
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ kind: 'snackbar', title: 'Error', message: 'Communication error', position: 'top' }),
     );
+    shown.mockRestore();
     expect(lines).toContain('Error_On >> at vipPacks: TypeError: boom');
   });
 });

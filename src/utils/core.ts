@@ -8,10 +8,10 @@ import { ApplicationInfoSource } from '../data/remote_datasource/applicationInfo
 import { BanksSource } from '../data/remote_datasource/banks_source';
 import { CurrencySource } from '../data/remote_datasource/currency_source';
 import { UserSource } from '../data/remote_datasource/user_source';
-import { RetryDialog } from '../pages/global_widgets/retry_dialog';
 import { tr } from '../services/translate';
 import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from '../utility/global';
 import { debugLog } from '../utility/log';
+import { lazyComponent } from '../widgets/lazy_component';
 
 /**
  * The process-wide values that the start-up chain loads and every page reads. Each is replaced as a
@@ -108,11 +108,16 @@ export class Core {
  * the overlay can never leave the screen blocked. `dismissible: false` keeps a tap outside and the back
  * key from closing it (where the refresh is the only way on). Completes when the dialog has closed.
  */
+/** The dialog's box; its code (and its pictures) come with the first failed load. */
+export const RetryDialogBox = lazyComponent(() =>
+  import('../pages/global_widgets/retry_dialog').then((m) => m.RetryDialog),
+);
+
 export function retRyDialog(retry: () => void, message: string, options: DialogOptions = {}): Promise<void> {
   void dismissLoading();
   const handle = openDialog(
     (close) =>
-      createElement(RetryDialog, {
+      createElement(RetryDialogBox, {
         message,
         onRefresh: () => {
           close();

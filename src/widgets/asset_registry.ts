@@ -2,15 +2,14 @@ import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import updateImg from '../../assets/img/update_img.png';
 import logo from '../../assets/logo/logo.png';
-import refresh from '../../assets/svg/refresh.svg';
 
 /**
  * Pictures of the bundle by their asset path. A bundle cannot be read by a path at run time, so a path
  * must be registered before it is drawn. Only what the start-up screens draw is listed here (the splash
- * logo, the update offer, the retry dialog); every other page registers its own pictures with
+ * logo, the update offer); every other page registers its own pictures with
  * `registerAssets` from its own module, so that they travel with that page and not with the first screen.
  */
-const svgs = new Map<string, FC<SvgProps>>([['assets/svg/refresh.svg', refresh]]);
+const svgs = new Map<string, FC<SvgProps>>();
 
 const bitmaps = new Map<string, number>([
   ['assets/logo/logo.png', logo],

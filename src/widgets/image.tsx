@@ -1,8 +1,8 @@
 import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 import { debugLog } from '../utility/log';
 import { bitmapAsset, svgAsset } from './asset_registry';
+import { lazyComponent } from './lazy_component';
 
 export interface ImageSize {
   height?: number;
@@ -38,12 +38,8 @@ function reportMissing(path: string): void {
   debugLog(`no asset ${path}`);
 }
 
-function NetworkSvg({ uri, width, height }: { uri: string; width?: number; height?: number }) {
-  // a picture that does not load leaves its box empty
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return <SvgUri uri={uri} width={width ?? '100%'} height={height ?? '100%'} onError={() => setFailed(true)} />;
-}
+// the SVG drawing code comes with the first network SVG
+const NetworkSvg = lazyComponent(() => import('./network_svg').then((m) => m.default));
 
 /** One picture element for asset and network paths, SVG or bitmap, fitted inside its box. */
 export function AppImage({

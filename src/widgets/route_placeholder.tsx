@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { currentTheme } from '../themes/use_theme';
+import { usePageRoute } from '../utility/page_context';
 
 /** Stands for a page that is not built yet: it names its route. */
 export const RoutePlaceholder = observer(function RoutePlaceholder() {
   const theme = currentTheme();
-  const route = useRoute();
+  const route = usePageRoute();
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="route-placeholder">
-      <Text style={{ color: theme.text }}>{route.name}</Text>
+      <Text style={{ color: theme.text }}>{route?.name ?? ''}</Text>
     </View>
   );
 });

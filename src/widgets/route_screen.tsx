@@ -1,17 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useRef } from 'react';
 import { Nav } from '../utility/navigation';
+import { PageContext, type PageRoute } from '../utility/page_context';
 import { PageFallback } from './page_fallback';
 
 /**
- * The screen of one route on the navigator: the route's page once its chunk is here and its binding
- * has run. A page that is leaving (its route already released) keeps being drawn until it is gone.
+ * The screen of one route: the route's page once its chunk is here and its binding has run, drawn
+ * within its own route. A page that is leaving (its route already released) keeps being drawn until
+ * the navigator has removed it.
  */
-export const RouteScreen = observer(function RouteScreen() {
-  const { key } = useRoute();
+export const RouteScreen = observer(function RouteScreen({ route }: { route: PageRoute }) {
   const shown = useRef<ComponentType | null>(null);
-  shown.current = Nav.readyPage(key) ?? shown.current;
+  shown.current = Nav.readyPage(route.key) ?? shown.current;
   const Page = shown.current;
-  return Page ? <Page /> : <PageFallback />;
+  return <PageContext.Provider value={route}>{Page ? <Page /> : <PageFallback />}</PageContext.Provider>;
 });

@@ -34,7 +34,8 @@ describe('closing a sheet', () => {
     const handle = showSheet(options);
     const closed = jest.fn();
     handle.closed.then(closed);
-    expect(screen.getByText('sheet body')).toBeTruthy();
+    // the sheet's code comes with the first sheet
+    expect(await screen.findByText('sheet body')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('sheet-barrier'));
     expect(screen.queryByText('sheet body') === null).toBe(tapCloses);

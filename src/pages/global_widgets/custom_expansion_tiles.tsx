@@ -1,6 +1,6 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { usePageRoute } from '../../utility/page_context';
 
 /** Open tiles by page and key: a tile scrolled away and back stays as it was while its page lives. */
 const pageStorage = new Map<string, boolean>();
@@ -19,7 +19,7 @@ export interface CustomExpansionTileProps {
 
 /** An expandable row: closed at first; a tap on the header opens or closes the children below it. */
 export function CustomExpansionTile({ title, children, tilePadding, storageKey, testID }: CustomExpansionTileProps) {
-  const route = useContext(NavigationRouteContext);
+  const route = usePageRoute();
   const key = storageKey === undefined ? null : `${route?.key ?? ''}:${storageKey}`;
   const [expanded, setExpanded] = useState(() => (key ? (pageStorage.get(key) ?? false) : false));
   // the children stay built until the closing animation has finished

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { currentTheme } from '../../themes/use_theme';
 import { Nav } from '../../utility/navigation';
+import { usePageRoute } from '../../utility/page_context';
 import { gallerySections } from './sections';
 
 function missing(name: string): ComponentType {
@@ -15,7 +15,7 @@ function missing(name: string): ComponentType {
 /** A plain page of the browser suite's build that shows one shared piece, named by the route's argument. */
 export const GalleryPage = observer(function GalleryPage() {
   const theme = currentTheme();
-  const { key } = useRoute();
+  const key = usePageRoute()?.key ?? '';
   const [Section] = useState(() => {
     const name = String(Nav.argumentOf(key) ?? '');
     const load = gallerySections[name];

@@ -17,7 +17,6 @@ import {
   loaderErrorTexts,
   retRyDialog,
 } from '../../../utils/core';
-import { showUpdateDialog } from '../widgets/update_dialog';
 
 /** The first version number for which an update is offered. */
 export const updateFromVersion = 33;
@@ -36,7 +35,9 @@ export interface SplashDeps {
 /** What the splash uses when nothing is handed in. */
 export const splashDefaults: SplashDeps = {
   device,
-  openUpdateDialog: (info, later) => showUpdateDialog(info, { later, exit: exitApp }),
+  // the offer comes in a chunk of its own: most starts never show it
+  openUpdateDialog: (info, later) =>
+    void import('../widgets/update_dialog').then((m) => m.showUpdateDialog(info, { later, exit: exitApp })),
 };
 
 /** The version text as a whole number, "0" when absent; null when it is no whole number. */
