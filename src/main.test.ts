@@ -3,7 +3,6 @@ import * as Notifications from 'expo-notifications';
 import { initServices, main } from './main';
 import { LaravelApiClient } from './providers/laravel_provider';
 import { FireBaseMessagingService } from './services/firebase_messaging_service';
-import { pushService } from './services/push_service';
 import { SettingsService } from './services/settings_service';
 import { trText } from './services/translate';
 import { TranslationService } from './services/translation_service';

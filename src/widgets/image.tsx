@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { debugLog } from '../utility/log';
 import { bitmapAsset, svgAsset } from './asset_registry';
