@@ -332,6 +332,15 @@ describe('the countdown', () => {
     expect(controller.countdown).toBe(59);
   });
 
+  it('a resend answered without a user says "Communication error" and leaves the countdown out', () => {
+    const back = fakeBackEnd({ login: { user: null } });
+    const controller = new AuthController({ userSource: back.userSource, pushService: () => null });
+    typeLogin(controller);
+    controller.reSend();
+    expect(reds()).toEqual([['Error', 'Communication error']]);
+    expect([controller.countdown, isLoadingShowing()]).toEqual([0, false]);
+  });
+
   it('the countdown line at 0 logs in again and opens a second code screen', () => {
     const { controller } = make({ login: { user: user('sms') } });
     typeLogin(controller);
