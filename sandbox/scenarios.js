@@ -31,6 +31,11 @@ const scenarios = {
     Object.assign(user, { national_code: null, birthday: null, doc_url: null, level_text: 'سطح یک' });
     user.setting = setting('none', false);
   },
+  /** Account 8's second step spelled in capitals, which the app takes for no second step. */
+  'sms-capitals'(ctx) {
+    const user = ctx.state.users.get(8);
+    user.setting = { ...user.setting, two_factor_type: 'SMS' };
+  },
 };
 
 module.exports = { scenarios };

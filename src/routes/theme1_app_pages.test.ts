@@ -41,6 +41,18 @@ it('loads the shell with its binding from its chunk; pages not built yet show th
   const shell = await root.load?.();
   expect(shell?.page).toBe(RootView);
   expect(shell?.binding).toBeInstanceOf(RootBinding);
-  expect(others.every((r) => r.page === RoutePlaceholder)).toBe(true);
+  const built = new Set([
+    '/fingerPrint',
+    '/login',
+    '/register',
+    '/forgot_passwordStep1',
+    '/forgot_passwordStep2',
+    '/phone_verification',
+    '/google_verification',
+  ]);
+  for (const r of others) {
+    if (built.has(r.name)) expect(r.load).toBeDefined();
+    else expect(r.page).toBe(RoutePlaceholder);
+  }
   expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);
 });

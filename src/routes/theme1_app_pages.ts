@@ -8,7 +8,10 @@ import type { NamedRoute } from './route_args';
  */
 const table = [
   { name: '/root', load: () => import('../pages/root/root_route').then((m) => m.rootRoute) },
-  { name: '/fingerPrint' },
+  {
+    name: '/fingerPrint',
+    load: () => import('../pages/finger_print/finger_print_route').then((m) => m.fingerPrintRoute),
+  },
   { name: '/tickets' },
   { name: '/order' },
   { name: '/marketAllOrder' },
@@ -25,15 +28,24 @@ const table = [
   { name: '/pages' },
   { name: '/pagesCuntactUs' },
   { name: '/pagesMore' },
-  { name: '/login' },
-  { name: '/register' },
+  { name: '/login', load: () => import('../pages/auth/auth_route').then((m) => m.loginRoute) },
+  { name: '/register', load: () => import('../pages/auth/auth_route').then((m) => m.registerRoute) },
   { name: '/authenticationController' },
   { name: '/authenticationPassword' },
-  { name: '/forgot_passwordStep1' },
-  { name: '/forgot_passwordStep2' },
-  { name: '/phone_verification' },
+  {
+    name: '/forgot_passwordStep1',
+    load: () => import('../pages/auth/auth_route').then((m) => m.forgotPasswordStep1Route),
+  },
+  {
+    name: '/forgot_passwordStep2',
+    load: () => import('../pages/auth/auth_route').then((m) => m.forgotPasswordStep2Route),
+  },
+  { name: '/phone_verification', load: () => import('../pages/auth/auth_route').then((m) => m.phoneVerificationRoute) },
   { name: '/homeAllCurrencies' },
-  { name: '/google_verification' },
+  {
+    name: '/google_verification',
+    load: () => import('../pages/auth/auth_route').then((m) => m.googleVerificationRoute),
+  },
 ] as const satisfies readonly { name: NamedRoute; load?: GetPage['load'] }[];
 
 // every route of the argument map has its line in the table

@@ -29,4 +29,11 @@ export const AppColors = {
   /** the splash screen, whatever the theme */
   splashBackground: '#161A20',
   transparent: 'transparent',
+  /** the diagonal gradient behind the account screens, whatever the theme */
+  accountGradientStart: '#2A3240',
+  accountGradientEnd: '#0B0E13',
+  /** the typed text of the account fields (white at 80 %) and their icons (white at 70 %) */
+  accountFieldText: 'rgba(255,255,255,0.8)',
+  accountFieldIcon: 'rgba(255,255,255,0.7)',
+  accountFieldDivider: 'rgba(255,255,255,0.25)',
 } as const;

@@ -124,6 +124,8 @@ export interface DeviceFakes {
   authenticates?: boolean;
   /** what every pick answers with; null: the user cancels */
   pickedImage?: PickedFile | null;
+  /** how many prompts were asked for, answered by the fake or not */
+  prompts?: number;
 }
 
 /** A device whose faked facilities answer from `fakes`; everything not faked is `real`. */
@@ -143,6 +145,7 @@ export function withFakes(real: Device, fakes: DeviceFakes): Device {
         : Promise.resolve(answer ? ['fingerprint'] : []);
     },
     authenticate(prompt) {
+      fakes.prompts = (fakes.prompts ?? 0) + 1;
       return fakes.authenticates === undefined ? real.authenticate(prompt) : Promise.resolve(fakes.authenticates);
     },
     pickImage(source) {

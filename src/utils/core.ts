@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { DataApplicationInfo } from '../data/dto/application_info';
 import type { DataBank } from '../data/dto/banks';
 import type { DataCurrency } from '../data/dto/currency';
+import type { GenericResponse } from '../data/dto/generic_response';
 import { DataUser } from '../data/dto/user';
 import { ApplicationInfoSource } from '../data/remote_datasource/applicationInfo_source';
 import { BanksSource } from '../data/remote_datasource/banks_source';
@@ -169,6 +170,15 @@ export interface LoaderOptions {
   signal?: AbortSignal;
 }
 
+/** Options of the user load alone. */
+export interface UserLoaderOptions extends LoaderOptions {
+  /**
+   * A refusal (a token the back end no longer knows) ends the load here with the server's message, in
+   * place of the retry dialog; a failed transport or an answer without a user still shows the dialog.
+   */
+  onRefused?: (message: string) => void;
+}
+
 function sourcesOf(options: LoaderOptions): CoreSources {
   return { ...defaultCoreSources, ...options.sources };
 }
@@ -219,16 +229,30 @@ export function getApplicationInfo(next: () => void, options: LoaderOptions = {}
 }
 
 /** Loads "user/info" into `Core.user`, then runs `next`. Shows no overlay of its own. */
-export function getUser(next: () => void, options: LoaderOptions = {}): void {
+export function getUser(next: () => void, options: UserLoaderOptions = {}): void {
   const retry = () => getUser(next, options);
+  const callbacks = loaderCallbacks(
+    retry,
+    options,
+    loaderErrorTexts.user,
+    (response: GenericResponse<DataUser>, failed) => {
+      if (!response.data) return failed();
+      Core.user = response.data;
+      next();
+    },
+  );
+  const refused = options.onRefused;
   void sourcesOf(options)
     .user()
     .readUser(
-      loaderCallbacks(retry, options, loaderErrorTexts.user, (response, failed) => {
-        if (!response.data) return failed();
-        Core.user = response.data;
-        next();
-      }),
+      refused
+        ? {
+            ...callbacks,
+            onFailure: (response) => {
+              if (!options.signal?.aborted) refused(response.message);
+            },
+          }
+        : callbacks,
     );
 }
 

@@ -40,7 +40,25 @@ function pictureFile({ name, type, base64 }: PickedPicture): File {
   return new File([bytes], name, { type });
 }
 
+/** The biometric answers kept in the tab's session, so that a reload (the splash again) finds them. */
+const storedBiometricKey = '__e2eBiometricFakes';
+
+interface StoredBiometricFakes {
+  canCheckBiometrics?: boolean | null;
+  authenticates?: boolean;
+}
+
+function restoreBiometricFakes(): void {
+  try {
+    const stored = sessionStorage.getItem(storedBiometricKey);
+    if (stored) Object.assign(deviceFakes, JSON.parse(stored) as StoredBiometricFakes);
+  } catch {
+    // nothing kept: the device answers as a browser does
+  }
+}
+
 export function installCoreE2eHooks(): void {
+  restoreBiometricFakes();
   // a browser has no biometrics: the test says what the device would answer (null: the query fails)
   addE2eHook('setBiometricAnswer', (answer: boolean | null) => {
     deviceFakes.canCheckBiometrics = answer;
@@ -48,6 +66,15 @@ export function installCoreE2eHooks(): void {
   addE2eHook('setBiometricAuthResult', (passes: boolean) => {
     deviceFakes.authenticates = passes;
   });
+  // both answers, also after a reload (until the tab closes)
+  addE2eHook('storeBiometricFakes', (fakes: StoredBiometricFakes) => {
+    Object.assign(deviceFakes, fakes);
+    sessionStorage.setItem(
+      storedBiometricKey,
+      JSON.stringify({ canCheckBiometrics: deviceFakes.canCheckBiometrics, authenticates: deviceFakes.authenticates }),
+    );
+  });
+  addE2eHook('biometricPrompts', () => deviceFakes.prompts ?? 0);
   // nor a picker a test can drive: the next picture picked (null: the user cancels)
   addE2eHook('setPickedImage', (picture: PickedPicture | null) => {
     if (picture === null) {

@@ -7,8 +7,8 @@ import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { Theme1AppPages } from '../../../routes/theme1_app_pages';
 import { Get } from '../../../utility/get';
-import { modalLayers } from '../../../utility/global';
-import { setData, setLogin } from '../../../utility/local_storage';
+import { feedbackQueue, modalLayers, snackbarColors } from '../../../utility/global';
+import { getToken, isLogin, setData, setLogin, setToken } from '../../../utility/local_storage';
 import { HOME_ROUTE, Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { Core, type CoreSources } from '../../../utils/core';
@@ -237,5 +237,56 @@ describe('the splash page and its binding', () => {
     expect(calls).toEqual({ info: 1, user: 1, banks: 0, currencies: 0 });
     expect(routeNames()).toEqual(['/login']);
     expect(modalLayers.dialogCount).toBe(0);
+  });
+});
+
+describe('a stored token the back end refuses', () => {
+  beforeEach(async () => {
+    await setLogin();
+    await setToken('stale-token');
+    Core.user = new DataUser({ apiToken: 'stale-token' });
+  });
+
+  function userAnswering(answer: (c: Callbacks<DataUser>) => void) {
+    const { sources, calls } = backEnd();
+    return {
+      calls,
+      sources: {
+        ...sources,
+        user: () => ({
+          readUser: (c: Callbacks<DataUser>) => {
+            calls.user++;
+            answer(c);
+            return Promise.resolve();
+          },
+        }),
+      },
+    };
+  }
+
+  it('is forgotten: the login screen opens with the message, and nothing more is loaded', async () => {
+    const shown = jest.spyOn(feedbackQueue, 'add').mockImplementation(() => {});
+    const { sources, calls } = userAnswering((c) => c.onFailure(new GenericResponse({ message: 'Unauthenticated.' })));
+    const controller = await runChain({ sources, device: { canCheckBiometrics: () => Promise.resolve(true) } });
+    expect(calls).toEqual({ info: 1, user: 1, banks: 0, currencies: 0 });
+    expect(routeNames()).toEqual(['/login']);
+    expect(controller.step).toBe('login');
+    expect([getToken(), isLogin(), Core.user.apiToken]).toEqual(['', false, null]);
+    expect(modalLayers.dialogCount).toBe(0);
+    expect(shown.mock.calls.map(([m]) => [m.color, m.title, m.message])).toEqual([
+      [snackbarColors.red, 'Error', 'Unauthenticated.'],
+    ]);
+    shown.mockRestore();
+  });
+
+  it.each([
+    ['a transport error', (c: Callbacks<DataUser>) => c.onError('Network Error')],
+    ['an answer without a user', (c: Callbacks<DataUser>) => c.onSuccess(new GenericResponse<DataUser>({}))],
+  ])('%s still waits in the retry dialog, the login kept', async (_n, answer) => {
+    const { sources } = userAnswering(answer);
+    await runChain({ sources, device: { canCheckBiometrics: () => Promise.resolve(false) } });
+    expect(routeNames()).toEqual([HOME_ROUTE]);
+    expect(modalLayers.top?.dismissible).toBe(false);
+    expect([getToken(), isLogin()]).toEqual(['stale-token', true]);
   });
 });

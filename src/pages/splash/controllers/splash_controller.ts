@@ -1,11 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataApplicationInfo } from '../../../data/dto/application_info';
+import { tr } from '../../../services/translate';
 import { exitApp } from '../../../utility/back_key';
 import { type Device, device } from '../../../utility/device';
-import { allowAllOrientations, lockPortrait } from '../../../utility/global';
+import { allowAllOrientations, lockPortrait, snackbarRed } from '../../../utility/global';
 import { getBool, isLogin } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
+import { clearStoredLogin } from '../../../utils/clear_login';
 import {
   Core,
   type CoreSources,
@@ -106,13 +108,23 @@ export class SplashController {
       return;
     }
     this.setStep('user');
-    getUser(() => {
-      this.setStep('banks');
-      getBankNameList(() => {
-        this.setStep('currencies');
-        getCurrencies(() => this.checkBiometric(this.finish), this.loaderOptions);
-      }, this.loaderOptions);
-    }, this.loaderOptions);
+    getUser(
+      () => {
+        this.setStep('banks');
+        getBankNameList(() => {
+          this.setStep('currencies');
+          getCurrencies(() => this.checkBiometric(this.finish), this.loaderOptions);
+        }, this.loaderOptions);
+      },
+      { ...this.loaderOptions, onRefused: this.tokenRefused },
+    );
+  }
+
+  /** The back end no longer knows the stored token: it is forgotten and the login screen opens. */
+  private tokenRefused(message: string): void {
+    void clearStoredLogin();
+    snackbarRed(message, tr('Error'));
+    this.leave('login', '/login');
   }
 
   /** A query that fails counts as a device without biometrics. */

@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { AppColors } from '../../../themes/colors';
+import { plainFontFamily } from '../../../themes/fonts';
+import { image } from '../../../widgets/image';
+import { EyeIcon, EyeOffIcon } from './eye_icons';
+
+export type AuthKeyboard = 'email' | 'visiblePassword' | 'number';
+
+const keyboards: Record<AuthKeyboard, TextInputProps['keyboardType']> = {
+  email: 'email-address',
+  visiblePassword: 'visible-password',
+  number: 'number-pad',
+};
+
+export interface TextFormField2Props {
+  onChanged: (text: string) => void;
+  keyboard: AuthKeyboard;
+  hint: string;
+  icon: string;
+  masked?: boolean;
+  suffix?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The account screens' field: an icon and a borderless one-line field over a thin rule. It has no text
+ * of its own to start from: it opens empty with its screen and hands every change to `onChanged`.
+ */
+export function TextFormField2Widget({ onChanged, keyboard, hint, icon, masked, suffix, testID }: TextFormField2Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{image(icon, { width: 20, height: 20 })}</View>
+      <View style={styles.field}>
+        <TextInput
+          onChangeText={onChanged}
+          keyboardType={keyboards[keyboard]}
+          placeholder={hint}
+          placeholderTextColor={AppColors.fieldHint}
+          secureTextEntry={masked}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+          testID={testID}
+        />
+        {suffix}
+      </View>
+    </View>
+  );
+}
+
+/** The show/hide button of a password field: an open eye while masked, a struck-through one while shown. */
+export function ObscureButton({
+  masked,
+  onToggle,
+  testID,
+}: {
+  masked: boolean;
+  onToggle: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable onPress={onToggle} hitSlop={8} accessibilityRole="button" testID={testID}>
+      {masked ? (
+        <EyeIcon size={20} color={AppColors.accountFieldIcon} />
+      ) : (
+        <EyeOffIcon size={20} color={AppColors.accountFieldIcon} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
+  icon: { width: 20, height: 20, opacity: 0.7 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.accountFieldDivider,
+  },
+  input: {
+    flex: 1,
+    color: AppColors.accountFieldText,
+    fontFamily: plainFontFamily,
+    fontSize: 14,
+    paddingVertical: 10,
+    textAlign: 'auto',
+  },
+});
