@@ -2,9 +2,9 @@ import { makeAutoObservable } from 'mobx';
 import type { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import { UserSource } from '../../../data/remote_datasource/user_source';
-import { FireBaseMessagingService } from '../../../services/firebase_messaging_service';
+import type { FireBaseMessagingService } from '../../../services/firebase_messaging_service';
+import { pushService } from '../../../services/push_service';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { Get } from '../../../utility/get';
 import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/global';
 import { setLogin, setToken } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
@@ -32,7 +32,7 @@ export interface AuthControllerDeps {
   /** the loaders' sources after a login (tests hand in fakes) */
   sources?: Partial<CoreSources>;
   /** the registered push service, none when the platform has none */
-  pushService?: () => DeviceTokenService | null;
+  pushService?: () => DeviceTokenService | null | Promise<DeviceTokenService | null>;
 }
 
 /** Seconds a sent code blocks a new request. */
@@ -45,8 +45,8 @@ export function wholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-const registeredPush = (): DeviceTokenService | null =>
-  Get.isRegistered(FireBaseMessagingService) ? Get.find(FireBaseMessagingService) : null;
+// the push code loads on its own (it may not have yet when a login completes): it is waited for
+const registeredPush = (): Promise<DeviceTokenService | null> => pushService();
 
 const error = () => tr('Error');
 
@@ -74,7 +74,7 @@ export class AuthController {
 
   private readonly userSource: AuthUserSource;
   private readonly sources: Partial<CoreSources> | undefined;
-  private readonly pushService: () => DeviceTokenService | null;
+  private readonly pushService: () => DeviceTokenService | null | Promise<DeviceTokenService | null>;
   private readonly scope = new PageScope();
   private stopTimer: (() => void) | null = null;
 
@@ -301,7 +301,7 @@ export class AuthController {
   /** A login is complete: it is stored, the typed passwords are forgotten, and the shell opens once loaded. */
   private async complete(user: DataUser): Promise<void> {
     try {
-      await this.pushService()?.setDeviceToken();
+      await (await this.pushService())?.setDeviceToken();
     } catch (e) {
       debugLog(`device token not sent: ${e instanceof Error ? e.message : String(e)}`);
     }
