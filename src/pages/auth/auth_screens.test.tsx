@@ -37,7 +37,7 @@ describe('the shared controller', () => {
     expect([controller.loginId, controller.passwordInput, controller.refCode]).toEqual(['', '', '12']);
   });
 
-  it("the shell keeps it after the account screens are gone (a log out's login finds it)", async () => {
+  it("it is kept after the account screens are gone (a log out's login finds it)", async () => {
     await Nav.preload('/login');
     await Nav.preload('/root');
     Nav.offNamed('/login');
@@ -49,14 +49,15 @@ describe('the shared controller', () => {
     expect(Get.find(AuthController)).toBe(controller);
   });
 
-  it('without the shell it goes with the last account screen, its countdown stopped', async () => {
+  it('once made it outlives the account screens, with or without the shell', async () => {
     await Nav.preload('/login');
     const close = jest.spyOn(AuthController.prototype, 'onClose');
     Nav.offNamed('/login');
-    Get.find(AuthController);
+    const controller = Get.find(AuthController);
     Nav.offNamed('/fingerPrint');
-    expect(Get.isRegistered(AuthController)).toBe(false);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(Get.find(AuthController)).toBe(controller);
+    expect(close).not.toHaveBeenCalled();
+    close.mockRestore();
   });
 });
 

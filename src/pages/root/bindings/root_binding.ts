@@ -1,7 +1,6 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
-import { AuthController } from '../../auth/controllers/auth_controller';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 
@@ -10,8 +9,6 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
   dependencies(first: RouteArgs['/root']): void {
     // made on first use and released with its route; a shell opened above another finds the same one
     Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
-    // the account screens' controller lives on, so the login screen finds it after a log out
-    Get.lazyPut(AuthController, () => new AuthController(), { permanent: true });
     // the tab controllers (home, trade, market, portfolio, auth, the two drawers, assets) join here
     // as their pages are built
   }
