@@ -9,7 +9,7 @@ import type { NamedRoute } from './route_args';
 const table = [
   { name: '/root', load: () => import('../pages/root/root_route').then((m) => m.rootRoute) },
   { name: '/fingerPrint' },
-  { name: '/tickets' },
+  { name: '/tickets', load: () => import('../pages/tickets/tickets_route').then((m) => m.ticketsRoute) },
   { name: '/order' },
   { name: '/marketAllOrder' },
   { name: '/calculator' },

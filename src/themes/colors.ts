@@ -29,4 +29,16 @@ export const AppColors = {
   /** the splash screen, whatever the theme */
   splashBackground: '#161A20',
   transparent: 'transparent',
+  /** a ticket answered by support */
+  ticketBlue: '#1565C0',
+  /** a ticket of any other status, and the pill of a row still loading */
+  ticketAmber: '#F9A825',
+  /** the support side of a conversation */
+  supportBubble: 'rgba(246,187,5,0.8)',
+  supportAvatar: '#FFF9C4',
+  /** the user's side of a conversation */
+  userBubble: 'rgba(66,152,218,0.8)',
+  userAvatar: '#BBDEFB',
+  /** the veil over a page that waits for its data */
+  veil: 'rgba(0,0,0,0.5)',
 } as const;
