@@ -15,7 +15,10 @@ const table = [
   { name: '/calculator' },
   { name: '/history' },
   { name: '/bank_card' },
-  { name: '/answersTickets' },
+  {
+    name: '/answersTickets',
+    load: () => import('../pages/answers_tickets/answers_tickets_route').then((m) => m.answersTicketsRoute),
+  },
   { name: '/fffiliate' },
   { name: '/settings' },
   { name: '/vipPacks' },
