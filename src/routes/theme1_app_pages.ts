@@ -24,7 +24,7 @@ const table = [
   { name: '/vipPacks' },
   { name: '/settingSms' },
   { name: '/profile' },
-  { name: '/more' },
+  { name: '/more', load: () => import('../pages/more/more_route').then((m) => m.moreRoute) },
   { name: '/pages' },
   { name: '/pagesCuntactUs' },
   { name: '/pagesMore' },
