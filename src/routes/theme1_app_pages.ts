@@ -25,8 +25,11 @@ const table = [
   { name: '/settingSms' },
   { name: '/profile' },
   { name: '/more', load: () => import('../pages/more/more_route').then((m) => m.moreRoute) },
-  { name: '/pages' },
-  { name: '/pagesCuntactUs' },
+  { name: '/pages', load: () => import('../pages/pages/pages_route').then((m) => m.pagesRoute) },
+  {
+    name: '/pagesCuntactUs',
+    load: () => import('../pages/pages_cuntact_us/pages_cuntact_us_route').then((m) => m.pagesCuntactUsRoute),
+  },
   { name: '/pagesMore' },
   { name: '/login' },
   { name: '/register' },
