@@ -30,7 +30,7 @@ const table = [
     name: '/pagesCuntactUs',
     load: () => import('../pages/pages_cuntact_us/pages_cuntact_us_route').then((m) => m.pagesCuntactUsRoute),
   },
-  { name: '/pagesMore' },
+  { name: '/pagesMore', load: () => import('../pages/pages_more/pages_more_route').then((m) => m.pagesMoreRoute) },
   { name: '/login' },
   { name: '/register' },
   { name: '/authenticationController' },
