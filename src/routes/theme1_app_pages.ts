@@ -19,7 +19,7 @@ const table = [
     name: '/answersTickets',
     load: () => import('../pages/answers_tickets/answers_tickets_route').then((m) => m.answersTicketsRoute),
   },
-  { name: '/fffiliate' },
+  { name: '/fffiliate', load: () => import('../pages/affiliate/affiliate_route').then((m) => m.affiliateRoute) },
   { name: '/settings' },
   { name: '/vipPacks' },
   { name: '/settingSms' },
