@@ -21,7 +21,7 @@ const table = [
   },
   { name: '/fffiliate', load: () => import('../pages/affiliate/affiliate_route').then((m) => m.affiliateRoute) },
   { name: '/settings' },
-  { name: '/vipPacks' },
+  { name: '/vipPacks', load: () => import('../pages/vip_packs/vip_packs_route').then((m) => m.vipPacksRoute) },
   { name: '/settingSms' },
   { name: '/profile' },
   { name: '/more', load: () => import('../pages/more/more_route').then((m) => m.moreRoute) },
