@@ -41,7 +41,16 @@ it('loads the shell with its binding from its chunk; pages not built yet show th
   const shell = await root.load?.();
   expect(shell?.page).toBe(RootView);
   expect(shell?.binding).toBeInstanceOf(RootBinding);
-  const built = new Set(['/tickets', '/answersTickets', '/more', '/pages', '/pagesCuntactUs', '/pagesMore', '/fffiliate', '/vipPacks']);
+  const built = new Set([
+    '/tickets',
+    '/answersTickets',
+    '/more',
+    '/pages',
+    '/pagesCuntactUs',
+    '/pagesMore',
+    '/fffiliate',
+    '/vipPacks',
+  ]);
   expect(others.filter((r) => !built.has(r.name)).every((r) => r.page === RoutePlaceholder)).toBe(true);
   expect(others.filter((r) => built.has(r.name)).every((r) => r.page === undefined && r.load)).toBe(true);
   expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);

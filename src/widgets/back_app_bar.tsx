@@ -26,7 +26,13 @@ export function BackArrowIcon({ size, color }: { size: number; color: string }) 
 }
 
 /** A transparent bar without shadow: the back arrow at the start, then the title. */
-export const BackAppBar = observer(function BackAppBar({ title, arrowColor, titleStyle, bottom, testID }: BackAppBarProps) {
+export const BackAppBar = observer(function BackAppBar({
+  title,
+  arrowColor,
+  titleStyle,
+  bottom,
+  testID,
+}: BackAppBarProps) {
   return (
     <View testID={testID}>
       <View style={styles.row}>

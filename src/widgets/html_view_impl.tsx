@@ -10,8 +10,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, 
 import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { appRootState } from '../utility/app_root_state';
 import { openWebLink } from '../utils/links';
-import type { HtmlViewProps } from './html_view';
 import { sanitizedDocument } from './html_sanitizer';
+import type { HtmlViewProps } from './html_view';
 
 const systemFonts = [...defaultSystemFonts, plainFontFamily, boldFontFamily, smallFontFamily, mediumFontFamily];
 

@@ -76,7 +76,9 @@ describe('the affiliate page', () => {
     answer().onSuccess(new GenericResponse({ data: summary() }));
     await controller.copyCode();
     expect(device.copyText).toHaveBeenCalledWith('480007');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'successBar', text2: 'Copy Successfully' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'successBar', text2: 'Copy Successfully' }),
+    );
   });
 
   it.each([

@@ -21,7 +21,10 @@ function Figure({ figure, width, index }: { figure: AffiliateFigure; width: numb
         resizeMode="contain"
       />
       <Text style={[theme.textTheme.labelLarge, styles.caption, { color: theme.divider }]}>{tr(figure.caption)}</Text>
-      <Text style={[theme.textTheme.titleMedium, styles.value, { color: theme.divider }]} testID={`affiliate-value-${index}`}>
+      <Text
+        style={[theme.textTheme.titleMedium, styles.value, { color: theme.divider }]}
+        testID={`affiliate-value-${index}`}
+      >
         {figure.value}
       </Text>
     </View>
@@ -116,5 +119,13 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   grid: { flex: 1, paddingHorizontal: 16 },
   rows: { paddingBottom: 15 },
-  veil: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: AppColors.veil, justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: AppColors.veil,
+    justifyContent: 'center',
+  },
 });

@@ -18,11 +18,7 @@ export const ListAffiliateWidget = observer(function ListAffiliateWidget({ cells
   return (
     <View style={[styles.row, line, header ? styles.header : null]} testID={testID}>
       {cells.map((cell, i) => (
-        <View
-          // biome-ignore lint/suspicious/noArrayIndexKey: the columns are fixed
-          key={i}
-          style={[styles.cell, line, { flex: affiliateColumns[i] }, i > 0 ? styles.ruled : null]}
-        >
+        <View key={i} style={[styles.cell, line, { flex: affiliateColumns[i] }, i > 0 ? styles.ruled : null]}>
           <Text
             style={[theme.textTheme.labelLarge, { color: theme.divider, fontSize: i === 0 ? 8 : 10 }]}
             numberOfLines={1}

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { DataAnswer, DataTicket } from '../../../data/dto/ticket';
+import { DataAnswer, type DataTicket } from '../../../data/dto/ticket';
 import { TicketSource } from '../../../data/remote_datasource/ticket_source';
 import { tr } from '../../../services/translate';
 import { Get } from '../../../utility/get';

@@ -31,11 +31,7 @@ describe('the more menu', () => {
   it('lists the sections and tiles in order', () => {
     expect(moreSections.map((s) => [s.title, s.end, s.tiles.map((t) => t.label)])).toEqual([
       ['Available', 'Recommend', ['Security', 'Subset', 'loan', 'Support', 'Cooperation']],
-      [
-        'New',
-        '',
-        ['Discounts', 'Reward', 'Pay gateway', 'meta', 'AirDrop', 'Analysis', 'Api', 'Calculator', 'Weblog'],
-      ],
+      ['New', '', ['Discounts', 'Reward', 'Pay gateway', 'meta', 'AirDrop', 'Analysis', 'Api', 'Calculator', 'Weblog']],
       [
         'Coming Soon...',
         '',

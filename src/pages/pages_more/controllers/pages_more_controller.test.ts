@@ -64,7 +64,11 @@ describe('the posts of a category', () => {
   it.each<[string, (c: Callbacks<DataMorePage>) => void, string]>([
     ['refused', (c) => c.onFailure(new GenericResponse({ message: 'not now' })), 'not now'],
     ['failed', (c) => c.onError('Network Error'), 'Error in receiving information '],
-    ['answered without a list', (c) => c.onSuccess(new GenericResponse({ list: null })), 'Error in receiving information '],
+    [
+      'answered without a list',
+      (c) => c.onSuccess(new GenericResponse({ list: null })),
+      'Error in receiving information ',
+    ],
   ])('a %s page shows its message, keeps the list, and the next request asks that page again', (_l, fail, text) => {
     const { controller, calls, answer } = open();
     answer(posts(11));

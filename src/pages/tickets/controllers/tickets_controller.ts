@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { DataOrder } from '../../../data/dto/order';
-import type { DataTicket, DataTicketCategory as Category } from '../../../data/dto/ticket';
+import type { DataTicketCategory as Category, DataTicket } from '../../../data/dto/ticket';
 import { DataTicketCategory } from '../../../data/dto/ticket';
 import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { TicketSource } from '../../../data/remote_datasource/ticket_source';

@@ -29,9 +29,7 @@ export const VipPacksView = observer(function VipPacksView() {
       </ScrollView>
     );
   } else if (controller.packs.length === 0) {
-    body = (
-      <NothingFound onRefresh={() => void controller.getVipPacks()} color={theme.divider} testID="vip-empty" />
-    );
+    body = <NothingFound onRefresh={() => void controller.getVipPacks()} color={theme.divider} testID="vip-empty" />;
   } else {
     body = (
       <FlatList

@@ -37,7 +37,10 @@ export const ItemPacksList = observer(function ItemPacksList({
         </View>
       </View>
       <View style={styles.row}>
-        <Text style={text} testID={`vip-card-${index}-days`}>{`${tr('credit:')}${pack.days ?? ''}${tr(' days ')}`}</Text>
+        <Text
+          style={text}
+          testID={`vip-card-${index}-days`}
+        >{`${tr('credit:')}${pack.days ?? ''}${tr(' days ')}`}</Text>
         <Text style={text} testID={`vip-card-${index}-price`}>
           {`${tr('Price: ')}${getPrice(pack.price)}${tr(' Irt ')}`}
         </Text>
