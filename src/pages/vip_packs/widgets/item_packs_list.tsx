@@ -5,8 +5,7 @@ import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { apiServerUrl } from '../../../utility/app_settings';
 import { getPrice } from '../../../utils/global';
-import { NetworkPicture } from '../../../widgets/network_picture';
-import { Skeleton, SkeletonBox } from '../../../widgets/skeleton';
+import { ShimmerPicture } from '../../../widgets/shimmer_picture';
 
 /** One pack: its picture, its days and price, and its description; a tap asks to buy it. */
 export const ItemPacksList = observer(function ItemPacksList({
@@ -28,14 +27,7 @@ export const ItemPacksList = observer(function ItemPacksList({
       style={[styles.card, { backgroundColor: `${theme.divider}1A` }]}
       testID={`vip-card-${index}`}
     >
-      <View style={styles.picture}>
-        <Skeleton>
-          <SkeletonBox width={width} height={200} radius={8} />
-        </Skeleton>
-        <View style={StyleSheet.absoluteFill}>
-          <NetworkPicture uri={pack.image ? apiServerUrl() + pack.image : null} width={width} height={200} />
-        </View>
-      </View>
+      <ShimmerPicture uri={pack.image ? apiServerUrl() + pack.image : null} width={width} height={200} />
       <View style={styles.row}>
         <Text
           style={text}
@@ -52,7 +44,6 @@ export const ItemPacksList = observer(function ItemPacksList({
 
 const styles = StyleSheet.create({
   card: { margin: 8, borderRadius: 8, overflow: 'hidden' },
-  picture: { height: 200, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   description: { paddingHorizontal: 16, paddingVertical: 8 },
 });
