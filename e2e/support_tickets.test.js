@@ -133,7 +133,10 @@ for (const locale of ['en', 'fa']) {
   test(`the conversation of 131 in ${locale}: its message on top, support on the left, a reply`, async () => {
     const app = await openTickets({ testName: `support-conversation-${locale}`, locale, dark: locale === 'fa' });
     try {
+      await app.page.getByTestId('tickets-category').waitFor({ timeout: 15000 });
+      await app.shot('send-tab');
       await openListTab(app);
+      await app.shot('list-tab');
       const rows = app.page.locator('[data-testid^="tickets-row-"][data-testid$="-subject"]');
       const count = await rows.count();
       let row131 = -1;

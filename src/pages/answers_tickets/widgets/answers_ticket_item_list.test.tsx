@@ -3,7 +3,7 @@ import { DataAnswer } from '../../../data/dto/ticket';
 import { AnswersTicketItemList } from './answers_ticket_item_list';
 
 describe('a bubble of the conversation', () => {
-  it.each([
+  it.each<[string | null, 'ltr' | 'rtl', string]>([
     ['admin', 'ltr', 'support'],
     ['user', 'rtl', 'user'],
     [null, 'rtl', 'user'],

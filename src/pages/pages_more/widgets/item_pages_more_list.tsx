@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { DataMorePage } from '../../../data/dto/more_page';
 import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataTicket } from '../../../data/dto/ticket';
-import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { resetApp } from '../../../utility/reset_app';
-import { TicketsController } from '../controllers/tickets_controller';
+import { TicketsController, type TicketsSource } from '../controllers/tickets_controller';
+
+type PageCallbacks = Parameters<TicketsSource['read']>[0];
+
 import { ListTicketsView } from './list_tickets_view';
 
 jest.mock('react-native-toast-message', () => {
@@ -13,10 +15,10 @@ jest.mock('react-native-toast-message', () => {
 
 /** A list whose pages the test answers. */
 function list() {
-  const pages: Callbacks<DataTicket>[] = [];
+  const pages: PageCallbacks[] = [];
   const controller = new TicketsController({
     ticketSource: {
-      read: (c: Callbacks<DataTicket>) => {
+      read: (c: PageCallbacks) => {
         pages.push(c);
         return Promise.resolve();
       },
