@@ -3,6 +3,7 @@ import type { DataMorePage } from '../../../data/dto/more_page';
 import { MorePageSource } from '../../../data/remote_datasource/more_page_source';
 import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/global';
+import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { PagedList, type ScrollMetrics } from '../../../utils/paged_list';
@@ -93,6 +94,11 @@ export class PagesMoreController {
     } catch {
       this.paging.end();
     }
+  }
+
+  /** A tap on a tile: the post's own page; the list stays where it was below it. */
+  openPost(post: DataMorePage): void {
+    void Nav.toNamed('/_postDetail', post);
   }
 
   onScroll(metrics: ScrollMetrics): void {

@@ -35,7 +35,9 @@ export const PagesMoreView = observer(function PagesMoreView() {
       <FlatList
         data={controller.posts}
         keyExtractor={(p, i) => `${p.id ?? 'x'}-${i}`}
-        renderItem={({ item, index }) => <ItemPagesMoreList data={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <ItemPagesMoreList data={item} index={index} onPress={() => controller.openPost(item)} />
+        )}
         onScroll={(e) => controller.onScroll(e.nativeEvent)}
         scrollEventThrottle={16}
         ListFooterComponent={

@@ -2,23 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { DataMorePage } from '../../../data/dto/more_page';
 import { currentTheme } from '../../../themes/use_theme';
-import { Nav } from '../../../utility/navigation';
 import { ShimmerPicture } from '../../../widgets/shimmer_picture';
 
 /** A post's picture over its title and date; a tap opens the post. */
 export const ItemPagesMoreList = observer(function ItemPagesMoreList({
   data,
   index,
+  onPress,
 }: {
   data: DataMorePage;
   index: number;
+  onPress: () => void;
 }) {
   const theme = currentTheme();
   const window = useWindowDimensions();
   const width = window.width - 16;
   return (
     <Pressable
-      onPress={() => void Nav.toNamed('/_postDetail', data)}
+      onPress={onPress}
       style={[styles.card, { backgroundColor: `${theme.divider}1A` }]}
       testID={`posts-tile-${index}`}
     >

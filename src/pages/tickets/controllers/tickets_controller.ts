@@ -6,6 +6,7 @@ import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { TicketSource } from '../../../data/remote_datasource/ticket_source';
 import { tr } from '../../../services/translate';
 import { dismissLoading, showLoading, snackbarOrange, snackbarRed } from '../../../utility/global';
+import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { retRyDialog } from '../../../utils/core';
@@ -172,6 +173,11 @@ export class TicketsController {
   /** The list's scroll listener: the next page at the very end of more than 10 tickets. */
   onScroll(metrics: ScrollMetrics): void {
     if (this.paging.shouldLoadOnScroll(metrics, this.tickets.length)) this.getTicketList();
+  }
+
+  /** A tap on a row: the ticket's conversation. */
+  openTicket(ticket: DataTicket): void {
+    void Nav.toNamed('/answersTickets', ticket);
   }
 
   /** The "Send" button: nothing while a page of the list loads. */

@@ -29,7 +29,9 @@ export const ListTicketsView = observer(function ListTicketsView({ controller }:
       <FlatList
         data={controller.tickets}
         keyExtractor={(t, i) => `${t.id ?? 'x'}-${i}`}
-        renderItem={({ item, index }) => <TicketItemListTicket ticket={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <TicketItemListTicket ticket={item} index={index} onPress={() => controller.openTicket(item)} />
+        )}
         onScroll={(e) => controller.onScroll(e.nativeEvent)}
         scrollEventThrottle={16}
         ListFooterComponent={

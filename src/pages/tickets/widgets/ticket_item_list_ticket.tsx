@@ -4,22 +4,23 @@ import type { DataTicket } from '../../../data/dto/ticket';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { currentTheme } from '../../../themes/use_theme';
-import { Nav } from '../../../utility/navigation';
 import { dateText, statusPillColor, subjectText } from '../controllers/ticket_rows';
 
 /** One ticket of the list; a tap opens its conversation. */
 export const TicketItemListTicket = observer(function TicketItemListTicket({
   ticket,
   index,
+  onPress,
 }: {
   ticket: DataTicket;
   index: number;
+  onPress: () => void;
 }) {
   const theme = currentTheme();
   const text = [theme.textTheme.titleMedium, { color: theme.divider }];
   return (
     <Pressable
-      onPress={() => void Nav.toNamed('/answersTickets', ticket)}
+      onPress={onPress}
       style={[styles.card, { backgroundColor: theme.secondary }]}
       testID={`tickets-row-${index}`}
     >
