@@ -15,8 +15,16 @@ const internal: readonly InternalRoute[] = [
   '/_postDetail',
 ];
 
+/** The built ones, each a loader of its page's chunk. */
+const built: Partial<Record<InternalRoute, GetPage['load']>> = {
+  '/_postDetail': () => import('../pages/pages_more/pages_more_detail_route').then((m) => m.pagesMoreDetailRoute),
+};
+
 export function internalPages(): GetPage[] {
-  const pages: GetPage[] = internal.map((name) => ({ name, page: RoutePlaceholder }));
+  const pages: GetPage[] = internal.map((name) => {
+    const load = built[name];
+    return load ? { name, load } : { name, page: RoutePlaceholder };
+  });
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     // the browser suite's own pages travel in chunks that no other build loads
     pages.push({

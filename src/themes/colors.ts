@@ -36,4 +36,16 @@ export const AppColors = {
   accountFieldText: 'rgba(255,255,255,0.8)',
   accountFieldIcon: 'rgba(255,255,255,0.7)',
   accountFieldDivider: 'rgba(255,255,255,0.25)',
+  /** a ticket answered by support */
+  ticketBlue: '#1565C0',
+  /** a ticket of any other status, and the pill of a row still loading */
+  ticketAmber: '#F9A825',
+  /** the support side of a conversation */
+  supportBubble: 'rgba(246,187,5,0.8)',
+  supportAvatar: '#FFF9C4',
+  /** the user's side of a conversation */
+  userBubble: 'rgba(66,152,218,0.8)',
+  userAvatar: '#BBDEFB',
+  /** the veil over a page that waits for its data */
+  veil: 'rgba(0,0,0,0.5)',
 } as const;

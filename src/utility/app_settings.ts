@@ -23,5 +23,15 @@ export function siteUrl(): string {
   return configured ? withSlash(configured.replace(/\/+$/, '')) : apiServerUrl();
 }
 
+/** The product's payment gateway page, EXPO_PUBLIC_PAY_GATEWAY_URL, else the web site's home page. */
+export function payGatewayUrl(): string {
+  return process.env.EXPO_PUBLIC_PAY_GATEWAY_URL || siteUrl();
+}
+
+/** The weblog's home page, EXPO_PUBLIC_WEBLOG_URL, else "blog/" on the web site. */
+export function weblogUrl(): string {
+  return process.env.EXPO_PUBLIC_WEBLOG_URL || `${siteUrl()}blog/`;
+}
+
 /** Test hooks exist only in the browser suite's own build. */
 export const isE2eBuild = process.env.EXPO_PUBLIC_E2E === '1';

@@ -12,6 +12,8 @@ interface Rules {
   failureEnds: boolean;
   /** an answer sent before a reset is dropped */
   dropsStale: boolean;
+  /** the next request after a failure asks for the failed page again */
+  repeats?: boolean;
 }
 
 // the lists of the app with the options each one is built with, and what its rules say
@@ -51,10 +53,14 @@ const lists: [string, PagedListOptions, Rules][] = [
   ],
   [
     'tickets',
-    { resetClearsLoading: true, dropStale: true },
-    { threshold: 10, guard: true, resetSends: true, failureEnds: false, dropsStale: true },
+    { resetClearsLoading: true, dropStale: true, failureRepeats: true },
+    { threshold: 10, guard: true, resetSends: true, failureEnds: false, dropsStale: true, repeats: true },
   ],
-  ['posts of a category', {}, { threshold: 10, guard: true, resetSends: false, failureEnds: false, dropsStale: false }],
+  [
+    'posts of a category',
+    { failureRepeats: true },
+    { threshold: 10, guard: true, resetSends: false, failureEnds: false, dropsStale: false, repeats: true },
+  ],
 ];
 
 describe.each(lists)('the paging of the %s', (_name, options, rules) => {
@@ -87,11 +93,12 @@ describe.each(lists)('the paging of the %s', (_name, options, rules) => {
     expect(list.begin()?.page).toBe(1);
   });
 
-  it('keeps the counter after a failure and ends the list as its rules say', () => {
+  it('asks for the next or the failed page after a failure and ends the list as its rules say', () => {
     const list = new PagedList(options);
+    list.receive(list.begin()!, 25);
     expect(list.fail(list.begin()!)).toBe(true);
     expect([list.isLoading, list.isLastPage]).toEqual([false, rules.failureEnds]);
-    expect(list.begin()?.page).toBe(2);
+    expect(list.begin()?.page).toBe(rules.repeats ? 2 : 3);
   });
 
   it('handles a reset while a page is in flight as its rules say', () => {

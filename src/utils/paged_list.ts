@@ -34,6 +34,8 @@ export interface PagedListOptions {
   failureEnds?: boolean;
   /** An answer to a request made before the last reset is ignored. Default false. */
   dropStale?: boolean;
+  /** A refused or failed page is asked for again by the next request, not skipped. Default false. */
+  failureRepeats?: boolean;
 }
 
 /**
@@ -61,6 +63,7 @@ export class PagedList {
       resetClearsLoading: options.resetClearsLoading ?? false,
       failureEnds: options.failureEnds ?? false,
       dropStale: options.dropStale ?? false,
+      failureRepeats: options.failureRepeats ?? false,
     };
     makeAutoObservable<this, 'rules'>(this, { rules: false }, { autoBind: true });
   }
@@ -112,11 +115,13 @@ export class PagedList {
 
   /**
    * A page was refused or failed. The counter keeps its value, so the next request asks for the page
-   * after it. False when the answer no longer counts (the controller then shows nothing).
+   * after it, unless `failureRepeats` steps it back to ask for the failed page again. False when the
+   * answer no longer counts (the controller then shows nothing).
    */
   fail(ticket: PageTicket): boolean {
     if (!this.isCurrent(ticket)) return false;
     this.isLoading = false;
+    if (this.rules.failureRepeats && this.page === ticket.page) this.page -= 1;
     if (this.rules.failureEnds) this.isLastPage = true;
     return true;
   }

@@ -3,9 +3,15 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 export interface HtmlViewProps {
   html: string;
-  /** 'remove': styled after the given text style; 'apply': fixed sizes per tag */
-  variant: 'remove' | 'apply';
+  /**
+   * 'remove': styled after the given text style; 'apply': fixed sizes per tag; 'page': a content page,
+   * every element right-aligned and right to left at 14, paragraphs kept as HTML; 'post': a post's body,
+   * sizes per tag in the colour of `style`, paragraphs as plain right-to-left text in `paragraphColor`
+   */
+  variant: 'remove' | 'apply' | 'page' | 'post';
   style?: StyleProp<TextStyle>;
+  /** the colour of a post's paragraphs */
+  paragraphColor?: string;
 }
 
 function Nothing() {

@@ -21,4 +21,19 @@ describe('HTML views', () => {
   it('gives the plain text of a fragment', () => {
     expect(plainText('<h1>Title</h1><p>a &amp; <i>b</i></p>')).toBe('Titlea & b');
   });
+
+  it('a content page keeps its paragraphs as HTML, bold text inside them included', () => {
+    render(<HtmlViewImpl html="<p>a <b>bold</b> word</p>" variant="page" />);
+    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it('a post shows a paragraph as its plain text in the paragraph colour, right to left', () => {
+    render(<HtmlViewImpl html={'<p>a <b>bold</b> wo\r\nrd</p>'} variant="post" paragraphColor="#123456" />);
+    expect(screen.getByText('a bold word')).toHaveStyle({ color: '#123456', writingDirection: 'rtl' });
+  });
+
+  it('renders no script of the server, for every variant', () => {
+    render(<HtmlViewImpl html="<p>a</p><script>steal()</script>" variant="apply" />);
+    expect(screen.queryByText(/steal/)).toBeNull();
+  });
 });

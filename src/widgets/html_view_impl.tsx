@@ -8,7 +8,9 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
+import { appRootState } from '../utility/app_root_state';
 import { openWebLink } from '../utils/links';
+import { sanitizedDocument } from './html_sanitizer';
 import type { HtmlViewProps } from './html_view';
 
 const systemFonts = [...defaultSystemFonts, plainFontFamily, boldFontFamily, smallFontFamily, mediumFontFamily];
@@ -51,7 +53,19 @@ const applyTags: MixedStyleRecord = {
   br: { height: 0 },
 };
 
-export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
+const postTags = (start: 'left' | 'right'): MixedStyleRecord => ({
+  // list markers stand outside the text by default
+  li: { textAlign: start, lineHeight: 14 * 1.2, fontSize: 14 },
+  h1: { textAlign: start, lineHeight: 18 * 2.4, fontSize: 18 },
+  h2: { textAlign: start, lineHeight: 18 * 2.4, fontSize: 18 },
+  h3: { textAlign: start, lineHeight: 18 * 2.4, fontSize: 18 },
+  h4: { textAlign: start, fontSize: 16 },
+  h5: { textAlign: start, fontSize: 16 },
+  h6: { textAlign: start, fontSize: 16 },
+  br: { height: 0 },
+});
+
+export default function HtmlViewImpl({ html, variant, style, paragraphColor }: HtmlViewProps) {
   const window = useWindowDimensions();
   // as wide as the screen, but never wider than the box it is shown in
   const [boxWidth, setBoxWidth] = useState(0);
@@ -59,8 +73,28 @@ export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
   const flat = StyleSheet.flatten(style);
   // a style written inline is a new object at every build: compare it by value
   const styleKey = JSON.stringify(flat ?? {});
-  const source = useMemo(() => ({ html: html.replaceAll('\r\n', '') }), [html]);
+  // server HTML is only ever read: what could run is taken out before it reaches the renderer
+  const source = useMemo(() => ({ dom: sanitizedDocument(html) }), [html]);
+  const start = appRootState.isRtl ? 'right' : 'left';
   const config = useMemo(() => {
+    if (variant === 'page') {
+      return {
+        baseStyle: { textAlign: 'right', direction: 'rtl', fontSize: 14 } as MixedStyleDeclaration,
+        tagsStyles: {} as MixedStyleRecord,
+        renderers: {} as Record<string, CustomBlockRenderer>,
+      };
+    }
+    if (variant === 'post') {
+      const base: MixedStyleDeclaration = { textAlign: start, alignSelf: 'flex-end', fontSize: 16, width };
+      if (flat?.color) base.color = flat.color as string;
+      return {
+        baseStyle: base,
+        tagsStyles: postTags(start),
+        renderers: {
+          p: paragraphRenderer({ color: paragraphColor, textAlign: 'right', writingDirection: 'rtl', fontSize: 16 }),
+        },
+      };
+    }
     if (variant === 'remove') {
       return {
         baseStyle: styleOf(flat),
@@ -73,7 +107,7 @@ export default function HtmlViewImpl({ html, variant, style }: HtmlViewProps) {
       tagsStyles: applyTags,
       renderers: { p: paragraphRenderer({ fontSize: 11, writingDirection: 'ltr', textAlign: 'left' }) },
     };
-  }, [variant, styleKey]);
+  }, [variant, styleKey, start, width, paragraphColor]);
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <RenderHTML

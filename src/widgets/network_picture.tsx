@@ -23,6 +23,8 @@ export interface NetworkPictureProps {
   width: number;
   height: number;
   onFailure?: NetworkPictureFailure;
+  /** called once the picture is drawn (a placeholder under it can go) */
+  onLoaded?: () => void;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export const NetworkPictureFrame = observer(function NetworkPictureFrame({
   width,
   height,
   onFailure = 'grey',
+  onLoaded,
   testID,
   Picture,
 }: NetworkPictureProps & { Picture: ComponentType<NetworkPictureImplProps> }) {
@@ -74,7 +77,14 @@ export const NetworkPictureFrame = observer(function NetworkPictureFrame({
   }
   return (
     <View style={[styles.clip, box]} testID={testID}>
-      <Picture uri={uri} svg={kind === 'svg'} width={width} height={height} onFailed={() => setFailedUri(uri)} />
+      <Picture
+        uri={uri}
+        svg={kind === 'svg'}
+        width={width}
+        height={height}
+        onFailed={() => setFailedUri(uri)}
+        onLoaded={onLoaded}
+      />
     </View>
   );
 });

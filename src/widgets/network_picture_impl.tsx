@@ -9,16 +9,34 @@ export interface NetworkPictureImplProps {
   width: number;
   height: number;
   onFailed: () => void;
+  /** the picture is drawn */
+  onLoaded?: () => void;
 }
 
 /** The drawing part of a network picture; it loads with the first picture shown. */
-export default function NetworkPictureImpl({ uri, svg, width, height, onFailed }: NetworkPictureImplProps) {
+export default function NetworkPictureImpl({ uri, svg, width, height, onFailed, onLoaded }: NetworkPictureImplProps) {
   if (svg)
     // a text that is no SVG ends in the fallback rather than in onError: both count as a failure
     return (
-      <SvgUri uri={uri} width={width} height={height} onError={onFailed} fallback={<Failed onFailed={onFailed} />} />
+      <SvgUri
+        uri={uri}
+        width={width}
+        height={height}
+        onError={onFailed}
+        onLoad={onLoaded}
+        fallback={<Failed onFailed={onFailed} />}
+      />
     );
-  return <Image source={{ uri }} style={styles.fill} contentFit="contain" cachePolicy="disk" onError={onFailed} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.fill}
+      contentFit="contain"
+      cachePolicy="disk"
+      onError={onFailed}
+      onLoad={onLoaded}
+    />
+  );
 }
 
 function Failed({ onFailed }: { onFailed: () => void }) {

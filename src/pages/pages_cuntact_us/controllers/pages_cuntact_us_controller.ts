@@ -1,0 +1,9 @@
+import { ContentPageController, type ContentRepository } from '../../pages/controllers/content_page_controller';
+import { PageCuntactUsRepository } from '../repository/page_cuntact_us_repository';
+
+/** The contact page. */
+export class PagesCuntactUsController extends ContentPageController {
+  constructor({ pageKey, repository }: { pageKey: string; repository?: ContentRepository }) {
+    super(pageKey, repository ?? new PageCuntactUsRepository());
+  }
+}

@@ -1,0 +1,8 @@
+import { type ContentPageClient, PageRepository } from '../../pages/repository/page_repository';
+
+/** Where the contact page is fetched: the content client, loaded with its first use. */
+export class PageCuntactUsRepository extends PageRepository {
+  constructor(client?: ContentPageClient | (() => Promise<ContentPageClient>)) {
+    super(client);
+  }
+}

@@ -1,0 +1,15 @@
+import type { DataMorePage } from '../../../data/dto/more_page';
+
+/** The post a detail page shows; it changes nothing. */
+export class PagesMoreDetailController {
+  readonly post: DataMorePage;
+
+  constructor({ post }: { post: DataMorePage }) {
+    this.post = post;
+  }
+
+  /** The body as it renders: every "\r\n" removed. */
+  get body(): string {
+    return (this.post.body ?? '').replaceAll('\r\n', '');
+  }
+}

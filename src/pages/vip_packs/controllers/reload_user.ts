@@ -1,0 +1,17 @@
+import { UserSource } from '../../../data/remote_datasource/user_source';
+import { debugLog } from '../../../utility/log';
+import { Core } from '../../../utils/core';
+
+/**
+ * Reads "user/info" into `Core.user` without a word on failure: the purchase it follows has succeeded
+ * and must not look failed.
+ */
+export function reloadUserSilently(source: Pick<UserSource, 'readUser'> = new UserSource()): void {
+  void source.readUser({
+    onSuccess: (r) => {
+      if (r.data) Core.user = r.data;
+    },
+    onFailure: (r) => debugLog(`user not reloaded: ${r.message}`),
+    onError: (e) => debugLog(`user not reloaded: ${e}`),
+  });
+}

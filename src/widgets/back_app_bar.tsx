@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { appRootState } from '../utility/app_root_state';
+import { Nav } from '../utility/navigation';
+
+export interface BackAppBarProps {
+  title: string;
+  /** the back arrow's colour */
+  arrowColor: string;
+  titleStyle: TextStyle;
+  /** what stands under the bar's row (a tab header) */
+  bottom?: ReactNode;
+  testID: string;
+}
+
+/** An arrow pointing to the start side, where the page came from. */
+export function BackArrowIcon({ size, color }: { size: number; color: string }) {
+  const rtl = appRootState.isRtl;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
+      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A transparent bar without shadow: the back arrow at the start, then the title. */
+export const BackAppBar = observer(function BackAppBar({
+  title,
+  arrowColor,
+  titleStyle,
+  bottom,
+  testID,
+}: BackAppBarProps) {
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => Nav.back()}
+          style={styles.back}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID={`${testID}-back`}
+        >
+          <BackArrowIcon size={24} color={arrowColor} />
+        </Pressable>
+        <Text style={[styles.title, titleStyle]} numberOfLines={1} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      </View>
+      {bottom}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginStart: 8 },
+  flipped: { transform: [{ scaleX: -1 }] },
+});
