@@ -101,7 +101,8 @@ describe('RootView', () => {
   ])('the back key on tab %i goes to home and keeps the shell', async (index, id) => {
     render(<RootView />);
     fireEvent.press(screen.getByTestId(`root-tab-${index}`));
-    expect(await screen.findByTestId(id)).toBeTruthy();
+    // the market tab's chunk brings the drawer library, slow to load the first time under Jest
+    expect(await screen.findByTestId(id, {}, { timeout: 5000 })).toBeTruthy();
     act(() => pressBack());
     expect(await screen.findByTestId('tab-home')).toBeTruthy();
     expect(names()).toEqual(['/root']);

@@ -622,5 +622,6 @@ describe('submissions', () => {
     controller.buyOrder();
     controller.onClose();
     expect(isLoadingShowing()).toBe(false);
+    expect(stores[0].signal?.aborted).toBe(true);
   });
 });
