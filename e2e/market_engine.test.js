@@ -299,6 +299,7 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves at
     await app.page.clock.install();
     await openDrawer(app);
     await row(app, 103).click();
+    await drawerSettled(app, false);
     await app.page.clock.fastForward(3100);
     await waitForAsk(app, 'market/order/open/103?page=1&per_page=100000');
     await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 1);

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { currentTheme } from '../../themes/use_theme';
 import { appRootState } from '../../utility/app_root_state';
+import { StartDrawerRoot } from './start_drawer_root';
 
 export interface StartDrawerProps {
   /** the drawer shows; the page's controller owns it */
@@ -20,7 +19,7 @@ export interface StartDrawerProps {
 /**
  * A side sheet at the start of the line (the left in English, the right in Persian) over a tab page,
  * opened by a swipe from that edge or by the page; a tap on the dimmed page closes it. For the tab
- * chunks only: it brings the gesture handler, whose root view wraps the tab and not the app.
+ * chunks only: on a phone it brings the gesture handler, whose root view wraps the tab and not the app.
  */
 export const StartDrawer = observer(function StartDrawer({
   open,
@@ -32,7 +31,7 @@ export const StartDrawer = observer(function StartDrawer({
 }: StartDrawerProps) {
   const theme = currentTheme();
   return (
-    <GestureHandlerRootView style={styles.root} testID={testID}>
+    <StartDrawerRoot testID={testID}>
       <Drawer
         open={open}
         onOpen={onOpen}
@@ -44,10 +43,6 @@ export const StartDrawer = observer(function StartDrawer({
       >
         {children}
       </Drawer>
-    </GestureHandlerRootView>
+    </StartDrawerRoot>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
 });
