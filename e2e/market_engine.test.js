@@ -15,7 +15,10 @@ const HEADER_RED = 'rgba(244, 67, 54, 0.8)';
 /** What the app asked, as the source wrote it: without the API prefix and without the token. */
 async function asked(url) {
   return (await sandboxLog(url)).map((e) =>
-    e.url.replace('/api/v2/', '').replace(/[?&]api_token=[^&]*$/, '').replace(/\?api_token=[^&]*&/, '?'),
+    e.url
+      .replace('/api/v2/', '')
+      .replace(/[?&]api_token=[^&]*$/, '')
+      .replace(/\?api_token=[^&]*&/, '?'),
   );
 }
 
@@ -56,8 +59,7 @@ async function waitForAsk(app, wanted, timeout = 10000) {
   }
 }
 
-const background = (app, testId) =>
-  app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function openDrawer(app) {
   await app.page.getByTestId('market-header-drawer').click();
