@@ -324,3 +324,27 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves at
     await app.close();
   }
 });
+
+test('a limit buy answered 502 is sent once and ends in "Error in buying currency"', async () => {
+  const app = await openMarketTab({ name: 'store-502' });
+  try {
+    await waitForText(app, 'market-header-price', '97250.50');
+    await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
+    await clearSandboxLog(app.url);
+    await app.hook('marketBuyLimit', '90000', '0.001');
+    await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
+    await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
+    // the helper's retry delays (1 s, then 2 s) have passed: no second post
+    await app.page.waitForTimeout(3500);
+    const stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
+    assert.equal(stores.length, 1);
+    assert.equal(
+      stores[0].rawBody,
+      '{"market_id":103,"price":"90000","count":"0.001","type":"buy","order_type":"limit","sum":null}',
+    );
+    assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
