@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket } from '../../../data/dto/market';
-import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { pressBack } from '../../../utility/back_key';
 import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { RootController } from '../../root/controllers/root_controller';
 import { MarketController, type MarketSourceOps } from '../controllers/market_controller';
-import { MarketDrawerController } from '../controllers/market_drawer_controller';
+import { MarketDrawerController, type MarketDrawerDeps } from '../controllers/market_drawer_controller';
 import { MarketView } from './market_view';
 
-type Read = Callbacks<DataMarket> & { page: number; search: string };
-type ById = Callbacks<DataMarket> & { id: number | null };
+type Read = Parameters<NonNullable<MarketDrawerDeps['marketSource']>['read']>[0];
+type ById = Parameters<MarketSourceOps['readById']>[0];
 
 const btc = new DataMarket({ id: 103, symbol: 'BTC-USDT', price: 97250.5, percent: '2.35', decimal: '2' });
 
