@@ -127,7 +127,8 @@ test('a stored login loads user, banks and currencies and opens the shell', asyn
     // a browser has no biometrics
     assert.equal(state.biometricAvailable, false);
     const paths = await apiPaths(app.url);
-    const afterReload = paths.slice(paths.lastIndexOf('application/version'));
+    // the chain's own loads; the shell's kept tab controllers start theirs once it opens
+    const afterReload = paths.slice(paths.lastIndexOf('application/version')).filter((p) => !p.startsWith('market/'));
     assert.deepEqual(afterReload, ['application/version', 'user/info', 'card/bank/list', 'home/currencies']);
   } finally {
     await app.close();

@@ -751,6 +751,7 @@ function instantOrder(state, { userId, symbol, type, qty, status, at }) {
 
 module.exports = {
   seed,
+  currencyRecord,
   DEMO_TOKEN,
   DEMO_PASSWORD,
   DEMO_CODES,

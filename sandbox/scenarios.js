@@ -1,6 +1,28 @@
 // Named starting states for tests: each changes the freshly seeded state.
-const { setting, ticketRecord } = require('./data');
+const { currencyRecord, setting, ticketRecord } = require('./data');
 const { daysAgo } = require('./lib');
+
+/** 18 more USDT markets for the paging of the markets drawer; the first one has not moved today. */
+const moreCoins = [
+  ['NEAR', 'نیر', 'NEAR Protocol', 5.214, '0', '3', '2', '4281545523'],
+  ['ATOM', 'کازماس', 'Cosmos', 6.87, '1.02', '3', '2', '4282532418'],
+  ['XLM', 'استلار', 'Stellar', 0.4012, '-0.77', '4', '1', '4278190080'],
+  ['ALGO', 'الگوراند', 'Algorand', 0.3275, '2.14', '4', '1', '4278190335'],
+  ['FIL', 'فایل‌کوین', 'Filecoin', 4.93, '-1.85', '3', '2', '4282339765'],
+  ['ICP', 'اینترنت کامپیوتر', 'Internet Computer', 9.66, '3.3', '3', '2', '4294198070'],
+  ['APT', 'اپتوس', 'Aptos', 8.41, '-2.6', '3', '2', '4278228616'],
+  ['ARB', 'آربیتروم', 'Arbitrum', 0.7321, '0.58', '4', '1', '4280391411'],
+  ['OP', 'آپتیمیزم', 'Optimism', 1.842, '-0.41', '3', '2', '4294901760'],
+  ['SUI', 'سویی', 'Sui', 3.905, '6.2', '3', '2', '4283215696'],
+  ['SEI', 'سی', 'Sei', 0.3811, '-3.9', '4', '1', '4291559424'],
+  ['INJ', 'اینجکتیو', 'Injective', 19.72, '1.75', '2', '3', '4278255615'],
+  ['RNDR', 'رندر', 'Render', 6.03, '-1.3', '3', '2', '4294924066'],
+  ['GRT', 'گراف', 'The Graph', 0.1843, '0.95', '4', '1', '4284955319'],
+  ['AAVE', 'آوه', 'Aave', 312.4, '2.8', '2', '4', '4288423856'],
+  ['UNI', 'یونی‌سواپ', 'Uniswap', 12.18, '-0.66', '2', '3', '4294918273'],
+  ['LINK', 'چین‌لینک', 'Chainlink', 22.35, '1.19', '2', '3', '4280391411'],
+  ['ETC', 'اتریوم کلاسیک', 'Ethereum Classic', 26.9, '-2.02', '2', '3', '4283788079'],
+];
 
 const scenarios = {
   default() {},
@@ -25,6 +47,15 @@ const scenarios = {
     s.commissions = s.commissions.filter((c) => c.userId !== 7);
     for (const user of s.users.values()) if (user.parent_id === 480007) user.parent_id = null;
     s.users.get(7).cards = [];
+  },
+  /** 30 USDT markets: the 12 seeded and 18 more, so the drawer's second page holds 5 and its third none. */
+  'many-markets'(ctx) {
+    const first = ctx.state.currencies.length + 1;
+    ctx.state.currencies.push(...moreCoins.map((row, i) => currencyRecord(first + i, row)));
+  },
+  /** A cancellation is carried out and answered with the text "ok" as its data. */
+  'cancel-ok'(ctx) {
+    ctx.state.cancelAnswer = 'ok';
   },
   /** The main demo account before its identity and mobile number are verified. */
   unverified(ctx) {

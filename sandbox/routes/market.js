@@ -75,7 +75,8 @@ module.exports = (api) => {
     const lock = order.side === 'buy' ? holding(c.state, user.id, 'USDT') : holding(c.state, user.id, cur.symbol);
     lock.locked = Math.max(0, round(lock.locked - (order.side === 'buy' ? order.count * order.price : order.count)));
     order.state = 'cancel';
-    return c.ok(marketOrderView(order), 'سفارش شما لغو شد');
+    // a back end may answer a done cancellation with a bare text as its data ("cancel-ok")
+    return c.ok(c.state.cancelAnswer ?? marketOrderView(order), 'سفارش شما لغو شد');
   }
 
   api.get(

@@ -5,7 +5,9 @@ import { Get } from '../../utility/get';
 import { feedbackQueue } from '../../utility/global';
 import { Nav } from '../../utility/navigation';
 import { resetApp } from '../../utility/reset_app';
+import type { LazyComponent } from '../../widgets/lazy_component';
 import { RootController } from './controllers/root_controller';
+import { rootTabs } from './root_tabs';
 import { RootView } from './views/root_view';
 
 const names = () => Nav.stack.map((e) => e.name);
@@ -67,6 +69,10 @@ describe('RootController', () => {
 });
 
 describe('RootView', () => {
+  // the tabs' chunks are fetched once beforehand (the market tab brings the drawer library, slow to load
+  // the first time under Jest), so each test draws its tab at once
+  beforeAll(() => Promise.all(rootTabs.map((t) => (t.page as Partial<LazyComponent<object>>).preload?.())), 30000);
+
   it('built once more after its route was released, it keeps its controller and does not throw', () => {
     const view = render(<RootView />);
     act(() => Nav.offNamed('/login'));

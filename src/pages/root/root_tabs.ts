@@ -24,7 +24,11 @@ export const rootTabs: readonly RootTab[] = [
   { label: 'Home', icon: 'assets/svg/home.svg', page: placeholder('Home', 'home', 'exit') },
   { label: 'Wallet', icon: 'assets/svg/wallet.svg', page: placeholder('Wallet', 'wallet', 'home') },
   { label: 'Trade', icon: 'assets/svg/trade.svg', page: placeholder('Trade', 'trade', 'exit') },
-  { label: 'Usdt market', icon: 'assets/svg/trade_pro.svg', page: placeholder('Usdt market', 'market', 'home') },
+  {
+    label: 'Usdt market',
+    icon: 'assets/svg/trade_pro.svg',
+    page: lazyPage(() => import('../market/views/market_view').then((m) => m.MarketView)),
+  },
   {
     label: 'Instant inventory',
     icon: 'assets/svg/arrow_Increase_profit_chart.svg',

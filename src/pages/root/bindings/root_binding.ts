@@ -1,6 +1,8 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
+import { MarketController } from '../../market/controllers/market_controller';
+import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 
@@ -11,5 +13,8 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
     // the tab controllers (home, trade, market, portfolio, auth, the two drawers, assets) join here
     // as their pages are built
+    // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
+    Get.put(MarketController, () => new MarketController(), { permanent: true });
+    Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
   }
 }

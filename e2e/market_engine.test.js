@@ -1,0 +1,350 @@
+// The market tab's engine: the first market handed over at start-up, the markets drawer's paging,
+// search and choice, a late market answer, and the cancellation of an open order.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+
+after(closeBrowser);
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+const GREY = 'rgb(158, 158, 158)';
+const HEADER_GREEN = 'rgba(76, 175, 80, 0.8)';
+const HEADER_RED = 'rgba(244, 67, 54, 0.8)';
+
+/** What the app asked, as the source wrote it: without the API prefix and without the token. */
+async function asked(url) {
+  return (await sandboxLog(url)).map((e) =>
+    e.url
+      .replace('/api/v2/', '')
+      .replace(/[?&]api_token=[^&]*$/, '')
+      .replace(/\?api_token=[^&]*&/, '?'),
+  );
+}
+
+const marketAsks = (list) => list.filter((u) => u.startsWith('market/'));
+
+async function openMarketTab({ locale = 'en', dark = false, scenario = 'default', name }) {
+  const app = await startApp({
+    login: true,
+    locale,
+    dark,
+    scenario,
+    testName: `market-engine-${name}`,
+    settings: { marketTutorial: true },
+  });
+  await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('root-tab-3').click();
+  await app.page.getByTestId('market-page').waitFor({ timeout: 15000 });
+  await waitForText(app, 'market-header-symbol', 'BTC-USDT');
+  await app.page.getByTestId('market-header-price').waitFor({ timeout: 15000 });
+  return app;
+}
+
+async function waitForText(app, testId, text, timeout = 15000) {
+  await app.page.waitForFunction(
+    ([id, t]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === t,
+    [testId, text],
+    { timeout },
+  );
+}
+
+async function waitForAsk(app, wanted, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const list = await asked(app.url);
+    if (list.includes(wanted)) return list;
+    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(marketAsks(list))}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+async function openDrawer(app) {
+  await app.page.getByTestId('market-header-drawer').click();
+  await app.page.getByTestId('market-drawer-list').waitFor({ timeout: 10000 });
+  await drawerSettled(app, true);
+}
+
+/** Whether the drawer lies on the screen (open) or beside it (closed), once its slide has ended. */
+async function drawerSettled(app, open) {
+  await app.page.waitForFunction(
+    (wantOpen) => {
+      const box = document.querySelector('[data-testid="market-drawer"]')?.getBoundingClientRect();
+      if (!box) return !wantOpen;
+      const shown = box.right > 1 && box.left < window.innerWidth - 1;
+      const still = Math.abs(box.left) < 1 || Math.abs(box.right - window.innerWidth) < 1 || !shown;
+      return shown === wantOpen && still;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
+async function scrollDrawerToEnd(app) {
+  await app.page.getByTestId('market-drawer-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const row = (app, id) => app.page.getByTestId(`market-drawer-row-${id}`);
+
+for (const [locale, dark] of [
+  ['en', false],
+  ['fa', true],
+]) {
+  test(`start-up hands the first market to the tab; the header and the drawer (${locale})`, async () => {
+    const app = await openMarketTab({ locale, dark, name: `start-${locale}` });
+    try {
+      await waitForText(app, 'market-header-percent-text', '2.35 %');
+      assert.equal(await background(app, 'market-header-percent'), HEADER_GREEN);
+      await waitForText(app, 'market-header-price', '97250.50');
+      const order = marketAsks(await asked(app.url));
+      const wanted = [
+        'market/order/open/0?page=1&per_page=100000',
+        'market/list?page=1&per_page=25&search=',
+        'market/list?page=2&per_page=25&search=',
+        'market/103?page=1&per_page=100000',
+      ];
+      assert.deepEqual(
+        order.filter((u) => wanted.includes(u)),
+        wanted,
+      );
+      await app.shot(`header-${dark ? 'dark' : 'light'}`);
+
+      await openDrawer(app);
+      const box = await app.page.getByTestId('market-drawer').boundingBox();
+      // the start side: the left in English, the right in Persian
+      if (locale === 'fa') assert.ok(box.x + box.width > 389, `drawer at ${box.x}`);
+      else assert.ok(box.x < 1, `drawer at ${box.x}`);
+      assert.equal(await app.page.getByTestId('market-drawer-search-search').innerText(), 'Search');
+      await row(app, 104).waitFor();
+      await app.shot(`drawer-${dark ? 'dark' : 'light'}`);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const [locale, dark] of [
+  ['en', true],
+  ['fa', false],
+]) {
+  test(`screenshots of the header and the drawer (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
+    const app = await openMarketTab({ locale, dark, name: `look-${locale}` });
+    try {
+      await waitForText(app, 'market-header-price', '97250.50');
+      await app.shot(`header-${dark ? 'dark' : 'light'}`);
+      await openDrawer(app);
+      await row(app, 114).waitFor();
+      await app.shot(`drawer-${dark ? 'dark' : 'light'}`);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling asks nothing', async () => {
+  const app = await openMarketTab({ scenario: 'many-markets', name: 'paging' });
+  try {
+    await openDrawer(app);
+    await waitForText(app, 'market-drawer-row-103-price', '$ 97250.5');
+    assert.equal(await background(app, 'market-drawer-row-103-percent'), GREEN);
+    await waitForText(app, 'market-drawer-row-104-percent-text', '-1.12 %');
+    assert.equal(await background(app, 'market-drawer-row-104-percent'), RED);
+    await waitForText(app, 'market-drawer-row-115-percent-text', '0 %');
+    assert.equal(await background(app, 'market-drawer-row-115-percent'), GREY);
+    await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
+    await scrollDrawerToEnd(app);
+    await row(app, 132).waitFor({ timeout: 10000 });
+    await scrollDrawerToEnd(app);
+    await waitForAsk(app, 'market/list?page=3&per_page=25&search=');
+    await app.page.waitForTimeout(500);
+    await scrollDrawerToEnd(app);
+    await app.page.getByTestId('market-drawer-list').evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await scrollDrawerToEnd(app);
+    await app.page.waitForTimeout(800);
+    const lists = marketAsks(await asked(app.url)).filter((u) => u.startsWith('market/list'));
+    assert.deepEqual(lists, [
+      'market/list?page=1&per_page=25&search=',
+      'market/list?page=2&per_page=25&search=',
+      'market/list?page=3&per_page=25&search=',
+    ]);
+    assert.equal(await app.page.locator('[data-testid^="market-drawer-row-"][data-testid$="-symbol"]').count(), 30);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the 12 seeded markets, scrolling the drawer asks nothing', async () => {
+  const app = await openMarketTab({ name: 'paging-12' });
+  try {
+    await openDrawer(app);
+    await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
+    await app.page.waitForTimeout(300);
+    await clearSandboxLog(app.url);
+    await scrollDrawerToEnd(app);
+    await app.page.mouse.move(200, 400);
+    await app.page.mouse.wheel(0, 2000);
+    await app.page.waitForTimeout(800);
+    assert.deepEqual(marketAsks(await asked(app.url)), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again, "zzz" finds nothing', async () => {
+  const app = await openMarketTab({ name: 'search' });
+  try {
+    await openDrawer(app);
+    await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
+    await clearSandboxLog(app.url);
+    await app.page.getByTestId('market-drawer-search-field').fill('ETH');
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(marketAsks(await asked(app.url)), [], 'typing alone asks nothing');
+    await app.page.getByTestId('market-drawer-search-search').click();
+    await waitForAsk(app, 'market/list?page=1&per_page=25&search=ETH');
+    await row(app, 104).waitFor();
+    await app.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="market-drawer-row-"][data-testid$="-symbol"]').length === 1,
+    );
+    await app.page.getByTestId('market-drawer-search-close').click();
+    await row(app, 103).waitFor();
+    assert.equal(await app.page.getByTestId('market-drawer-search-field').inputValue(), '');
+    assert.deepEqual(marketAsks(await asked(app.url)), [
+      'market/list?page=1&per_page=25&search=ETH',
+      'market/list?page=1&per_page=25&search=',
+    ]);
+    await app.page.getByTestId('market-drawer-search-field').fill('zzz');
+    await app.page.getByTestId('market-drawer-search-search').click();
+    await app.page.getByTestId('market-drawer-empty').waitFor();
+    assert.equal(await app.page.getByText('Nothing found').count(), 1);
+    assert.ok(await app.page.getByTestId('market-drawer-refresh').isVisible());
+    // the market of the page stays
+    assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
+    await app.shot('nothing-found');
+  } finally {
+    await app.close();
+  }
+});
+
+test('picking: another market is read at once without its open orders; the same one again reloads them 3 s later', async () => {
+  const app = await openMarketTab({ name: 'pick' });
+  try {
+    await app.page.clock.install();
+    await openDrawer(app);
+    await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
+    await clearSandboxLog(app.url);
+    await row(app, 104).click();
+    await drawerSettled(app, false);
+    await waitForText(app, 'market-header-symbol', 'ETH-USDT');
+    await waitForText(app, 'market-header-percent-text', '-1.12 %');
+    assert.equal(await background(app, 'market-header-percent'), HEADER_RED);
+    await waitForText(app, 'market-header-price', '3420.12');
+    await waitForAsk(app, 'market/104?page=1&per_page=100000');
+    await app.page.clock.fastForward(5000);
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(marketAsks(await asked(app.url)), ['market/104?page=1&per_page=100000']);
+
+    await clearSandboxLog(app.url);
+    await openDrawer(app);
+    // time stands from here on, so only the clock's own steps count towards the 3 s
+    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
+    await row(app, 104).click();
+    await waitForAsk(app, 'market/104?page=1&per_page=100000');
+    await app.page.clock.fastForward(2900);
+    await app.page.waitForTimeout(300);
+    assert.deepEqual(marketAsks(await asked(app.url)), ['market/104?page=1&per_page=100000']);
+    await app.page.clock.fastForward(200);
+    await waitForAsk(app, 'market/order/open/104?page=1&per_page=100000');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a late answer for a market left behind does not take the header back', async () => {
+  const app = await openMarketTab({ name: 'late' });
+  try {
+    await openDrawer(app);
+    await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
+    await sandboxSwitch(app.url, { path: 'market/104', holdMs: 2000 });
+    await clearSandboxLog(app.url);
+    await row(app, 104).click();
+    await waitForText(app, 'market-header-symbol', 'ETH-USDT');
+    await drawerSettled(app, false);
+    await openDrawer(app);
+    await row(app, 103).click();
+    await waitForText(app, 'market-header-symbol', 'BTC-USDT');
+    await app.page.waitForTimeout(2600);
+    assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
+    await waitForText(app, 'market-header-price', '97250.50');
+    const list = marketAsks(await asked(app.url));
+    assert.ok(list.includes('market/104?page=1&per_page=100000'));
+    assert.ok(list.includes('market/103?page=1&per_page=100000'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('a cancellation answered with a bare "ok" is a success; the order leaves at the next open-orders load', async () => {
+  const app = await openMarketTab({ scenario: 'cancel-ok', name: 'cancel' });
+  try {
+    await app.page.clock.install();
+    await openDrawer(app);
+    await row(app, 103).click();
+    await drawerSettled(app, false);
+    await app.page.clock.fastForward(3100);
+    await waitForAsk(app, 'market/order/open/103?page=1&per_page=100000');
+    await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 1);
+    const [order] = await app.hook('marketOpenOrders');
+    assert.equal(order.price, 95000);
+    assert.equal(await app.hook('marketCancelOrder', order.id), true);
+    await waitForAsk(app, `market/order/cancel/${order.id}?page=1&per_page=100000`);
+    await app.page.getByText('سفارش شما لغو شد').waitFor({ timeout: 5000 });
+    await app.page.getByText('Success').first().waitFor();
+    await app.shot('cancelled');
+    // the card stays until the open orders are read again
+    assert.equal((await app.hook('marketOpenOrders')).length, 1);
+    await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
+    await openDrawer(app);
+    await row(app, 103).click();
+    await app.page.clock.fastForward(3100);
+    await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 0, null, { timeout: 10000 });
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a limit buy answered 502 is sent once and ends in "Error in buying currency"', async () => {
+  const app = await openMarketTab({ name: 'store-502' });
+  try {
+    await waitForText(app, 'market-header-price', '97250.50');
+    await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
+    await clearSandboxLog(app.url);
+    await app.hook('marketBuyLimit', '90000', '0.001');
+    await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
+    await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
+    // the helper's retry delays (1 s, then 2 s) have passed: no second post
+    await app.page.waitForTimeout(3500);
+    const stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
+    assert.equal(stores.length, 1);
+    assert.equal(
+      stores[0].rawBody,
+      '{"market_id":103,"price":"90000","count":"0.001","type":"buy","order_type":"limit","sum":null}',
+    );
+    assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

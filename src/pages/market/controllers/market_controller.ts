@@ -1,0 +1,557 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { GenericResponse } from '../../../data/dto/generic_response';
+import { DataMarket, type DataOrderMarket, StoreMarket } from '../../../data/dto/market';
+import type { SocketListUpDown } from '../../../data/models/socket/socket_list_up_down';
+import { MarketSource } from '../../../data/remote_datasource/market_source';
+import { type TranslationKey, tr } from '../../../services/translate';
+import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/global';
+import { debugLog } from '../../../utility/log';
+import { PageScope } from '../../../utility/page_scope';
+import { usdtDecimals } from '../../../utils/const';
+import { getUser, type LoaderOptions } from '../../../utils/core';
+import { Decimal, percentOf } from '../../../utils/decimal';
+import { toast } from '../../../utils/getMultipart';
+import { numberText, sDouble } from '../../../utils/global';
+import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { cutText, decimalsOf, exact, fieldValue, plainText, positiveAmount } from './market_numbers';
+
+/** How long after handing over the market already selected its open orders are read again. */
+export const openOrdersReloadMs = 3000;
+
+export type MarketSourceOps = Pick<MarketSource, 'readById' | 'readOrder' | 'storeMarket'>;
+
+export interface MarketControllerDeps {
+  marketSource?: MarketSourceOps;
+  /** Reloads the user into `Core.user` after a money-moving success. */
+  loadUser?: (next: () => void, options: LoaderOptions) => void;
+}
+
+/** The market before any selection: the header shows "---" and placeholders. */
+export function emptyMarket(): DataMarket {
+  return new DataMarket({
+    symbol: '',
+    price: 0,
+    percent: '0',
+    decimal: '0',
+    currencyOne: '',
+    currencyTwo: '',
+    balanceOne: 0,
+    balanceTwo: 0,
+  });
+}
+
+interface Submission {
+  order: StoreMarket;
+  /** the text whose amount is checked before anything else, and the toast when it is none */
+  amountText: string;
+  refusal: TranslationKey;
+  overlay: boolean;
+  errorText: TranslationKey;
+}
+
+/**
+ * The market tab: the market traded, the order form's texts and values, the mode and side, the open
+ * orders and the busy flag. Kept for the life of the app; the markets drawer, "trade now" and the
+ * tab's screens reach it by type.
+ */
+export class MarketController {
+  // observable state
+  marketShown = false;
+  isLimit = true;
+  isSeller = false;
+  ordersLoaded = false;
+  /** An order request or an open-orders load is on its way: the header and the cash line show placeholders. */
+  isLoadingOrder = false;
+  /** The markets drawer shows. */
+  isDrawerOpen = false;
+
+  // observable data
+  selectedMarket: DataMarket = emptyMarket();
+  count = 1;
+  unitPrice = 0;
+  marketTotal = 0;
+  formTotal = 0;
+  percentage = 0;
+  lastPriceText = '';
+  openOrders: DataOrderMarket[] = [];
+  buyBook: SocketListUpDown[] = [];
+  sellBook: SocketListUpDown[] = [];
+
+  readonly priceController = new TextEditingController();
+  readonly countController = new TextEditingController();
+  readonly totalController = new TextEditingController();
+  readonly priceFocus = new FocusNode();
+  readonly countFocus = new FocusNode();
+  readonly totalFocus = new FocusNode();
+
+  readonly marketSource: MarketSourceOps;
+  private readonly loadUser: (next: () => void, options: LoaderOptions) => void;
+  private readonly scope = new PageScope();
+  /**
+   * A submission or cancellation is on its way. Only its own outcome clears it: money must not move
+   * twice because a selection or a load cleared the busy flag meanwhile.
+   */
+  private sending = false;
+  /** The sending request showed the loading overlay, so it alone closes it. */
+  private sendingShowedOverlay = false;
+  /** `formTotal` without a double in between, so its cut shows no float artefact. */
+  private exactFormTotal = Decimal.zero;
+
+  constructor({ marketSource = new MarketSource(), loadUser = getUser }: MarketControllerDeps = {}) {
+    this.marketSource = marketSource;
+    this.loadUser = loadUser;
+    makeAutoObservable<this, 'loadUser' | 'scope' | 'exactFormTotal'>(
+      this,
+      {
+        marketSource: false,
+        loadUser: false,
+        scope: false,
+        priceController: false,
+        countController: false,
+        totalController: false,
+        priceFocus: false,
+        countFocus: false,
+        totalFocus: false,
+        selectedMarket: observableRef,
+        openOrders: observableRef,
+        buyBook: observableRef,
+        sellBook: observableRef,
+        exactFormTotal: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // getters
+
+  /** A submission or cancellation is on its way. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  /** The count of decimals of the selected market's prices and amounts. */
+  get marketDecimals(): number {
+    return decimalsOf(this.selectedMarket.decimal);
+  }
+
+  /** The base symbol: "AVAX-USDT" gives "AVAX". */
+  get baseSymbol(): string {
+    return (this.selectedMarket.symbol ?? '').replaceAll('USDT', '').replaceAll('-', '');
+  }
+
+  /** The header's symbol: "---" until a market has been selected. */
+  get headerSymbol(): string {
+    return this.marketShown ? (this.selectedMarket.symbol ?? '') : '---';
+  }
+
+  /** The header's change and last price are placeholders. */
+  get headerBusy(): boolean {
+    return this.isLoadingOrder || !this.marketShown;
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // lifecycle
+
+  onInit(): void {
+    this.loadMarket();
+  }
+
+  onClose(): void {
+    if (this.sendingShowedOverlay) void dismissLoading();
+    this.scope.close();
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // drawer
+
+  openDrawer(): void {
+    this.isDrawerOpen = true;
+  }
+
+  closeDrawer(): void {
+    this.isDrawerOpen = false;
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // selection and open orders
+
+  /** Reads the open orders of the selected market (id 0 before any selection). */
+  loadMarket(): void {
+    this.lastPriceText = '0';
+    this.isLoadingOrder = true;
+    this.ordersLoaded = false;
+    this.openOrders = [];
+    try {
+      void this.marketSource.readOrder({
+        kind: 'open',
+        id: this.selectedMarket.id ?? 0,
+        signal: this.scope.signal,
+        onSuccess: (r) => this.ordersArrived(r.list ?? []),
+        onFailure: (r) => this.ordersFailed(r.message),
+        onError: (e) => this.ordersFailed(tr('Error in receiving information ') + tr(' Orders'), e),
+      });
+    } catch (e) {
+      debugLog(`open orders: ${e instanceof Error ? e.message : String(e)}`);
+      this.ordersLoaded = true;
+      this.isLoadingOrder = false;
+    }
+  }
+
+  /** Makes `market` the market of the page and resets the form; its balances come with the by-id answer. */
+  selectCurrency(market: DataMarket): void {
+    const id = market.id;
+    if (id == null) return;
+    this.buyBook = [];
+    this.sellBook = [];
+    this.lastPriceText = '0';
+    this.selectedMarket = market;
+    this.marketShown = true;
+    this.isLoadingOrder = false;
+    void this.marketSource.readById({
+      id,
+      signal: this.scope.signal,
+      onSuccess: (r) => this.marketArrived(id, r),
+      onFailure: (r) => this.marketFailed(id, r.message),
+      onError: () => this.marketFailed(id, tr('Error in receiving information ') + tr(' currency ')),
+    });
+    const price = exact(market.price);
+    const d = decimalsOf(market.decimal);
+    this.count = 0;
+    this.priceController.setText(sDouble(numberText(market.price ?? 0), d));
+    this.lastPriceText = price.round(d).toFixed(d);
+    this.unitPrice = market.price ?? 0;
+    this.marketTotal = 0;
+    this.countController.setText('0');
+    this.getTotalPrice();
+  }
+
+  /** The drawer's hand-over. */
+  changeCurrency(market: DataMarket): void {
+    this.updateOrder(market);
+    this.selectCurrency(market);
+  }
+
+  /** Handing over the market already selected reads its open orders again a little later. */
+  updateOrder(market: DataMarket): void {
+    if (market.symbol === this.selectedMarket.symbol) this.scope.setTimeout(this.loadMarket, openOrdersReloadMs);
+  }
+
+  /** Pull-to-refresh: the selected market again; nothing before the first selection. */
+  refreshHome(): void {
+    if (!this.marketShown) return;
+    try {
+      this.selectCurrency(this.selectedMarket);
+    } catch (e) {
+      debugLog(`market refresh: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  setIsLimit(value: boolean): void {
+    if (!value) {
+      this.totalController.setText('');
+      this.setFormTotal(Decimal.zero);
+    }
+    this.isLimit = value;
+  }
+
+  changeSeller(value: boolean): void {
+    this.isSeller = value;
+    this.selectCurrency2(this.selectedMarket);
+  }
+
+  /** The market again after a side switch: one unit at the market price, the amount field empty. */
+  selectCurrency2(market: DataMarket): void {
+    this.selectedMarket = market;
+    this.count = 1;
+    this.priceController.setText(sDouble(numberText(market.price ?? 0), decimalsOf(market.decimal)));
+    this.lastPriceText = numberText(market.price ?? 0);
+    this.unitPrice = market.price ?? 0;
+    this.marketTotal = exact(this.count).times(exact(this.unitPrice)).toNumber();
+    this.countController.setText('');
+    this.totalController.setText('');
+    this.getTotalPrice();
+  }
+
+  getTotalPrice(): void {
+    const total = exact(this.count).times(exact(this.unitPrice));
+    this.marketTotal = total.toNumber();
+    this.totalController.setText(cutText(total, usdtDecimals));
+  }
+
+  setIsLoadingOrder(value: boolean): void {
+    this.isLoadingOrder = value;
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // form arithmetic: a text that is empty or no number changes nothing, nor does a division by 0
+
+  updateTotalPrice(): void {
+    this.totalController.setText(cutText(this.exactFormTotal, usdtDecimals));
+  }
+
+  setTPrice(up: boolean): void {
+    const p = this.priceValue;
+    if (p === null) return;
+    const next = up ? p.plus(1) : p.compare(0) > 0 ? p.minus(1) : p;
+    this.priceController.setText(plainText(next));
+    this.setFormTotal(exact(this.count).times(next));
+    this.updateTotalPrice();
+  }
+
+  changeTPrice(_text: string): void {
+    const p = this.priceValue;
+    if (p === null) return;
+    this.setFormTotal(exact(this.count).times(p));
+    this.updateTotalPrice();
+  }
+
+  /** A tap on the last price takes it as the limit price; in market mode the unseen price becomes "0". */
+  changeTPrice2(text: string): void {
+    if (this.priceController.text === '') this.priceController.setText('0');
+    if (!this.isLimit) {
+      this.priceController.setText('0');
+      return;
+    }
+    this.priceController.setText(sDouble(text, this.marketDecimals));
+    this.changeTPrice(text);
+  }
+
+  setCount(up: boolean): void {
+    const c = fieldValue(this.countController.text);
+    const p = this.priceValue;
+    if (c === null || p === null) return;
+    const next = up ? c.plus(1) : c.compare(0) > 0 ? c.minus(1) : c;
+    this.count = next.toNumber();
+    this.setFormTotal(next.times(p));
+    this.countController.setText(plainText(next));
+    this.updateTotalPrice();
+  }
+
+  changeCount(text: string): void {
+    if (!this.countFocus.hasFocus) return;
+    const c = fieldValue(text);
+    const p = this.priceValue;
+    if (c === null || p === null) return;
+    this.count = c.toNumber();
+    this.setFormTotal(c.times(p));
+    this.updateTotalPrice();
+  }
+
+  setTotalPrice(up: boolean): void {
+    const t = fieldValue(this.totalController.text);
+    if (t === null) return;
+    const next = up ? t.plus(1) : t.compare(0) > 0 ? t.minus(1) : t;
+    this.totalController.setText(cutText(next, usdtDecimals));
+    const written = fieldValue(this.totalController.text);
+    if (written !== null) this.amountFromTotal(written);
+  }
+
+  changeTotalPrice(text: string): void {
+    if (!this.totalFocus.hasFocus) return;
+    const t = fieldValue(text);
+    if (t !== null) this.amountFromTotal(t);
+  }
+
+  /** A share of the balance, limit form: selling fills the amount, buying the total. */
+  setPercentageCurrency(p: number): void {
+    this.fillPercentage(p, true);
+  }
+
+  /** The same for the market-order form, where buying leaves `count` as it was. */
+  setPercentageProCurrency(p: number): void {
+    this.fillPercentage(p, false);
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // submissions and cancellation
+
+  buyOrder(): void {
+    const amount = this.countController.text.replaceAll(',', '');
+    this.submit({
+      order: this.storeOrder({ price: this.priceText, count: amount, type: 'buy', orderType: 'limit' }),
+      amountText: amount,
+      refusal: 'Enter the amount',
+      overlay: true,
+      errorText: 'Error in buying currency',
+    });
+  }
+
+  sellOrder(): void {
+    const amount = this.countController.text.replaceAll(',', '');
+    this.submit({
+      order: this.storeOrder({ price: this.priceText, count: amount, type: 'sell', orderType: 'limit' }),
+      amountText: amount,
+      refusal: 'Enter the amount',
+      overlay: false,
+      errorText: 'Error in selling currency',
+    });
+  }
+
+  buyOrderPro(): void {
+    const budget = this.totalController.text.replaceAll(',', '');
+    this.submit({
+      order: this.storeOrder({ sum: budget, type: 'buy', orderType: 'market' }),
+      amountText: budget,
+      refusal: 'Enter the budget',
+      overlay: true,
+      errorText: 'Error in buying currency',
+    });
+  }
+
+  sellOrderPro(): void {
+    const amount = this.countController.text.replaceAll(',', '');
+    this.submit({
+      order: this.storeOrder({ count: amount, type: 'sell', orderType: 'market' }),
+      amountText: amount,
+      refusal: 'Enter the amount',
+      overlay: false,
+      errorText: 'Error in selling currency',
+    });
+  }
+
+  cancelOrder(order: DataOrderMarket): void {
+    if (this.sending || this.isLoadingOrder) return;
+    this.beginSending(false);
+    void this.marketSource.readOrder({
+      kind: 'cancel',
+      id: order.id ?? 0,
+      signal: this.scope.signal,
+      onSuccess: (r) => this.sent(r.message),
+      onFailure: (r) => this.refused(r.message),
+      onError: (e) => this.failed('Error in operation', e),
+    });
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // private transitions
+
+  private get priceValue(): Decimal | null {
+    return fieldValue(this.priceController.text);
+  }
+
+  /** The price field's text as sent: thousands separators removed. */
+  private get priceText(): string {
+    return this.priceController.text.replaceAll(',', '');
+  }
+
+  private setFormTotal(value: Decimal): void {
+    this.exactFormTotal = value;
+    this.formTotal = value.toNumber();
+  }
+
+  /** The amount field from a total at the price field's price, cut to the market's decimals. */
+  private amountFromTotal(total: Decimal): void {
+    const p = this.priceValue;
+    if (p === null) return;
+    const amount = total.dividedBy(p, this.marketDecimals);
+    if (amount === null) return;
+    this.countController.setText(cutText(amount, this.marketDecimals));
+    const written = fieldValue(this.countController.text);
+    if (written !== null) this.count = written.toNumber();
+  }
+
+  private fillPercentage(p: number, limitForm: boolean): void {
+    this.percentage = p;
+    const d = this.marketDecimals;
+    const price = this.priceValue;
+    if (this.isSeller) {
+      const amount = percentOf(exact(this.selectedMarket.balanceOne), p);
+      this.count = amount.toNumber();
+      this.countController.setText(cutText(amount, d));
+      if (price === null) return;
+      this.setFormTotal(amount.times(price));
+      this.totalController.setText(cutText(this.exactFormTotal, usdtDecimals));
+      return;
+    }
+    const budget = percentOf(exact(this.selectedMarket.balanceTwo), p);
+    this.totalController.setText(cutText(budget, usdtDecimals));
+    if (price === null) return;
+    // more digits than the field shows: the count behind a budget is not cut
+    const amount = budget.dividedBy(price, d + 12);
+    if (amount === null) return;
+    if (limitForm) this.count = amount.toNumber();
+    this.countController.setText(cutText(amount, d));
+  }
+
+  private storeOrder(
+    fields: Partial<Pick<StoreMarket, 'price' | 'count' | 'sum' | 'type' | 'orderType'>>,
+  ): StoreMarket {
+    return new StoreMarket({ marketId: this.selectedMarket.id, ...fields });
+  }
+
+  private submit({ order, amountText, refusal, overlay, errorText }: Submission): void {
+    if (this.sending || this.isLoadingOrder) return;
+    if (positiveAmount(amountText) === null) {
+      toast(tr(refusal));
+      return;
+    }
+    this.beginSending(overlay);
+    void this.marketSource.storeMarket({
+      order,
+      signal: this.scope.signal,
+      onSuccess: (r) => this.sent(r.message),
+      onFailure: (r) => this.refused(r.message),
+      onError: (e) => this.failed(errorText, e),
+    });
+  }
+
+  private beginSending(overlay: boolean): void {
+    if (overlay) void showLoading();
+    this.sendingShowedOverlay = overlay;
+    this.sending = true;
+    this.isLoadingOrder = true;
+  }
+
+  private endSending(): void {
+    if (this.sendingShowedOverlay) void dismissLoading();
+    this.sendingShowedOverlay = false;
+    this.sending = false;
+    this.isLoadingOrder = false;
+  }
+
+  /** Done: said at once; the user reload that follows has its own retry dialog over a usable page. */
+  private sent(message: string): void {
+    snackbarGreen(message, tr('Success'));
+    this.endSending();
+    this.loadUser(() => {}, { signal: this.scope.signal });
+  }
+
+  private refused(message: string): void {
+    this.endSending();
+    snackbarRed(message, tr('Error'));
+  }
+
+  private failed(errorText: TranslationKey, error: string): void {
+    this.endSending();
+    snackbarRed(tr(errorText), tr('Error'));
+    debugLog(`market order: ${error}`);
+  }
+
+  private ordersArrived(list: DataOrderMarket[]): void {
+    this.openOrders = list;
+    this.ordersLoaded = true;
+    this.isLoadingOrder = false;
+  }
+
+  private ordersFailed(message: string, error?: string): void {
+    this.ordersLoaded = true;
+    // the overlay of a buy on its way is that buy's to close
+    if (!this.sending) void dismissLoading();
+    snackbarRed(message, tr('Error'));
+    if (error !== undefined) debugLog(`open orders: ${error}`);
+    this.isLoadingOrder = false;
+  }
+
+  /** A market answer counts only while its market is still the selected one. */
+  private marketArrived(id: number, response: GenericResponse<DataMarket>): void {
+    if (this.selectedMarket.id !== id) return;
+    const first = response.list?.[0];
+    if (first) this.selectedMarket = first;
+  }
+
+  private marketFailed(id: number, message: string): void {
+    if (this.selectedMarket.id !== id) return;
+    snackbarRed(message, tr('Error'));
+  }
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GenericResponse } from '../../../data/dto/generic_response';
+import { DataMarket } from '../../../data/dto/market';
+import { pressBack } from '../../../utility/back_key';
+import { Get } from '../../../utility/get';
+import { Nav } from '../../../utility/navigation';
+import { resetApp } from '../../../utility/reset_app';
+import { RootController } from '../../root/controllers/root_controller';
+import { MarketController, type MarketSourceOps } from '../controllers/market_controller';
+import { MarketDrawerController, type MarketDrawerDeps } from '../controllers/market_drawer_controller';
+import { MarketView } from './market_view';
+
+type Read = Parameters<NonNullable<MarketDrawerDeps['marketSource']>['read']>[0];
+type ById = Parameters<MarketSourceOps['readById']>[0];
+
+const btc = new DataMarket({ id: 103, symbol: 'BTC-USDT', price: 97250.5, percent: '2.35', decimal: '2' });
+
+/** The tab with its two controllers on sources that wait for the test. */
+async function registerTab() {
+  const reads: Read[] = [];
+  const byId: ById[] = [];
+  const source: MarketSourceOps = {
+    readById: (c) => {
+      byId.push(c);
+      return Promise.resolve();
+    },
+    readOrder: () => Promise.resolve(),
+    storeMarket: () => Promise.resolve(),
+  };
+  const market = Get.put(MarketController, () => new MarketController({ marketSource: source, loadUser: () => {} }));
+  const drawer = Get.put(
+    MarketDrawerController,
+    () =>
+      new MarketDrawerController({
+        marketSource: {
+          read: (c) => {
+            reads.push(c);
+            return Promise.resolve();
+          },
+        },
+        market: () => market,
+      }),
+  );
+  // the shell on tab 3; its binding keeps the two controllers registered here
+  await Nav.preload('/root');
+  Nav.offNamed('/root', 3);
+  return { market, drawer, reads, byId, root: Get.find(RootController) };
+}
+
+// the native drawer hides its content from accessibility while it slides
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => resetApp());
+
+describe('MarketView', () => {
+  it('before the first market: "---" and placeholders; then the symbol, change and last price', async () => {
+    const { reads } = await registerTab();
+    render(<MarketView />);
+    expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('---');
+    expect(screen.getByTestId('market-header-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('market-drawer-shimmer', hidden)).toBeTruthy();
+    act(() => reads[0].onSuccess(new GenericResponse({ list: [btc] })));
+    expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('BTC-USDT');
+    expect(screen.getByTestId('market-header-percent-text')).toHaveTextContent('2.35 %');
+    expect(screen.getByTestId('market-header-price')).toHaveTextContent('97250.50');
+    expect(screen.queryByTestId('market-header-placeholder')).toBeNull();
+    expect(screen.getByTestId('market-drawer-row-103-price', hidden)).toHaveTextContent('$ 97250.5');
+  });
+
+  it('an empty list shows "Nothing found" with a refresh that asks page 1 again', async () => {
+    const { reads } = await registerTab();
+    render(<MarketView />);
+    act(() => reads[0].onSuccess(new GenericResponse({ list: [] })));
+    expect(screen.getByText('Nothing found', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('market-drawer-refresh', hidden));
+    expect(reads.map((r) => r.page)).toEqual([1, 1]);
+  });
+
+  it('the header opens the drawer; a row picks its market and closes it; the back key closes an open drawer first', async () => {
+    const { market, reads, byId, root } = await registerTab();
+    render(<MarketView />);
+    act(() =>
+      reads[0].onSuccess(
+        new GenericResponse({
+          list: [btc, new DataMarket({ id: 104, symbol: 'ETH-USDT', price: 3420.12, percent: '-1.12', decimal: '2' })],
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('market-header-drawer'));
+    expect(market.isDrawerOpen).toBe(true);
+    fireEvent.press(screen.getByTestId('market-drawer-row-104', hidden));
+    expect(market.isDrawerOpen).toBe(false);
+    expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('ETH-USDT');
+    expect(byId.map((r) => r.id)).toEqual([103, 104]);
+
+    expect(root.currentIndex).toBe(3);
+    fireEvent.press(screen.getByTestId('market-header-drawer'));
+    act(() => {
+      pressBack();
+    });
+    expect([market.isDrawerOpen, root.currentIndex]).toEqual([false, 3]);
+    act(() => {
+      pressBack();
+    });
+    expect(root.currentIndex).toBe(0);
+  });
+});
