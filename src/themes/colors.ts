@@ -29,4 +29,12 @@ export const AppColors = {
   /** the splash screen, whatever the theme */
   splashBackground: '#161A20',
   transparent: 'transparent',
+  /** a loss on the portfolio tab */
+  portfolioLoss: '#F90000',
+  /** a status pill in review */
+  statusBlue: '#1565C0',
+  /** a status pill refused or unknown */
+  statusRed: '#C62828',
+  /** behind the portfolio disclaimer: black at 80 % */
+  strongBarrier: 'rgba(0,0,0,0.8)',
 } as const;
