@@ -140,10 +140,13 @@ describe('closing', () => {
   it('a controller made again after closing starts with a request of its own', async () => {
     const { controller, requests } = await made();
     controller.onClose();
-    const again = new PortfolioController({ source: { read: (r: Request) => (requests.push(r), Promise.resolve()) } });
+    const second = backEnd();
+    const again = new PortfolioController({ source: second.source });
     again.onInit();
-    expect(requests).toHaveLength(2);
-    expect(requests[1].signal?.aborted).toBe(false);
+    expect(requests[0].signal?.aborted).toBe(true);
+    expect(second.requests[0].signal?.aborted).toBe(false);
+    second.answer(0, [holding('BTC')]);
+    expect(symbols(again)).toEqual(['BTC']);
   });
 });
 
