@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DataCards } from '../../../data/dto/user';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -22,13 +22,8 @@ export const BankCardItemListTicket = observer(function BankCardItemListTicket({
 }) {
   const id = `bank-card-${index}`;
   return (
-    <ImageBackground
-      source={bitmapAsset('assets/img/card_02.png')}
-      style={styles.tile}
-      imageStyle={styles.picture}
-      resizeMode="cover"
-      testID={id}
-    >
+    <View style={styles.tile} testID={id}>
+      <Image source={bitmapAsset('assets/img/card_02.png')} style={styles.picture} resizeMode="cover" />
       <View style={styles.top}>
         <StatusPill text={card.status ?? ''} color={cardStatusColor(card.statusColor)} testID={`${id}-status`} />
         <View style={styles.bank}>
@@ -52,13 +47,13 @@ export const BankCardItemListTicket = observer(function BankCardItemListTicket({
           {`IR-${card.sheba ?? ''}`}
         </Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { height: cardTileHeight, padding: 18, justifyContent: 'space-between' },
-  picture: { borderRadius: 14 },
+  tile: { height: cardTileHeight, padding: 18, justifyContent: 'space-between', borderRadius: 14, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, width: '100%', height: '100%' },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   bank: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   bankName: { color: AppColors.white, fontFamily: boldFontFamily, fontSize: 15 },
