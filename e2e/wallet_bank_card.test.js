@@ -54,7 +54,9 @@ for (const [locale, dark] of [
       await app.page.getByTestId('bank-card-1').waitFor({ timeout: 5000 });
       assert.equal(await text(app, 'bank-card-0-number'), '6037  9912  3456  7890');
       // left to right in either language
-      const numberDir = await app.page.getByTestId('bank-card-0-number').evaluate((el) => getComputedStyle(el).direction);
+      const numberDir = await app.page
+        .getByTestId('bank-card-0-number')
+        .evaluate((el) => getComputedStyle(el).direction);
       assert.equal(numberDir, 'ltr');
       assert.equal(await text(app, 'bank-card-0-bank'), 'بانک ملی');
       assert.equal(await fill(app, 'bank-card-0-status'), GREEN);

@@ -41,6 +41,17 @@ it('loads the shell with its binding from its chunk; pages not built yet show th
   const shell = await root.load?.();
   expect(shell?.page).toBe(RootView);
   expect(shell?.binding).toBeInstanceOf(RootBinding);
-  expect(others.every((r) => r.page === RoutePlaceholder)).toBe(true);
+  expect(others.filter((r) => !r.load).every((r) => r.page === RoutePlaceholder)).toBe(true);
   expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);
+});
+
+it.each([
+  ['/history', 'HistoryCardBinding'],
+  ['/bank_card', 'BankCardBinding'],
+])('%s comes in a chunk of its own with its binding', async (name, binding) => {
+  const route = Theme1AppPages.routes.find((r) => r.name === name);
+  expect(route?.page).toBeUndefined();
+  const chunk = await route?.load?.();
+  expect(chunk?.page).toBeDefined();
+  expect(chunk?.binding?.constructor.name).toBe(binding);
 });

@@ -1,10 +1,23 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataPortfolio } from '../../../data/dto/portfolio';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { Get } from '../../../utility/get';
 import { getBool } from '../../../utility/local_storage';
 import { resetApp } from '../../../utility/reset_app';
 import { pageSize } from '../../../utils/const';
+import { RootBinding } from '../../root/bindings/root_binding';
 import { PortfolioController, portfolioDisclaimerKey } from './portfolio_controller';
+
+const shellRequests: unknown[] = [];
+// the controller the shell makes reaches this source
+jest.mock('../../../data/remote_datasource/portfolio_source', () => ({
+  PortfolioSource: class {
+    read(request: unknown) {
+      shellRequests.push(request);
+      return new Promise<void>(() => {});
+    }
+  },
+}));
 
 type Request = Callbacks<DataPortfolio> & { page: number; perPage: number };
 
@@ -181,5 +194,20 @@ describe('the disclaimer', () => {
     const next = new PortfolioController({ source: backEnd().source });
     next.onInit();
     expect(next.takeDisclaimerTurn()).toBe(true);
+  });
+});
+
+describe('in the shell', () => {
+  it('is made when the shell binds, asks at once, and stays when the shell is released', async () => {
+    await resetApp();
+    shellRequests.length = 0;
+    Get.withOwner('/root#1', () => new RootBinding().dependencies(undefined));
+    expect(Get.instanceNamed('PortfolioController')).toBeInstanceOf(PortfolioController);
+    expect(shellRequests).toHaveLength(1);
+    Get.releaseRoute('/root#1');
+    expect(Get.isRegistered(PortfolioController)).toBe(true);
+    // a second shell finds the same one and asks nothing more
+    Get.withOwner('/root#2', () => new RootBinding().dependencies(undefined));
+    expect(shellRequests).toHaveLength(1);
   });
 });
