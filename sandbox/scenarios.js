@@ -1,5 +1,5 @@
 // Named starting states for tests: each changes the freshly seeded state.
-const { currencyRecord, setting, ticketRecord } = require('./data');
+const { currencyRecord, historyRow, setting, ticketRecord } = require('./data');
 const { daysAgo } = require('./lib');
 
 /** 18 more USDT markets for the paging of the markets drawer; the first one has not moved today. */
@@ -98,6 +98,31 @@ const scenarios = {
       '<img src="x" onerror="document.title=\'hacked\'">';
     const first = s.posts.analysis[0];
     first.body = '<h3>Market</h3><p>plain <b>bold inside</b> paragraph</p><div>split wo\r\nrd here</div>';
+  },
+  /** The portfolio holds one record with nothing but its picture. */
+  'portfolio-odd'(ctx) {
+    ctx.state.portfolioRows = [{ icon: 'https://cdn.zelmora.example/coins/btc.svg' }];
+  },
+  /** 25 history entries, newest first, whose colours run "green", "blue", "red", none and "Green". */
+  'history-25'(ctx) {
+    const s = ctx.state;
+    const colours = ['green', 'blue', 'red', undefined, 'Green'];
+    const rows = [];
+    for (let i = 0; i < 25; i++) {
+      const row = historyRow(s, {
+        userId: 7,
+        symbol: i % 2 ? 'USDT' : 'IRT',
+        kind: i % 3 ? 'deposit' : 'withdrawal',
+        amount: i % 2 ? 10 + i : 100000 * (i + 1),
+        status: 'done',
+        at: daysAgo(i),
+      });
+      row.status_fa_text = `وضعیت ${i + 1}`;
+      if (colours[i % 5] === undefined) delete row.status_color;
+      else row.status_color = colours[i % 5];
+      rows.push(row);
+    }
+    s.history = [...rows, ...s.history.filter((h) => h.user_id !== 7)];
   },
 };
 

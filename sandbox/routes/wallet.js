@@ -177,7 +177,8 @@ module.exports = (api) => {
 
   api.get(
     'portfolio',
-    withUser((c, req, user) => c.ok(page(portfolioRows(c.state, user.id), req.query))),
+    // a scenario may hand in rows of its own
+    withUser((c, req, user) => c.ok(page(c.state.portfolioRows ?? portfolioRows(c.state, user.id), req.query))),
   );
 
   // the payment page the app opens in the browser: visiting it pays the deposit

@@ -48,3 +48,14 @@ it('loads the shell with its binding from its chunk; pages not built yet show th
   }
   expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);
 });
+
+it.each([
+  ['/history', 'HistoryCardBinding'],
+  ['/bank_card', 'BankCardBinding'],
+])('%s comes in a chunk of its own with its binding', async (name, binding) => {
+  const route = Theme1AppPages.routes.find((r) => r.name === name);
+  expect(route?.page).toBeUndefined();
+  const chunk = await route?.load?.();
+  expect(chunk?.page).toBeDefined();
+  expect(chunk?.binding?.constructor.name).toBe(binding);
+});

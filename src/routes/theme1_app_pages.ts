@@ -16,8 +16,8 @@ const table = [
   { name: '/order' },
   { name: '/marketAllOrder' },
   { name: '/calculator' },
-  { name: '/history' },
-  { name: '/bank_card' },
+  { name: '/history', load: () => import('../pages/history/history_route').then((m) => m.historyRoute) },
+  { name: '/bank_card', load: () => import('../pages/bank_card/bank_card_route').then((m) => m.bankCardRoute) },
   {
     name: '/answersTickets',
     load: () => import('../pages/answers_tickets/answers_tickets_route').then((m) => m.answersTicketsRoute),

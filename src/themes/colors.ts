@@ -48,4 +48,12 @@ export const AppColors = {
   userAvatar: '#BBDEFB',
   /** the veil over a page that waits for its data */
   veil: 'rgba(0,0,0,0.5)',
+  /** a loss on the portfolio tab */
+  portfolioLoss: '#F90000',
+  /** a status pill in review */
+  statusBlue: '#1565C0',
+  /** a status pill refused or unknown */
+  statusRed: '#C62828',
+  /** behind the portfolio disclaimer: black at 80 % */
+  strongBarrier: 'rgba(0,0,0,0.8)',
 } as const;

@@ -20,4 +20,10 @@ describe('ChangeBadge', () => {
     render(<ChangeBadge percent={null} rule="currency" testID="badge" />);
     expect(screen.getByTestId('badge-text').props.children).toBe(' %');
   });
+
+  it('a colour of the caller wins over the rule, and `none` shows the text as it came', () => {
+    render(<ChangeBadge percent="-12" rule="sign" color={AppColors.portfolioLoss} sign="none" testID="badge" />);
+    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: AppColors.portfolioLoss });
+    expect(screen.getByTestId('badge-text').props.children).toBe('-12');
+  });
 });

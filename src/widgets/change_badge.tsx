@@ -9,12 +9,18 @@ import { type ChangeColorRule, changeColor } from './change_colors';
  */
 export type ChangeBadgeLook = 'box' | 'text';
 
-/** `after`: "-1.25 %" (the badges); `before`: "%-1.25" (the home tab's top cards). */
-export type PercentSign = 'after' | 'before';
+/**
+ * `after`: "-1.25 %" (the badges); `before`: "%-1.25" (the home tab's top cards); `none`: the text as
+ * it came (the portfolio's figures).
+ */
+export type PercentSign = 'after' | 'before' | 'none';
 
 export interface ChangeBadgeProps {
   percent: string | null | undefined;
-  rule: ChangeColorRule;
+  /** the colour rule; `color`, when given, is used in its place (`sign` when neither is given) */
+  rule?: ChangeColorRule;
+  /** a colour decided by the caller (the portfolio's gain flag) */
+  color?: string;
   look?: ChangeBadgeLook;
   sign?: PercentSign;
   fontSize?: number;
@@ -23,12 +29,21 @@ export interface ChangeBadgeProps {
 
 export function percentText(percent: string | null | undefined, sign: PercentSign): string {
   const text = percent ?? '';
+  if (sign === 'none') return text;
   return sign === 'after' ? `${text} %` : `%${text}`;
 }
 
 /** A change in percent, coloured by one of the pages' rules; it reads left to right in either language. */
-export function ChangeBadge({ percent, rule, look = 'box', sign = 'after', fontSize = 12, testID }: ChangeBadgeProps) {
-  const color = changeColor(rule, percent);
+export function ChangeBadge({
+  percent,
+  rule = 'sign',
+  color: fixed,
+  look = 'box',
+  sign = 'after',
+  fontSize = 12,
+  testID,
+}: ChangeBadgeProps) {
+  const color = fixed ?? changeColor(rule, percent);
   const label = (
     <Text
       style={[styles.text, { fontSize, color: look === 'box' ? AppColors.white : color }]}

@@ -32,6 +32,6 @@ export const rootTabs: readonly RootTab[] = [
   {
     label: 'Instant inventory',
     icon: 'assets/svg/arrow_Increase_profit_chart.svg',
-    page: placeholder('Instant inventory', 'portfolio', 'home'),
+    page: lazyPage(() => import('../portfolio/views/portfolio_view').then((m) => m.PortfolioView)),
   },
 ];

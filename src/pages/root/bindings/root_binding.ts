@@ -3,6 +3,7 @@ import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
+import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 
@@ -16,5 +17,7 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
     Get.put(MarketController, () => new MarketController(), { permanent: true });
     Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
+    // made now, so the first portfolio page is asked for when the shell opens; kept for the whole run
+    Get.put(PortfolioController, () => new PortfolioController(), { permanent: true });
   }
 }

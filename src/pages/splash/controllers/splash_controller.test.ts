@@ -15,6 +15,15 @@ import { Core, type CoreSources } from '../../../utils/core';
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController, type SplashDeps, versionNumber } from './splash_controller';
 
+// the shell opened at the end of the chain asks for the first portfolio page; its answer is no part of these tests
+jest.mock('../../../data/remote_datasource/portfolio_source', () => ({
+  PortfolioSource: class {
+    read() {
+      return new Promise<void>(() => {});
+    }
+  },
+}));
+
 /** A back end that answers every load at once and counts the requests. */
 function backEnd(info: Partial<DataApplicationInfo> = { version: '31', force: '0' }, failUser = false) {
   const calls = { info: 0, user: 0, banks: 0, currencies: 0 };

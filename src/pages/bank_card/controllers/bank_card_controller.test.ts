@@ -1,0 +1,188 @@
+import { DataBank } from '../../../data/dto/banks';
+import { GenericResponse } from '../../../data/dto/generic_response';
+import { DataCards, DataUser } from '../../../data/dto/user';
+import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { AppColors } from '../../../themes/colors';
+import { isLoadingShowing } from '../../../utility/global';
+import { resetApp } from '../../../utility/reset_app';
+import { Core, type LoaderOptions } from '../../../utils/core';
+import { cardStatusColor } from '../widgets/card_status_color';
+import { BankCardController, insertCardTab, listOfCardsTab } from './bank_card_controller';
+import type { WalletCards } from './wallet_cards';
+
+type Store = Callbacks<DataCards> & { card: DataCards };
+
+const card = (id: number, cardNumber: string) => new DataCards({ id, cardNumber, statusColor: 'green' });
+
+function made({ wallet }: { wallet?: WalletCards } = {}) {
+  const stores: Store[] = [];
+  const reloads: { next: () => void; options: LoaderOptions }[] = [];
+  const messages: [string, string, string][] = [];
+  const controller = new BankCardController({
+    cardsSource: {
+      createCard: (request: Store) => {
+        stores.push(request);
+        return new Promise<void>(() => {});
+      },
+    },
+    loadUser: (next, options) => reloads.push({ next, options }),
+    walletCards: () => wallet,
+    messages: {
+      red: (m, t) => messages.push(['red', m, t]),
+      green: (m, t) => messages.push(['green', m, t]),
+    },
+  });
+  controller.onInit();
+  return { controller, stores, reloads, messages };
+}
+
+function fill(c: BankCardController, number: string, account: string, sheba: string) {
+  c.setCardNumber(number);
+  c.setAccountNumber(account);
+  c.setSheba(sheba);
+}
+
+const sheba24 = '120170000000123456789012';
+
+beforeEach(async () => {
+  await resetApp();
+  Core.bankList = [new DataBank({ name: 'بانک ملی', prefix: '603799' }), new DataBank({ name: 'بانک ملت' })];
+  Core.user = new DataUser({ cards: [card(81, '6037991234567890')] });
+});
+
+describe('onInit', () => {
+  it('shows the insert tab, the user cards and the first bank chosen', () => {
+    const { controller } = made();
+    expect(controller.tabIndex).toBe(insertCardTab);
+    expect(controller.cards.map((c) => c.id)).toEqual([81]);
+    expect(controller.banks.map((b) => b.name)).toEqual(['بانک ملی', 'بانک ملت']);
+    expect(controller.selectedBank.name).toBe('بانک ملی');
+  });
+});
+
+describe('the form checks', () => {
+  it.each([
+    ['a 15-digit card number', '610433123456789', '1', '1', 'The card number is not valid'],
+    ['a 17-digit card number, before the other two', '61043312345678901', '12', '1', 'The card number is not valid'],
+    ['a 3-character account', '6104331234567890', '123', sheba24, 'The account number is not valid'],
+    ['a 23-character sheba', '6104331234567890', '1234', sheba24.slice(1), 'Shaba number is not valid'],
+    ['a 25-character sheba', '6104331234567890', '1234', `${sheba24}1`, 'Shaba number is not valid'],
+  ])('%s is refused with its message and nothing is sent', (_n, number, account, sheba, message) => {
+    const { controller, stores, messages } = made();
+    fill(controller, number, account, sheba);
+    controller.sendCard();
+    expect(messages).toEqual([['red', message, 'Error']]);
+    expect(stores).toEqual([]);
+    expect(isLoadingShowing()).toBe(false);
+  });
+
+  it.each([
+    ['the chosen bank', 1, 'بانک ملت'],
+    ['a bank without a name', -1, ''],
+  ])('a valid form sends %s, the typed texts and nulls elsewhere', (_n, bank, name) => {
+    const { controller, stores } = made();
+    controller.selectIndexCategory(bank < 0 ? new DataBank() : controller.banks[bank]);
+    fill(controller, '6104331234567890', '1234', sheba24);
+    controller.sendCard();
+    expect(stores[0].card.toWriteMap()).toEqual({
+      id: null,
+      icon: null,
+      bank_name: name,
+      card_number: '6104331234567890',
+      account_number: '1234',
+      sheba: sheba24,
+      status: null,
+      status_color: null,
+    });
+    expect(isLoadingShowing()).toBe(true);
+  });
+});
+
+describe('storing', () => {
+  function sent(wallet?: WalletCards) {
+    const m = made({ wallet });
+    fill(m.controller, '6104331234567890', '1234', sheba24);
+    m.controller.sendCard();
+    return m;
+  }
+
+  it('a second tap while the store is on its way sends nothing and says nothing', () => {
+    const { controller, stores, messages } = sent();
+    controller.sendCard();
+    expect(stores).toHaveLength(1);
+    expect(messages).toEqual([]);
+  });
+
+  it('success: the green message and no overlay at once, then the lists and the tab after the reload', () => {
+    const wallet: WalletCards = { cards: [card(81, '6037991234567890')] };
+    const { controller, stores, reloads, messages } = sent(wallet);
+    stores[0].onSuccess(new GenericResponse<DataCards>({ message: 'کارت ثبت شد' }));
+    expect(messages).toEqual([['green', 'کارت ثبت شد', 'Success']]);
+    expect(isLoadingShowing()).toBe(false);
+    expect(controller.isSending).toBe(false);
+    expect(controller.tabIndex).toBe(insertCardTab);
+    expect(reloads).toHaveLength(1);
+    Core.user = new DataUser({ cards: [card(81, '6037991234567890'), card(91, '6104331234567890')] });
+    reloads[0].next();
+    expect(controller.cards.map((c) => c.id)).toEqual([81, 91]);
+    expect(wallet.cards.map((c) => c.id)).toEqual([81, 91]);
+    expect(controller.tabIndex).toBe(listOfCardsTab);
+    // the form keeps what was typed
+    expect(controller.cardNumberInput).toBe('6104331234567890');
+  });
+
+  it('success without a wallet controller: only the page cards change', () => {
+    const { controller, stores, reloads } = sent(undefined);
+    stores[0].onSuccess(new GenericResponse<DataCards>({ message: 'ok' }));
+    Core.user = new DataUser({ cards: null });
+    reloads[0].next();
+    expect(controller.cards).toEqual([]);
+    expect(controller.tabIndex).toBe(listOfCardsTab);
+  });
+
+  it.each([
+    [
+      'a refusal shows the server message',
+      (s: Store) => s.onFailure(new GenericResponse({ message: 'تکراری' })),
+      'تکراری',
+    ],
+    ['a transport error', (s: Store) => s.onError('Network Error'), 'Error sending card information'],
+  ])('%s in red, hides the overlay and lets the user send again', (_n, fail, message) => {
+    const wallet: WalletCards = { cards: [] };
+    const { controller, stores, reloads, messages } = sent(wallet);
+    fail(stores[0]);
+    expect(messages).toEqual([['red', message, 'Error']]);
+    expect([isLoadingShowing(), controller.isSending, controller.tabIndex]).toEqual([false, false, insertCardTab]);
+    expect(reloads).toEqual([]);
+    expect(wallet.cards).toEqual([]);
+    controller.sendCard();
+    expect(stores).toHaveLength(2);
+  });
+
+  it('closing the page while the store is on its way aborts it and removes the overlay', () => {
+    const { controller, stores, reloads } = sent();
+    controller.onClose();
+    expect(stores[0].signal?.aborted).toBe(true);
+    expect(isLoadingShowing()).toBe(false);
+    expect(reloads).toEqual([]);
+  });
+
+  it('the user reload is handed the page signal', () => {
+    const { controller, stores, reloads } = sent();
+    stores[0].onSuccess(new GenericResponse<DataCards>({ message: 'ok' }));
+    controller.onClose();
+    expect(reloads[0].options.signal?.aborted).toBe(true);
+  });
+});
+
+describe('the card pill', () => {
+  it.each([
+    ['green', AppColors.positive],
+    ['blue', AppColors.statusBlue],
+    ['orange', AppColors.statusRed],
+    ['Green', AppColors.statusRed],
+    [null, AppColors.statusRed],
+  ])('"%s" gives %s', (word, colour) => {
+    expect(cardStatusColor(word)).toBe(colour);
+  });
+});
