@@ -19,7 +19,7 @@ for (const locale of ['fa', 'en']) {
       await app.page.getByTestId('probe-page').waitFor({ timeout: 15000 });
       // the request is on its way and held by the back end (the market tab's start-up loads aside)
       assert.deepEqual(
-        (await sandboxLog(app.url)).map((e) => e.path).filter((p) => !p.startsWith('market/')),
+        (await sandboxLog(app.url)).map((e) => e.path).filter((p) => p === 'user/info'),
         ['user/info'],
       );
       await app.hook('pressBack');

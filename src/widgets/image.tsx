@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { debugLog } from '../utility/log';
 import { bitmapAsset, svgAsset } from './asset_registry';
@@ -21,14 +21,8 @@ export function imageSourceKind(path: string | null | undefined): ImageSourceKin
   return path.slice(-3).toLowerCase() === 'svg' ? 'assetSvg' : 'assetBitmap';
 }
 
-// the network image cache comes with the first network picture, not with the first screen
-const NetworkBitmap = lazy<ComponentType<{ uri: string }>>(async () => {
-  try {
-    return await import('./network_bitmap');
-  } catch {
-    return { default: () => null };
-  }
-});
+// the network image cache and the SVG drawing come with the first network picture (one chunk for both)
+const NetworkBitmap = lazyComponent(() => import('./network_picture_impl').then((m) => m.NetworkBitmap));
 
 const missing = new Set<string>();
 
@@ -38,8 +32,7 @@ function reportMissing(path: string): void {
   debugLog(`no asset ${path}`);
 }
 
-// the SVG drawing code comes with the first network SVG
-const NetworkSvg = lazyComponent(() => import('./network_svg').then((m) => m.default));
+const NetworkSvg = lazyComponent(() => import('./network_picture_impl').then((m) => m.NetworkSvg));
 
 /** One picture element for asset and network paths, SVG or bitmap, fitted inside its box. */
 export function AppImage({
@@ -53,12 +46,7 @@ export function AppImage({
   if (kind === 'none' || !path) return <View style={box} testID={testID} />;
   let content: ReactElement | null = null;
   if (kind === 'networkSvg') content = <NetworkSvg uri={path} width={width} height={height} />;
-  else if (kind === 'networkBitmap')
-    content = (
-      <Suspense fallback={null}>
-        <NetworkBitmap uri={path} />
-      </Suspense>
-    );
+  else if (kind === 'networkBitmap') content = <NetworkBitmap uri={path} />;
   else if (kind === 'assetSvg') {
     const Svg = svgAsset(path);
     if (Svg) content = <Svg width={width ?? '100%'} height={height ?? '100%'} />;
