@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../services/translate';
-import { lazyPage } from '../../widgets/lazy_page';
 import { registerTabIcons } from '../../widgets/tab_icons';
+import { MarketView } from '../market/views/market_view';
+import { PortfolioView } from '../portfolio/views/portfolio_view';
 import { tabPlaceholder } from './widgets/tab_placeholder';
 
 export interface RootTab {
@@ -11,10 +12,11 @@ export interface RootTab {
   page: ComponentType;
 }
 
-// a tab page is written as `lazyPage(() => import('../home/views/home_view').then((m) => m.HomeView))`;
-// the tabs not built yet are small and come with the shell
-const placeholder = (label: TranslationKey, id: string, back: 'exit' | 'home') =>
-  lazyPage(async () => tabPlaceholder(label, id, back));
+// The tab pages come with the shell's chunk: their controllers are registered by the shell's binding,
+// and a controller that the shell's chunk and a tab's own chunk both carried would be loaded with the
+// first screen (the web build loads first what two chunks share). What is heavy inside a tab (a chart,
+// a drawer library) loads with its first use instead.
+const placeholder = (label: TranslationKey, id: string, back: 'exit' | 'home') => tabPlaceholder(label, id, back);
 
 // the bar's pictures come with the shell, not with the first screen
 registerTabIcons();
@@ -27,11 +29,11 @@ export const rootTabs: readonly RootTab[] = [
   {
     label: 'Usdt market',
     icon: 'assets/svg/trade_pro.svg',
-    page: lazyPage(() => import('../market/views/market_view').then((m) => m.MarketView)),
+    page: MarketView,
   },
   {
     label: 'Instant inventory',
     icon: 'assets/svg/arrow_Increase_profit_chart.svg',
-    page: lazyPage(() => import('../portfolio/views/portfolio_view').then((m) => m.PortfolioView)),
+    page: PortfolioView,
   },
 ];
