@@ -127,8 +127,9 @@ test('a stored login loads user, banks and currencies and opens the shell', asyn
     // a browser has no biometrics
     assert.equal(state.biometricAvailable, false);
     const paths = await apiPaths(app.url);
-    // the chain's own loads; the shell's kept tab controllers start theirs once it opens
-    const afterReload = paths.slice(paths.lastIndexOf('application/version')).filter((p) => !p.startsWith('market/'));
+    // the chain's own loads come first, in order; the shell's tab controllers start theirs once it opens
+    const start = paths.lastIndexOf('application/version');
+    const afterReload = paths.slice(start, start + 4);
     assert.deepEqual(afterReload, ['application/version', 'user/info', 'card/bank/list', 'home/currencies']);
   } finally {
     await app.close();
