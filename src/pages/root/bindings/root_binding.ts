@@ -1,6 +1,7 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
+import { AssetsController } from '../../assets/controllers/assets_controller';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 
@@ -11,5 +12,7 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
     // the tab controllers (home, trade, market, portfolio, auth, the two drawers, assets) join here
     // as their pages are built
+    // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
+    Get.put(AssetsController, () => new AssetsController());
   }
 }
