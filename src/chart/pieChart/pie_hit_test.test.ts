@@ -17,7 +17,7 @@ describe('pieSectionAt', () => {
 
   it.each([
     ['just right of twelve', 10, 75, 0],
-    ['three o\'clock side of the first quarter', 80, 75, 0],
+    ["three o'clock side of the first quarter", 80, 75, 0],
     ['half past', 135, 75, 1],
     ['seven', 210, 60, 2],
     ['ten', 300, 99, 3],

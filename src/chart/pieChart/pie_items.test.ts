@@ -18,8 +18,18 @@ describe('headerPieItems', () => {
     ['five shares, three shown', 3, [5, 50, 15, 20, 10], ['S1 50 c1', 'S3 20 c3', 'S2 15 c2', 'Other 15 c0']],
     ['a zero share past the top three', 3, [50, 30, 20, 0], ['S0 50 c0', 'S1 30 c1', 'S2 20 c2', 'Other 0 c3']],
     ['two shares', 3, [60, 40], ['S0 60 c0', 'S1 40 c1']],
-    ['exactly one past the top: the smallest as "Other" with its own value', 4, [10, 40, 20, 25, 5], ['S1 40 c1', 'S3 25 c3', 'S2 20 c2', 'S0 10 c0', 'Other 5 c4']],
-    ['the app count on six shares', pieSliceCount, [5.85, 27.84, 25.06, 15.13, 8.72, 1.93], ['S1 27.84 c1', 'S2 25.06 c2', 'S3 15.13 c3', 'S4 8.72 c4', 'Other 7.78 c5']],
+    [
+      'exactly one past the top: the smallest as "Other" with its own value',
+      4,
+      [10, 40, 20, 25, 5],
+      ['S1 40 c1', 'S3 25 c3', 'S2 20 c2', 'S0 10 c0', 'Other 5 c4'],
+    ],
+    [
+      'the app count on six shares',
+      pieSliceCount,
+      [5.85, 27.84, 25.06, 15.13, 8.72, 1.93],
+      ['S1 27.84 c1', 'S2 25.06 c2', 'S3 15.13 c3', 'S4 8.72 c4', 'Other 7.78 c5'],
+    ],
     ['none', 4, [], []],
   ])('%s', (_name, top, values, expected) => {
     expect(view(headerPieItems(shares(...values), top, 2))).toEqual(expected);

@@ -18,7 +18,11 @@ const placeholder = (label: TranslationKey, id: string, back: 'exit' | 'home') =
 /** The five tabs of the shell, in order: home, wallet, instant trade, USDT market, portfolio. */
 export const rootTabs: readonly RootTab[] = [
   { label: 'Home', icon: 'assets/svg/home.svg', page: placeholder('Home', 'home', 'exit') },
-  { label: 'Wallet', icon: 'assets/svg/wallet.svg', page: placeholder('Wallet', 'wallet', 'home') },
+  {
+    label: 'Wallet',
+    icon: 'assets/svg/wallet.svg',
+    page: lazyPage(() => import('../assets/views/assets_view').then((m) => m.AssetsView)),
+  },
   { label: 'Trade', icon: 'assets/svg/trade.svg', page: placeholder('Trade', 'trade', 'exit') },
   { label: 'Usdt market', icon: 'assets/svg/trade_pro.svg', page: placeholder('Usdt market', 'market', 'home') },
   {

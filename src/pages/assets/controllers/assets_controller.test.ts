@@ -41,7 +41,12 @@ function backEnd() {
   return { source, calls, ok, refuse, fail, query };
 }
 
-const coin = (symbol: string, balanceFree: number, price: number | null, networks: Network[] | null = [new Network()]) =>
+const coin = (
+  symbol: string,
+  balanceFree: number,
+  price: number | null,
+  networks: Network[] | null = [new Network()],
+) =>
   new DataWallet({
     balance: balanceFree,
     balanceFree,
@@ -125,7 +130,13 @@ describe('the first page and the totals', () => {
     expect(api.query().page).toBe(2);
     api.ok([coin('ETH', 1, 40)], new Meta({ irt: '2', usd: '200' }));
     expect(controller.usdTotal).toBe('200');
-    expect(controller.chartItems.map((i) => `${i.label} ${i.value}`)).toEqual(['BTC 25', 'ETH 20', 'C0 5', 'C1 5', 'Other 15']);
+    expect(controller.chartItems.map((i) => `${i.label} ${i.value}`)).toEqual([
+      'BTC 25',
+      'ETH 20',
+      'C0 5',
+      'C1 5',
+      'Other 15',
+    ]);
   });
 
   it.each([
@@ -281,7 +292,8 @@ function fakeScreen(controller: AssetsController, tour: TutorialOutcome = 'skipp
           events.push('dialog closed');
         });
     },
-    openDepositSheet: (w) => events.push(`deposit sheet ${w.currency?.symbol} txid "${controller.txidController.text}"`),
+    openDepositSheet: (w) =>
+      events.push(`deposit sheet ${w.currency?.symbol} txid "${controller.txidController.text}"`),
     openWithdrawalSheet: (w) => events.push(`withdrawal sheet ${w.currency?.symbol}`),
     showTour: (targets, skip) => {
       events.push(`tour ${targets.map((t) => `${t.key}: ${t.title} / ${t.picture}`).join()} skip ${skip}`);

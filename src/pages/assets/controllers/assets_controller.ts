@@ -11,7 +11,7 @@ import { getBool, setData } from '../../../utility/local_storage';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize, pieShareDecimals, pieSliceCount, walletTutorialKey } from '../../../utils/const';
 import { Core } from '../../../utils/core';
-import { type PageTicket, PagedList, type ScrollMetrics } from '../../../utils/paged_list';
+import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** The stored flag: the user has once confirmed the warning before a crypto deposit or withdrawal. */
