@@ -20,7 +20,9 @@ export function Indicator({
   return (
     <View style={styles.row} testID={testID}>
       <View style={{ width: size, height: size, backgroundColor: color }} />
-      <Text style={[styles.text, { fontSize: textSize, color: textColor }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: textSize, lineHeight: Math.ceil(textSize * 1.25), color: textColor }]}>
+        {text}
+      </Text>
     </View>
   );
 }
