@@ -346,7 +346,11 @@ test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "
           const r = row(b, symbol);
           return { ...r, balance: free, balance_free: free, currency: { ...r.currency, price } };
         };
-        return { ...b, data: [pick('IRT', 500, 1), pick('BTC', 1, 60), pick('ETH', 1, 40)], meta: { irt: '1', usd: '100' } };
+        return {
+          ...b,
+          data: [pick('IRT', 500, 1), pick('BTC', 1, 60), pick('ETH', 1, 40)],
+          meta: { irt: '1', usd: '100' },
+        };
       });
       await sandboxSwitch(url, { path: 'wallet/assets', body });
     },
@@ -374,3 +378,46 @@ test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "
     await zero.close();
   }
 });
+
+for (const locale of ['fa', 'en']) {
+  for (const dark of [false, true]) {
+    const look = `${locale}-${dark ? 'dark' : 'light'}`;
+    test(`the tab, the tutorial, the warning and the full-page chart (${look})`, async () => {
+      const app = await openWallet({
+        locale,
+        dark,
+        testName: `wallet-look-${look}`,
+        settings: { warningAssets: false, walletTutorial: false },
+      });
+      try {
+        await showTab(app);
+        await app.page.getByTestId('coach-mark-bubble').waitFor({ timeout: 15000 });
+        await app.page.waitForTimeout(400);
+        await app.shot('tutorial');
+        await app.page.getByTestId('coach-mark-skip').click();
+        await app.page.getByTestId('coach-mark').waitFor({ state: 'detached' });
+        assert.equal(await app.page.evaluate(() => document.documentElement.dir), locale === 'fa' ? 'rtl' : 'ltr');
+        // the row follows the reading direction: the buttons at its start, the symbol at its end
+        const button = await app.page.getByTestId('assets-row-BTC-deposit').boundingBox();
+        const symbol = await app.page.getByTestId('assets-row-BTC-symbol').boundingBox();
+        assert.equal(button.x > symbol.x, locale === 'fa');
+        // the chart is drawn left to right in either language: the ring left of its legend
+        const ring = await app.page.getByTestId('pie-small-chart').boundingBox();
+        const legend = await app.page.getByTestId('pie-small-legend').first().boundingBox();
+        assert.ok(ring.x < legend.x);
+        await app.shot('tab');
+        await app.page.getByTestId('assets-row-BTC-deposit').click();
+        await app.page.getByTestId('assets-warning').waitFor();
+        await app.shot('warning');
+        await app.page.getByTestId('dialog-barrier').click({ position: { x: 10, y: 10 } });
+        await app.page.getByTestId('assets-warning').waitFor({ state: 'detached' });
+        await app.page.getByTestId('pie-small-chart-touch').click();
+        await app.page.getByTestId('pie-large-legend').first().waitFor({ timeout: 15000 });
+        await app.shot('full-page');
+        assert.deepEqual(app.problems, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+}

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 import { AppColors } from '../../themes/colors';
 import { boldFontFamily } from '../../themes/fonts';
 import { numberText } from '../../utils/global';
 import type { PieChartModel } from './pie_chart_model';
 import { pieColor } from './pie_color';
-import { pieSectionAt } from './pie_hit_test';
+import { pieSectionAt, sectionMidAngles } from './pie_hit_test';
 
 export interface PieChartLook {
   holeRadius: number;
@@ -71,18 +71,9 @@ export function PieChartView({
     if (tapped && s && !s.moved) onTap?.();
   };
 
-  const data = items.map((item, i) => ({
-    value: item.value,
-    color: pieColor(item.color),
-    ...(look.titles
-      ? {
-          text: sectionTitle(item.value),
-          textColor: AppColors.white,
-          textSize: i === touched ? look.titles.touchedSize : look.titles.size,
-          font: boldFontFamily,
-        }
-      : {}),
-  }));
+  const data = items.map((item) => ({ value: item.value, color: pieColor(item.color) }));
+  const titles = look.titles;
+  const mids = titles ? sectionMidAngles(values) : [];
 
   return (
     <View style={[styles.ltr, { width: side, height: side }]} testID={testID}>
@@ -96,10 +87,26 @@ export function PieChartView({
           extraRadius={extra}
           sectionAutoFocus
           focusedPieIndex={touched ?? -1}
-          showText={Boolean(look.titles)}
-          labelsPosition="outward"
         />
       </View>
+      {titles
+        ? mids.map((angle, i) => {
+            if (angle === null) return null;
+            // half way across the section's own ring
+            const r = look.holeRadius + (i === touched ? look.touchedRing : look.ring) / 2;
+            return (
+              <View
+                key={i}
+                pointerEvents="none"
+                style={[styles.title, { left: side / 2 + r * Math.sin(angle), top: side / 2 - r * Math.cos(angle) }]}
+              >
+                <Text style={[styles.titleText, { fontSize: i === touched ? titles.touchedSize : titles.size }]}>
+                  {sectionTitle(items[i].value)}
+                </Text>
+              </View>
+            );
+          })
+        : null}
       <View
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}
@@ -118,6 +125,22 @@ export function PieChartView({
 }
 
 const styles = StyleSheet.create({
-  // the library draws its angles and labels for left to right
+  // the library draws its angles for left to right
   ltr: { direction: 'ltr' },
+  // a zero-size anchor at the title's centre
+  title: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  titleText: {
+    position: 'absolute',
+    width: 80,
+    textAlign: 'center',
+    fontFamily: boldFontFamily,
+    color: AppColors.white,
+  },
 });

@@ -1,4 +1,4 @@
-import { type PieRings, pieSectionAt } from './pie_hit_test';
+import { type PieRings, pieSectionAt, sectionMidAngles } from './pie_hit_test';
 
 // a ring from 50 to 100, the touched section reaching to 120
 const rings = (touched: number | null = null): PieRings => ({
@@ -52,5 +52,16 @@ describe('pieSectionAt', () => {
     ['broken values', [Number.NaN, -3]],
   ])('%s give none', (_name, values) => {
     expect(pieSectionAt(values as number[], ...at(45, 75), rings())).toBeNull();
+  });
+});
+
+describe('sectionMidAngles', () => {
+  it('gives the middle of each section and none for one without an angle', () => {
+    const got = sectionMidAngles([25, 0, 75]).map((a) => (a === null ? null : Math.round((a * 180) / Math.PI)));
+    expect(got).toEqual([45, null, 225]);
+  });
+
+  it('gives none when nothing is drawn', () => {
+    expect(sectionMidAngles([0, Number.NaN])).toEqual([null, null]);
   });
 });

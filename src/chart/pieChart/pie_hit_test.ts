@@ -29,3 +29,19 @@ export function pieSectionAt(values: readonly number[], dx: number, dy: number, 
   // rounding at the very end of the circle belongs to the last section
   return last !== null && r <= rings.outerRadius(last) ? last : null;
 }
+
+/**
+ * The angle at the middle of each section, in radians clockwise from twelve o'clock, as `pieSectionAt`
+ * lays them out; null for a section that takes no angle (nothing, negative or not a number).
+ */
+export function sectionMidAngles(values: readonly number[]): (number | null)[] {
+  const widths = values.map((v) => (Number.isFinite(v) && v > 0 ? v : 0));
+  const total = widths.reduce((s, v) => s + v, 0);
+  let start = 0;
+  return widths.map((w) => {
+    if (!(total > 0) || w === 0) return null;
+    const mid = start + w / 2;
+    start += w;
+    return (mid / total) * 2 * Math.PI;
+  });
+}

@@ -56,7 +56,9 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
           />
         </View>
         <View style={styles.coin}>
-          <Text style={[styles.symbol, { color: theme.divider }]}>{symbol}</Text>
+          <Text style={[styles.symbol, { color: theme.divider }]} testID={`${id}-symbol`}>
+            {symbol}
+          </Text>
           <NetworkPicture uri={currency?.iconUrl} width={22} height={22} testID={`${id}-icon`} />
         </View>
       </View>
