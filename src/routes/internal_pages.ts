@@ -18,7 +18,7 @@ export function internalPages(): GetPage[] {
   const pages: GetPage[] = internal.map((name) => ({ name, page: RoutePlaceholder }));
   pages.push({
     name: '/_assetsChart',
-    load: () => import('../pages/assets/assets_chart_route').then((m) => m.assetsChartRoute),
+    load: () => import('../pages/root/root_route').then((m) => m.assetsChartRoute),
   });
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     // the browser suite's own pages travel in chunks that no other build loads

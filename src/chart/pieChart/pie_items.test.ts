@@ -1,8 +1,10 @@
 import { DataCurrency } from '../../data/dto/currency';
 import { DataWallet } from '../../data/dto/wallet';
+import { tr } from '../../services/translate';
 import { pieShareDecimals, pieSliceCount } from '../../utils/const';
 import { Decimal } from '../../utils/decimal';
-import { fullPageItems, headerPieItems, type PieShare, pieShares, walletPieItems } from './pie_items';
+import { fullPageItems, headerPieItems, otherLabel, type PieShare, pieShares, walletPieItems } from './pie_items';
+import { pieLabel } from './pie_label';
 
 const row = (symbol: string | null, balanceFree: number, price: number | null, color = `c-${symbol}`) =>
   new DataWallet({ balanceFree, balance: balanceFree, currency: new DataCurrency({ symbol, price, color }) });
@@ -111,5 +113,13 @@ describe('fullPageItems', () => {
 
   it.each([0, Number.NaN, Number.POSITIVE_INFINITY])('a USD total of %d gives no items', (total) => {
     expect(fullPageItems(demo, total, 2)).toEqual([]);
+  });
+});
+
+describe('pieLabel', () => {
+  it('shows the rest item in the current language and a symbol as it stands', () => {
+    const items = headerPieItems(shares(3, 2, 1), 1, 2);
+    expect(items.map(pieLabel)).toEqual(['S0', tr('Other')]);
+    expect(items[1].label).toBe(otherLabel);
   });
 });

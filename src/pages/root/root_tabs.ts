@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../services/translate';
 import { lazyPage } from '../../widgets/lazy_page';
+import { AssetsController } from '../assets/controllers/assets_controller';
+import { RootController } from './controllers/root_controller';
 import { tabPlaceholder } from './widgets/tab_placeholder';
 
 export interface RootTab {
@@ -21,7 +23,11 @@ export const rootTabs: readonly RootTab[] = [
   {
     label: 'Wallet',
     icon: 'assets/svg/wallet.svg',
-    page: lazyPage(() => import('../assets/views/assets_view').then((m) => m.AssetsView)),
+    page: lazyPage(() =>
+      import('../assets/views/assets_view').then((m) =>
+        m.assetsView({ assets: AssetsController, root: RootController }),
+      ),
+    ),
   },
   { label: 'Trade', icon: 'assets/svg/trade.svg', page: placeholder('Trade', 'trade', 'exit') },
   { label: 'Usdt market', icon: 'assets/svg/trade_pro.svg', page: placeholder('Usdt market', 'market', 'home') },

@@ -83,6 +83,8 @@ export class AssetsController {
   selectedCard: DataCards = new DataCards();
   irtAmount = 0;
   targets: WalletTutorialTarget[] = [];
+  /** the coach-mark key given to the list's second row */
+  readonly tutorialTargetKey = tutorialTargetKey;
 
   readonly searchController = new TextEditingController();
   readonly amountController = new TextEditingController();

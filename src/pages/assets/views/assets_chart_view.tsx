@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { PieChartSample } from '../../../chart/pieChart/pie_chart_sample';
+import { LazyPieChartSample } from '../../../chart/pieChart/lazy_pie_charts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { AssetsChartController } from '../controllers/assets_chart_controller';
@@ -12,7 +12,7 @@ export const AssetsChart = observer(function AssetsChart() {
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="assets-chart-page">
       {controller.items.length > 0 ? (
-        <PieChartSample items={controller.items} holeColor={theme.pageBackground} />
+        <LazyPieChartSample items={controller.items} holeColor={theme.pageBackground} />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PieChartSample2 } from '../../../chart/pieChart/pie_chart_sample2';
+import { LazyPieChartSample2 } from '../../../chart/pieChart/lazy_pie_charts';
 import { tr } from '../../../services/translate';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
@@ -55,7 +55,7 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
       </View>
       {controller.chartItems.length > 0 ? (
         <View style={styles.strip} testID="assets-pie-strip">
-          <PieChartSample2 items={controller.chartItems} holeColor={theme.secondary} onTap={openChart} />
+          <LazyPieChartSample2 items={controller.chartItems} holeColor={theme.secondary} onTap={openChart} />
         </View>
       ) : null}
     </View>

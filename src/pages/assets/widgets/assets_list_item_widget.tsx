@@ -44,14 +44,14 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             iconPath="assets/svg/arrow_up_2.svg"
             title={tr('Deposit')}
             color={AppColors.positiveAccent}
-            onTap={() => controller.deposit(wallet, assetsScreen)}
+            onTap={() => controller.deposit(wallet, assetsScreen(controller))}
             testID={`${id}-deposit`}
           />
           <AssetsWdButton
             iconPath="assets/svg/arrow_down_2.svg"
             title={tr('Withdrawal')}
             color={AppColors.negativeAccent}
-            onTap={() => controller.withdrawal(wallet, assetsScreen)}
+            onTap={() => controller.withdrawal(wallet, assetsScreen(controller))}
             testID={`${id}-withdrawal`}
           />
         </View>

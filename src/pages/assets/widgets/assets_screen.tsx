@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { openDialog } from '../../../utility/global';
 import { showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { image } from '../../../widgets/image';
-import type { AssetsScreen } from '../controllers/assets_controller';
+import type { AssetsController, AssetsScreen } from '../controllers/assets_controller';
 import { openDepositSheet, openWithdrawalSheet } from './asset_sheets';
 import { WarningDialog } from './warning_dialog';
 
 /** The wallet tab's dialog, sheets and tour, handed to its controller by the tab's views. */
-export const assetsScreen: AssetsScreen = {
+export const assetsScreen = (controller: AssetsController): AssetsScreen => ({
   showWarningDialog(text, onConfirm) {
-    openDialog((close) => <WarningDialog text={text} onConfirm={() => onConfirm(close)} />);
+    openDialog((close) => <WarningDialog controller={controller} text={text} onConfirm={() => onConfirm(close)} />);
   },
   openDepositSheet,
   openWithdrawalSheet,
@@ -26,7 +26,7 @@ export const assetsScreen: AssetsScreen = {
       { skipLabel },
     );
   },
-};
+});
 
 const styles = StyleSheet.create({
   picture: { alignItems: 'center' },

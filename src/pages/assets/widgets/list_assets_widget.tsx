@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
-import { type AssetsController, tutorialTargetKey } from '../controllers/assets_controller';
+import type { AssetsController } from '../controllers/assets_controller';
 import { AssetsListItemWidget } from './assets_list_item_widget';
 import { assetsScreen } from './assets_screen';
 
@@ -15,10 +15,10 @@ const trailingHeight = 36 + 16;
  * Each build starts the tutorial while it has not been finished or skipped once.
  */
 export const ListAssetsWidget = observer(function ListAssetsWidget({ controller }: { controller: AssetsController }) {
-  const targetRef = useCoachMarkTarget(tutorialTargetKey);
+  const targetRef = useCoachMarkTarget(controller.tutorialTargetKey);
   const rows = controller.assets;
   useEffect(() => {
-    if (controller.tutorialPending) controller.showTutorial(assetsScreen);
+    if (controller.tutorialPending) controller.showTutorial(assetsScreen(controller));
   });
   return (
     <FlatList

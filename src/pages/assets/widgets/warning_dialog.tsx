@@ -4,20 +4,20 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { useController } from '../../../utility/use_controller';
 import { WarningIcon } from '../../../widgets/icons';
-import { AssetsController } from '../controllers/assets_controller';
+import type { AssetsController } from '../controllers/assets_controller';
 import { CheckIcon } from './small_icons';
 
 /** The warning before a first crypto deposit or withdrawal; "Confirm" counts only once the box is ticked. */
 export const WarningDialog = observer(function WarningDialog({
+  controller,
   text,
   onConfirm,
 }: {
+  controller: AssetsController;
   text: string;
   onConfirm: () => void;
 }) {
-  const controller = useController(AssetsController);
   const theme = currentTheme();
   const ticked = controller.warningAccepted;
   return (
