@@ -12,7 +12,8 @@ const labels = {
 const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfolio'];
 
 async function openShell(options) {
-  const app = await startApp({ login: true, ...options });
+  // the wallet tab's tutorial, seen once, would cover the shell
+  const app = await startApp({ login: true, ...options, settings: { walletTutorial: true, ...options?.settings } });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
   await app.page.waitForFunction(() => typeof window.__e2e.rootIndex === 'function');
   return app;

@@ -37,13 +37,23 @@ async function text(app, id) {
 
 test('shell open asks for the first wallet page; the tab shows the totals and hides them', async () => {
   const app = await openWallet({ testName: 'wallet-totals' });
+  const scripts = [];
+  app.page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
   try {
-    await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root');
+    await app.page.reload();
+    await app.page.waitForFunction(() => window.__e2e?.currentRoute() === '/root', null, { timeout: 20000 });
+    await app.page.getByTestId('tab-home').waitFor();
     await app.page.waitForTimeout(500);
     const calls = await walletCalls(app.url);
-    assert.equal(calls.length, 1);
-    assert.match(calls[0], /wallet\/assets\?search=&page=1&per_page=20$/);
+    assert.ok(calls.length >= 1);
+    assert.match(calls.at(-1), /wallet\/assets\?search=&page=1&per_page=20$/);
+    // the tab's views and the charts come with the tab, not with the shell
+    assert.ok(!scripts.some((s) => /assets_view|pie_charts/.test(s)), scripts.join(', '));
     await showTab(app);
+    await app.page.getByTestId('pie-small-legend').first().waitFor();
+    assert.ok(scripts.some((s) => s.includes('pie_charts')), scripts.join(', '));
     assert.equal(await text(app, 'assets-irt-total'), 'Cash: 456,370,989 IRT');
     assert.equal(await text(app, 'assets-usd-total'), '4367.19 $');
     await app.shot('tab');
@@ -296,7 +306,7 @@ test('the pies: the header legend, the full page in list order, a held section g
   const app = await openWallet({ testName: 'wallet-pies' });
   try {
     await showTab(app);
-    await app.page.getByTestId('assets-pie-strip').waitFor();
+    await app.page.getByTestId('pie-small-legend').first().waitFor();
     const header = await app.page.getByTestId('pie-small-legend').allInnerTexts();
     assert.deepEqual(header.map(collapse), ['BTC', 'ETH', 'SOL', 'DOGE', 'Other']);
     await app.page.getByTestId('pie-small-chart-touch').click();
@@ -357,7 +367,7 @@ test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "
   });
   try {
     await showTab(two);
-    await two.page.getByTestId('assets-pie-strip').waitFor();
+    await two.page.getByTestId('pie-small-legend').first().waitFor();
     assert.deepEqual((await two.page.getByTestId('pie-small-legend').allInnerTexts()).map(collapse), ['BTC', 'ETH']);
   } finally {
     await two.close();
