@@ -216,6 +216,10 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
     before: async (url) => {
       const body = await walletBody(url, (b) => {
         row(b, 'XRP').currency.networks = [];
+        // a coin without a price, held, and a colour in hexadecimal
+        Object.assign(row(b, 'ADA'), { balance: 2, balance_free: 2 });
+        delete row(b, 'ADA').currency.price;
+        row(b, 'SOL').currency.color = '0xFF9945FF';
         return b;
       });
       await sandboxSwitch(url, { path: 'wallet/assets', body });
@@ -251,6 +255,17 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
     // the row's tile did not open under its buttons
     assert.equal(await app.page.getByTestId('assets-row-BTC-price').count(), 0);
     assert.deepEqual(await sandboxLog(app.url), []);
+    // the coin without a price opens on a dash; its zero share keeps its legend line, SOL keeps its colour
+    await app.page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+    await app.page.getByTestId('sheet-layer').waitFor({ state: 'detached' });
+    await app.page.getByTestId('assets-row-ADA-tile-header').click();
+    assert.equal(await text(app, 'assets-row-ADA-price'), '- $');
+    assert.equal(await text(app, 'assets-row-ADA-free'), '2.0');
+    await app.page.getByTestId('pie-small-chart-touch').click();
+    await app.page.getByTestId('pie-large-legend').first().waitFor({ timeout: 15000 });
+    const legend = (await app.page.getByTestId('pie-large-legend').allInnerTexts()).map(collapse);
+    assert.ok(legend.includes('ADA 0.0%'), legend.join());
+    assert.ok(await sectionBox(app, 'rgba(153, 69, 255, 1)'));
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
