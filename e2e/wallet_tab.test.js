@@ -53,7 +53,10 @@ test('shell open asks for the first wallet page; the tab shows the totals and hi
     assert.ok(!scripts.some((s) => /assets_view|pie_charts/.test(s)), scripts.join(', '));
     await showTab(app);
     await app.page.getByTestId('pie-small-legend').first().waitFor();
-    assert.ok(scripts.some((s) => s.includes('pie_charts')), scripts.join(', '));
+    assert.ok(
+      scripts.some((s) => s.includes('pie_charts')),
+      scripts.join(', '),
+    );
     assert.equal(await text(app, 'assets-irt-total'), 'Cash: 456,370,989 IRT');
     assert.equal(await text(app, 'assets-usd-total'), '4367.19 $');
     await app.shot('tab');
