@@ -24,7 +24,10 @@ export function imageSourceKind(path: string | null | undefined): ImageSourceKin
 // the network image cache comes with the first network picture, not with the first screen
 const NetworkBitmap = lazy<ComponentType<{ uri: string }>>(async () => {
   try {
-    return await import('./network_bitmap');
+    // the one chunk that holds the image cache, shared with the network picture, so that no page's use of
+    // both lifts the cache into the first screen's scripts
+    const m = await import('./network_picture_impl');
+    return { default: m.NetworkBitmap };
   } catch {
     return { default: () => null };
   }

@@ -21,6 +21,11 @@ export default function NetworkPictureImpl({ uri, svg, width, height, onFailed }
   return <Image source={{ uri }} style={styles.fill} contentFit="contain" cachePolicy="disk" onError={onFailed} />;
 }
 
+/** A picture from the network, kept in the on-disk cache (the shared `image`'s bitmap). */
+export function NetworkBitmap({ uri }: { uri: string }) {
+  return <Image source={{ uri }} style={styles.fill} contentFit="contain" cachePolicy="disk" />;
+}
+
 function Failed({ onFailed }: { onFailed: () => void }) {
   useEffect(() => onFailed(), [onFailed]);
   return null;

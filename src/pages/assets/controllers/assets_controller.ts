@@ -11,8 +11,17 @@ import { getBool, setData } from '../../../utility/local_storage';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize, pieShareDecimals, pieSliceCount, walletTutorialKey } from '../../../utils/const';
 import { Core } from '../../../utils/core';
+import { Decimal } from '../../../utils/decimal';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import {
+  availableText,
+  balanceText,
+  currencyValueText,
+  irtBalanceValue,
+  irtTotalText,
+  rowIrtValue,
+} from '../widgets/asset_amounts';
 
 /** The stored flag: the user has once confirmed the warning before a crypto deposit or withdrawal. */
 export const warningAssetsKey = 'warningAssets';
@@ -120,6 +129,11 @@ export class AssetsController {
         paged: false,
         scope: false,
         walletSource: false,
+        balanceText: false,
+        availableText: false,
+        irtRowValue: false,
+        coinRowValue: false,
+        currencyValue: false,
       },
       { autoBind: true },
     );
@@ -135,6 +149,41 @@ export class AssetsController {
 
   get isLastPage(): boolean {
     return this.paged.isLastPage;
+  }
+
+  /** The header's IRT total as shown: "0" before the first answer. */
+  get irtTotalText(): string {
+    return irtTotalText(this.irtTotal);
+  }
+
+  /** The USD total as the number the full-page chart is opened with (0 when it is no number). */
+  get usdTotalValue(): number {
+    return Decimal.parse(this.usdTotal)?.toNumber() ?? 0;
+  }
+
+  // the row texts, computed here so that the tab's views share no arithmetic module with the shell's chunk
+
+  balanceText(wallet: DataWallet): string {
+    return balanceText(wallet.balance);
+  }
+
+  availableText(wallet: DataWallet): string {
+    return availableText(wallet.balanceFree);
+  }
+
+  /** The IRT row's value. */
+  irtRowValue(wallet: DataWallet): string {
+    return irtBalanceValue(wallet);
+  }
+
+  /** A coin row's value in IRT. */
+  coinRowValue(wallet: DataWallet): string {
+    return rowIrtValue(wallet);
+  }
+
+  /** A coin's dollar price with its own count of decimals. */
+  currencyValue(wallet: DataWallet): string {
+    return currencyValueText(wallet.currency);
   }
 
   /** The tutorial waits to be finished or skipped once. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { LazyPieChartSample } from '../../../chart/pieChart/lazy_pie_charts';
+import { LazyPieChartSample } from '../../../chart/pieChart/lazy_pie_chart_sample';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { AssetsChartController } from '../controllers/assets_chart_controller';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
@@ -9,6 +9,7 @@ import { SearchBar } from '../../global_widgets/search_bar';
 import type { AssetsController } from '../controllers/assets_controller';
 import { ListAssetsWidget } from './list_assets_widget';
 import { ListShimmerAssetsWidget } from './list_shimmer_assets_widget';
+import { ModeSwitch } from './mode_switch';
 
 /** The lower panel: the mode switch, the search and the list area. */
 export const AssetsFooter = observer(function AssetsFooter({ controller }: { controller: AssetsController }) {
@@ -20,14 +21,7 @@ export const AssetsFooter = observer(function AssetsFooter({ controller }: { con
           <Text style={[styles.modeLabel, { color: theme.divider }]} testID="assets-mode-label">
             {tr(controller.showAll ? 'All' : 'Available')}
           </Text>
-          <Switch
-            value={controller.showAll}
-            onValueChange={controller.setIsSwitched}
-            trackColor={{ true: AppColors.grey500, false: AppColors.warning }}
-            thumbColor={controller.showAll ? theme.card : AppColors.negative}
-            {...{ activeThumbColor: theme.card }}
-            testID="assets-mode-switch"
-          />
+          <ModeSwitch value={controller.showAll} onValueChange={controller.setIsSwitched} testID="assets-mode-switch" />
         </View>
         <View style={styles.search}>
           <SearchBar

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericResponse, Meta } from '../../../data/dto/generic_response';
 import type { DataWallet } from '../../../data/dto/wallet';
-import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { resetApp } from '../../../utility/reset_app';
-import { AssetsController } from '../controllers/assets_controller';
+import { AssetsController, type AssetsControllerDeps } from '../controllers/assets_controller';
 import { AssetsHeader } from './assets_header';
 
-type ReadArgs = Parameters<WalletSource['read']>[0];
+type ReadArgs = Parameters<NonNullable<AssetsControllerDeps['walletSource']>['read']>[0];
 
 function made(meta: Meta | null) {
   const pending: ReadArgs[] = [];

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LazyPieChartSample2 } from '../../../chart/pieChart/lazy_pie_charts';
+import { LazyPieChartSample2 } from '../../../chart/pieChart/lazy_pie_chart_sample2';
 import { tr } from '../../../services/translate';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';
-import { Decimal } from '../../../utils/decimal';
 import { SvgIcon } from '../../../widgets/image';
 import type { AssetsController } from '../controllers/assets_controller';
-import { irtTotalText } from './asset_amounts';
 import { EyeIcon, EyeOffIcon } from './small_icons';
 
 /** The upper part: the totals with the eye and the refresh icon, and the small pie chart. */
@@ -19,7 +17,7 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
   const openChart = () =>
     void Nav.toNamed('/_assetsChart', {
       assets: [...controller.assets],
-      usdTotal: Decimal.parse(controller.usdTotal)?.toNumber() ?? 0,
+      usdTotal: controller.usdTotalValue,
     });
   return (
     <View style={styles.header} testID="assets-header">
@@ -47,7 +45,7 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
       </View>
       <View style={styles.line}>
         <Text style={[styles.amount, text]} testID="assets-irt-total">
-          {`${tr('Cash: ')}${hidden ? '*******' : `${irtTotalText(controller.irtTotal)} ${tr(' IRT')}`}`}
+          {`${tr('Cash: ')}${hidden ? '*******' : `${controller.irtTotalText} ${tr(' IRT')}`}`}
         </Text>
         <Text style={[styles.amount, text]} testID="assets-usd-total">
           {hidden ? '****' : `${controller.usdTotal} ${tr('$')}`}

@@ -10,7 +10,6 @@ import type { Measurable } from '../../../widgets/coach_mark/coach_mark_targets'
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { CustomExpansionTile } from '../../global_widgets/custom_expansion_tiles';
 import type { AssetsController } from '../controllers/assets_controller';
-import { availableText, balanceText, currencyValueText, irtBalanceValue, rowIrtValue } from './asset_amounts';
 import { assetsScreen } from './assets_screen';
 import { AssetsWdButton } from './assets_wd_button';
 import { ChevronDownIcon } from './small_icons';
@@ -66,7 +65,7 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
         <View style={styles.line}>
           <Text style={label}>{tr('Property value: ')}</Text>
           <Text style={value} testID={`${id}-value`}>
-            {`${irtBalanceValue(wallet)}  ${tr(' IRT')}`}
+            {`${controller.irtRowValue(wallet)}  ${tr(' IRT')}`}
           </Text>
         </View>
       ) : (
@@ -74,13 +73,13 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
           <View style={styles.balance}>
             <ChevronDownIcon size={18} color={theme.hint} />
             <Text style={value} testID={`${id}-balance`}>
-              {balanceText(wallet.balance)}
+              {controller.balanceText(wallet)}
             </Text>
           </View>
           <View style={styles.line}>
             <Text style={label}>{tr('Property value: ')}</Text>
             <Text style={value} testID={`${id}-value`}>
-              {`${rowIrtValue(wallet)}  ${tr(' IRT')}`}
+              {`${controller.coinRowValue(wallet)}  ${tr(' IRT')}`}
             </Text>
           </View>
         </View>
@@ -102,12 +101,12 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             <View style={[styles.divider, { backgroundColor: theme.hint }]} />
             <View style={styles.line}>
               <Text style={label}>{tr('Currency value: ')}</Text>
-              <Text style={value} testID={`${id}-price`}>{`${currencyValueText(currency)} $`}</Text>
+              <Text style={value} testID={`${id}-price`}>{`${controller.currencyValue(wallet)} $`}</Text>
             </View>
             <View style={styles.line}>
               <Text style={label}>{tr('Available stock: ')}</Text>
               <Text style={value} testID={`${id}-free`}>
-                {availableText(wallet.balanceFree)}
+                {controller.availableText(wallet)}
               </Text>
             </View>
           </View>
