@@ -128,7 +128,17 @@ test('a stored login loads user, banks and currencies and opens the shell', asyn
     assert.equal(state.biometricAvailable, false);
     const paths = await apiPaths(app.url);
     const afterReload = paths.slice(paths.lastIndexOf('application/version'));
-    assert.deepEqual(afterReload, ['application/version', 'user/info', 'card/bank/list', 'home/currencies']);
+    assert.deepEqual(afterReload.slice(0, 4), [
+      'application/version',
+      'user/info',
+      'card/bank/list',
+      'home/currencies',
+    ]);
+    // then only what the shell asks for as it opens: the first wallet page
+    assert.deepEqual(
+      afterReload.slice(4).filter((p) => p !== 'wallet/assets'),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -17,9 +17,9 @@ for (const locale of ['fa', 'en']) {
       await sandboxSwitch(app.url, { path: 'user/info', holdMs });
       await app.hook('openRoute', '/_probe');
       await app.page.getByTestId('probe-page').waitFor({ timeout: 15000 });
-      // the request is on its way and held by the back end
+      // the request is on its way and held by the back end (beside the shell's own first wallet page)
       assert.deepEqual(
-        (await sandboxLog(app.url)).map((e) => e.path),
+        (await sandboxLog(app.url)).map((e) => e.path).filter((p) => p !== 'wallet/assets'),
         ['user/info'],
       );
       await app.hook('pressBack');
