@@ -327,7 +327,9 @@ test('the pies: the header legend, the full page in list order, a held section g
     await app.page.getByTestId('pie-small-legend').first().waitFor();
     const header = await app.page.getByTestId('pie-small-legend').allInnerTexts();
     assert.deepEqual(header.map(collapse), ['BTC', 'ETH', 'SOL', 'DOGE', 'Other']);
-    await app.page.getByTestId('pie-small-chart-touch').click();
+    // the legend's side of the strip opens the page as the ring does
+    const legendBox = await app.page.getByTestId('pie-small-legend').first().boundingBox();
+    await app.page.mouse.click(legendBox.x + legendBox.width + 20, legendBox.y + 4);
     await app.page.getByTestId('assets-chart-page').waitFor({ timeout: 15000 });
     await app.page.getByTestId('pie-large-legend').first().waitFor();
     const legend = await app.page.getByTestId('pie-large-legend').allInnerTexts();

@@ -52,9 +52,10 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
         </Text>
       </View>
       {controller.chartItems.length > 0 ? (
-        <View style={styles.strip} testID="assets-pie-strip">
+        // the ring answers its own touches, and a short one there opens the page as the rest of the strip does
+        <Pressable style={styles.strip} onPress={openChart} accessibilityRole="button" testID="assets-pie-strip">
           <LazyPieChartSample2 items={controller.chartItems} holeColor={theme.secondary} onTap={openChart} />
-        </View>
+        </Pressable>
       ) : null}
     </View>
   );
