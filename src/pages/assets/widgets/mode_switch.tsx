@@ -27,7 +27,7 @@ export function ModeSwitch({
         style={[
           styles.thumb,
           value ? styles.on : styles.off,
-          { backgroundColor: value ? AppColors.fieldHint : AppColors.negative },
+          { backgroundColor: value ? AppColors.white : AppColors.negative },
         ]}
       />
     </Pressable>
