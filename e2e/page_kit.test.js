@@ -17,7 +17,7 @@ for (const locale of ['fa', 'en']) {
       await sandboxSwitch(app.url, { path: 'user/info', holdMs });
       await app.hook('openRoute', '/_probe');
       await app.page.getByTestId('probe-page').waitFor({ timeout: 15000 });
-      // the request is on its way and held by the back end (the market tab's start-up loads aside)
+      // the request is on its way and held by the back end (the shell's own loads aside)
       assert.deepEqual(
         (await sandboxLog(app.url)).map((e) => e.path).filter((p) => p === 'user/info'),
         ['user/info'],

@@ -10,7 +10,6 @@ const internal: readonly InternalRoute[] = [
   '/_marketWebView',
   '/_webView',
   '/_orderDetail',
-  '/_assetsChart',
   '/_qrReader',
   '/_postDetail',
 ];
@@ -24,6 +23,10 @@ export function internalPages(): GetPage[] {
   const pages: GetPage[] = internal.map((name) => {
     const load = built[name];
     return load ? { name, load } : { name, page: RoutePlaceholder };
+  });
+  pages.push({
+    name: '/_assetsChart',
+    load: () => import('../pages/root/root_route').then((m) => m.assetsChartRoute),
   });
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     // the browser suite's own pages travel in chunks that no other build loads

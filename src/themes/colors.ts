@@ -7,8 +7,10 @@ export const AppColors = {
   positive: '#289578',
   /** a falling change, sell, cancel and "Nothing found" */
   negative: '#F44336',
-  /** the red accent of the error bar */
+  /** the red accent of the error bar and of the wallet's Withdrawal button */
   negativeAccent: '#FF5252',
+  /** the green accent of the wallet's Deposit button */
+  positiveAccent: '#69F0AE',
   /** the green of the green snackbar; also the rising change of the market page and its drawer */
   success: '#4CAF50',
   warning: '#FF9800',

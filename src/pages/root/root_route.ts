@@ -4,3 +4,7 @@ import { RootView } from './views/root_view';
 
 /** The shell's chunk: its view and the binding of its controllers. */
 export const rootRoute: PageModule<'/root'> = { page: RootView, binding: new RootBinding() };
+
+// the asset chart opens only above the shell: its binding comes with the shell's chunk, its drawing with the
+// charts' own chunk, so the two pages share no module that would be hoisted into the first screen
+export { assetsChartRoute } from '../assets/assets_chart_route';

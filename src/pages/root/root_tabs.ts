@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../services/translate';
 import { registerTabIcons } from '../../widgets/tab_icons';
+import { AssetsController } from '../assets/controllers/assets_controller';
+import { assetsView } from '../assets/views/assets_view';
 import { MarketView } from '../market/views/market_view';
 import { PortfolioView } from '../portfolio/views/portfolio_view';
+import { RootController } from './controllers/root_controller';
 import { tabPlaceholder } from './widgets/tab_placeholder';
 
 export interface RootTab {
@@ -24,7 +27,11 @@ registerTabIcons();
 /** The five tabs of the shell, in order: home, wallet, instant trade, USDT market, portfolio. */
 export const rootTabs: readonly RootTab[] = [
   { label: 'Home', icon: 'assets/svg/home.svg', page: placeholder('Home', 'home', 'exit') },
-  { label: 'Wallet', icon: 'assets/svg/wallet.svg', page: placeholder('Wallet', 'wallet', 'home') },
+  {
+    label: 'Wallet',
+    icon: 'assets/svg/wallet.svg',
+    page: assetsView({ assets: AssetsController, root: RootController }),
+  },
   { label: 'Trade', icon: 'assets/svg/trade.svg', page: placeholder('Trade', 'trade', 'exit') },
   {
     label: 'Usdt market',

@@ -1,6 +1,7 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
+import { AssetsController } from '../../assets/controllers/assets_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
@@ -19,5 +20,7 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
     // made now, so the first portfolio page is asked for when the shell opens; kept for the whole run
     Get.put(PortfolioController, () => new PortfolioController(), { permanent: true });
+    // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
+    Get.put(AssetsController, () => new AssetsController());
   }
 }

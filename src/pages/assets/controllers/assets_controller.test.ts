@@ -1,0 +1,385 @@
+import { DataCurrency, Network } from '../../../data/dto/currency';
+import { GenericResponse, Meta } from '../../../data/dto/generic_response';
+import { DataCards, DataUser } from '../../../data/dto/user';
+import { DataWallet } from '../../../data/dto/wallet';
+import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
+import * as feedback from '../../../utility/global';
+import { getBool } from '../../../utility/local_storage';
+import { resetApp } from '../../../utility/reset_app';
+import { walletTutorialKey } from '../../../utils/const';
+import { Core } from '../../../utils/core';
+import {
+  AssetsController,
+  type AssetsScreen,
+  stuckLoadingMs,
+  type TutorialOutcome,
+  tutorialTargetKey,
+  warningAssetsKey,
+} from './assets_controller';
+
+type ReadArgs = Parameters<WalletSource['read']>[0];
+
+/** A wallet back end whose every request waits until the test answers it. */
+function backEnd() {
+  const calls: { args: ReadArgs; done: () => void }[] = [];
+  const source = {
+    read: (args: ReadArgs) => new Promise<void>((done) => calls.push({ args, done })),
+  };
+  const answer = (outcome: (args: ReadArgs) => void, at = calls.length - 1) => {
+    const call = calls[at];
+    outcome(call.args);
+    call.done();
+  };
+  const ok = (rows: DataWallet[], meta: Meta | null = new Meta({ irt: '900', usd: '100' })) =>
+    answer((a) => a.onSuccess(new GenericResponse<DataWallet>({ list: rows, meta })));
+  const refuse = (message: string) => answer((a) => a.onFailure(new GenericResponse({ message })));
+  const fail = () => answer((a) => a.onError('Network Error'));
+  const query = (at = calls.length - 1) => {
+    const { search, page, perPage, isFilter } = calls[at].args;
+    return { search, page, perPage, isFilter };
+  };
+  return { source, calls, ok, refuse, fail, query };
+}
+
+const coin = (
+  symbol: string,
+  balanceFree: number,
+  price: number | null,
+  networks: Network[] | null = [new Network()],
+) =>
+  new DataWallet({
+    balance: balanceFree,
+    balanceFree,
+    currency: new DataCurrency({ symbol, price, color: '0xFF00FF00', networks }),
+  });
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => coin(`C${i}`, 1, 10));
+
+const atEnd = { contentOffset: { y: 499.5 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1000 } };
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+let snackbar: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetApp({ settings: { [warningAssetsKey]: true, [walletTutorialKey]: true } });
+  snackbar = jest.spyOn(feedback, 'snackbarRed').mockImplementation(() => {});
+});
+
+const made: AssetsController[] = [];
+
+afterEach(() => {
+  // their timers go with them
+  for (const c of made.splice(0)) c.onClose();
+  snackbar.mockRestore();
+  jest.useRealTimers();
+});
+
+function started() {
+  const api = backEnd();
+  const controller = new AssetsController({ walletSource: api.source });
+  made.push(controller);
+  controller.onInit();
+  return { controller, api };
+}
+
+describe('the first page and the totals', () => {
+  it('asks for page 1 of every wallet with the empty search at once', () => {
+    const { controller, api } = started();
+    expect(api.query()).toEqual({ search: '', page: 1, perPage: 20, isFilter: false });
+    expect(controller.isLoading).toBe(true);
+    expect(controller.isFirstLoad).toBe(true);
+  });
+
+  it.each([
+    ['with meta', new Meta({ irt: '456370989', usd: '4367.19' }), '456370989', '4367.19'],
+    ['without meta', null, '0', '0'],
+    ['with a meta key set to null', new Meta({ irt: null, usd: '5' }), '0', '5'],
+  ])('an All answer %s sets the totals', (_name, meta, irt, usd) => {
+    const { controller, api } = started();
+    api.ok(rows(2), meta);
+    expect([controller.irtTotal, controller.usdTotal]).toEqual([irt, usd]);
+    expect(controller.isFirstLoad).toBe(false);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('Available mode asks with the filter and leaves the totals and the pie items as they were', () => {
+    const { controller, api } = started();
+    api.ok([coin('BTC', 1, 60), coin('ETH', 1, 40)], new Meta({ irt: '900', usd: '100' }));
+    const items = controller.chartItems;
+    controller.setIsSwitched(false);
+    expect(controller.assets).toEqual([]);
+    expect(api.query()).toEqual({ search: '', page: 1, perPage: 20, isFilter: true });
+    api.ok([coin('BTC', 1, 60)], new Meta({ irt: '1', usd: '1' }));
+    expect([controller.irtTotal, controller.usdTotal]).toEqual(['900', '100']);
+    expect(controller.chartItems).toBe(items);
+    expect(controller.assets.map((a) => a.currency?.symbol)).toEqual(['BTC']);
+    // back to All: the first All page recomputes them
+    controller.setIsSwitched(true);
+    api.ok([coin('BTC', 1, 50)], new Meta({ irt: '2', usd: '50' }));
+    expect(controller.usdTotal).toBe('50');
+    expect(controller.chartItems.map((i) => `${i.label} ${i.value}`)).toEqual(['BTC 100']);
+  });
+
+  it('a second All page recomputes the items over every loaded row, the totals from its own meta', () => {
+    const { controller, api } = started();
+    api.ok([...rows(5), coin('BTC', 1, 50)], new Meta({ irt: '1', usd: '100' }));
+    controller.onListScroll(atEnd);
+    expect(api.query().page).toBe(2);
+    api.ok([coin('ETH', 1, 40)], new Meta({ irt: '2', usd: '200' }));
+    expect(controller.usdTotal).toBe('200');
+    expect(controller.chartItems.map((i) => `${i.label} ${i.value}`)).toEqual([
+      'BTC 25',
+      'ETH 20',
+      'C0 5',
+      'C1 5',
+      'Other 15',
+    ]);
+  });
+
+  it.each([
+    ['a USD total of 0', '0'],
+    ['a negative USD total', '-3'],
+  ])('%s gives no pie items', (_name, usd) => {
+    const { controller, api } = started();
+    api.ok([coin('BTC', 1, 60)], new Meta({ irt: '1', usd }));
+    expect(controller.chartItems).toEqual([]);
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it('a USD total that is no number fails the answer after its rows were kept', () => {
+    const { controller, api } = started();
+    api.ok([coin('BTC', 1, 60)], new Meta({ irt: '1', usd: 'n/a' }));
+    expect(controller.assets).toHaveLength(1);
+    expect(controller.chartItems).toEqual([]);
+    expect(controller.isLastPage).toBe(true);
+    expect(snackbar).toHaveBeenCalledWith('Error in receiving information Wallet', 'Error');
+  });
+
+  it.each([
+    ['a refusal', (api: ReturnType<typeof backEnd>) => api.refuse('Token invalid'), 'Token invalid'],
+    ['a transport error', (api: ReturnType<typeof backEnd>) => api.fail(), 'Error in receiving information Wallet'],
+  ])('%s shows its red snackbar, keeps the rows and stops paging', (_name, outcome, message) => {
+    const { controller, api } = started();
+    api.ok(rows(6));
+    controller.onListScroll(atEnd);
+    outcome(api);
+    expect(snackbar).toHaveBeenCalledWith(message, 'Error');
+    expect(controller.assets).toHaveLength(6);
+    expect([controller.isLoading, controller.isFirstLoad, controller.isLastPage]).toEqual([false, false, true]);
+    controller.onListScroll(atEnd);
+    expect(api.calls).toHaveLength(2);
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    ['5 rows', 5, false, 1],
+    ['6 rows', 6, false, 2],
+    ['6 rows after an empty page', 6, true, 2],
+  ])('scrolling to the end with %s', (_name, count, ended, calls) => {
+    const { controller, api } = started();
+    api.ok(rows(count));
+    if (ended) {
+      controller.onListScroll(atEnd);
+      api.ok([]);
+      expect(controller.isLastPage).toBe(true);
+    }
+    controller.onListScroll(atEnd);
+    expect(api.calls).toHaveLength(calls);
+  });
+
+  it('a scroll short of the end by more than a pixel asks nothing', () => {
+    const { controller, api } = started();
+    api.ok(rows(8));
+    controller.onListScroll({ ...atEnd, contentOffset: { y: 498 } });
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it('search and reset send the search text and start again at page 1', () => {
+    const { controller, api } = started();
+    api.ok(rows(6));
+    controller.searchController.setText('BTC');
+    void controller.refreshHome();
+    expect(api.query()).toEqual({ search: 'BTC', page: 1, perPage: 20, isFilter: false });
+    api.ok([]);
+    controller.resetSearch();
+    expect(controller.searchController.text).toBe('');
+    expect(api.query()).toMatchObject({ search: '', page: 1 });
+  });
+});
+
+describe('requests while one is in flight', () => {
+  it('refreshHome does nothing; the answer completes it', async () => {
+    const { controller, api } = started();
+    let done = false;
+    void controller.refreshHome().then(() => {
+      done = true;
+    });
+    await settle();
+    expect(done).toBe(true);
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it('getAssets sends nothing and the in-flight flag is cleared 8 s later', () => {
+    jest.useFakeTimers();
+    const { controller, api } = started();
+    void controller.getAssets();
+    expect(api.calls).toHaveLength(1);
+    jest.advanceTimersByTime(stuckLoadingMs - 1);
+    expect(controller.isLoading).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(controller.isLoading).toBe(false);
+    void controller.getAssets();
+    expect(api.calls).toHaveLength(2);
+    expect(api.query().page).toBe(2);
+  });
+
+  it('the switch resets without waiting; the page in flight is appended to the new mode', () => {
+    const { controller, api } = started();
+    controller.setIsSwitched(false);
+    expect(api.calls).toHaveLength(1);
+    expect(controller.page).toBe(0);
+    api.ok(rows(2), null);
+    expect(controller.assets).toHaveLength(2);
+  });
+
+  it('after onClose an answer changes nothing and the timer does nothing', () => {
+    jest.useFakeTimers();
+    const { controller, api } = started();
+    void controller.getAssets();
+    controller.onClose();
+    api.ok(rows(3));
+    jest.advanceTimersByTime(stuckLoadingMs);
+    expect(controller.assets).toEqual([]);
+    expect(controller.irtTotal).toBe('');
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('getParam', () => {
+  it('takes the user cards, selects the first and fills the sheet defaults', () => {
+    const cards = [new DataCards({ id: 4 }), new DataCards({ id: 9 })];
+    Core.user = new DataUser({ apiToken: 't', cards });
+    const { controller } = started();
+    expect(controller.cards.map((c) => c.id)).toEqual([4, 9]);
+    expect(controller.selectedCard.id).toBe(4);
+    expect(controller.amountController.text).toBe('0');
+    expect(controller.quantityController.text).toBe('10.0');
+  });
+
+  it('without cards the selected card keeps its value', () => {
+    const { controller } = started();
+    expect(controller.cards).toEqual([]);
+    expect(controller.selectedCard.id).toBeNull();
+  });
+});
+
+/** A screen that writes down what the controller asked of it; its dialog stays open until closed. */
+function fakeScreen(controller: AssetsController, tour: TutorialOutcome = 'skipped') {
+  const events: string[] = [];
+  let confirm: (() => void) | null = null;
+  let open = false;
+  const screen: AssetsScreen = {
+    showWarningDialog: (text, onConfirm) => {
+      events.push(`warning: ${text}`);
+      open = true;
+      confirm = () =>
+        onConfirm(() => {
+          open = false;
+          events.push('dialog closed');
+        });
+    },
+    openDepositSheet: (w) =>
+      events.push(`deposit sheet ${w.currency?.symbol} txid "${controller.txidController.text}"`),
+    openWithdrawalSheet: (w) => events.push(`withdrawal sheet ${w.currency?.symbol}`),
+    showTour: (targets, skip) => {
+      events.push(`tour ${targets.map((t) => `${t.key}: ${t.title} / ${t.picture}`).join()} skip ${skip}`);
+      return Promise.resolve(tour);
+    },
+  };
+  return { screen, events, confirm: () => confirm?.(), isOpen: () => open };
+}
+
+describe('Deposit and Withdrawal', () => {
+  const btc = coin('BTC', 1, 60);
+  const noNetworks = coin('XYZ', 1, 1, []);
+  const absentNetworks = coin('XYZ', 1, 1, null);
+  const irt = coin('IRT', 100, 1, null);
+
+  it.each([
+    ['Deposit on a coin without networks', 'deposit', noNetworks, true, [], '', true],
+    ['Deposit on a coin with an absent network list', 'deposit', absentNetworks, true, [], '', true],
+    ['Withdrawal on a coin without networks', 'withdrawal', noNetworks, true, [], 'typed', true],
+    ['Deposit on BTC, warning seen', 'deposit', btc, true, ['deposit sheet BTC txid ""'], '', false],
+    ['Withdrawal on BTC, warning seen', 'withdrawal', btc, true, ['withdrawal sheet BTC'], '', false],
+    ['Deposit on BTC, warning not seen', 'deposit', btc, false, ['warning: Warning Assets'], '', false],
+    ['Withdrawal on BTC, warning not seen', 'withdrawal', btc, false, ['warning: Warning Assets'], '', false],
+    ['Deposit on IRT, warning not seen', 'deposit', irt, false, ['deposit sheet IRT txid ""'], '', false],
+    ['Withdrawal on IRT, warning not seen', 'withdrawal', irt, false, ['withdrawal sheet IRT'], '', false],
+  ] as const)('%s', async (_name, action, wallet, seen, events, txid, red) => {
+    await resetApp({ settings: { [warningAssetsKey]: seen, [walletTutorialKey]: true } });
+    const { controller } = started();
+    const ui = fakeScreen(controller);
+    controller.txidController.setText('typed');
+    controller[action](wallet, ui.screen);
+    expect(ui.events).toEqual(events);
+    expect(controller.txidController.text).toBe(txid);
+    if (red) expect(snackbar).toHaveBeenCalledWith('Network is down, contact support', 'Error');
+    else expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it('"Confirm" does nothing until the box is ticked; then the sheet opens and the warning is not shown again', async () => {
+    await resetApp({ settings: { [walletTutorialKey]: true } });
+    const { controller } = started();
+    const ui = fakeScreen(controller);
+    controller.deposit(btc, ui.screen);
+    ui.confirm();
+    expect(ui.isOpen()).toBe(true);
+    expect(getBool(warningAssetsKey)).toBe(false);
+    controller.toggleWarningAccepted();
+    ui.confirm();
+    expect(ui.isOpen()).toBe(false);
+    expect(getBool(warningAssetsKey)).toBe(true);
+    controller.withdrawal(btc, ui.screen);
+    expect(ui.events).toEqual([
+      'warning: Warning Assets',
+      'dialog closed',
+      'deposit sheet BTC txid ""',
+      'withdrawal sheet BTC',
+    ]);
+  });
+
+  it('a tick is kept for the next time the dialog opens', async () => {
+    await resetApp({ settings: { [walletTutorialKey]: true } });
+    const { controller } = started();
+    const ui = fakeScreen(controller);
+    controller.deposit(btc, ui.screen);
+    controller.toggleWarningAccepted();
+    // closed by a tap outside: nothing confirmed, nothing stored
+    controller.withdrawal(btc, ui.screen);
+    expect(controller.warningAccepted).toBe(true);
+    ui.confirm();
+    expect(ui.events.at(-1)).toBe('withdrawal sheet BTC');
+  });
+});
+
+describe('the tutorial', () => {
+  it.each([
+    ['skipped', true],
+    ['finished', true],
+    ['noTarget', false],
+  ] as const)('a tour %s stores the flag: %s', async (outcome, stored) => {
+    await resetApp();
+    const { controller } = started();
+    expect(controller.tutorialPending).toBe(true);
+    const ui = fakeScreen(controller, outcome);
+    controller.showTutorial(ui.screen);
+    await settle();
+    expect(ui.events).toEqual([`tour ${tutorialTargetKey}: Wallet / assets/png/arrow4.png skip I know`]);
+    expect(getBool(walletTutorialKey)).toBe(stored);
+    expect(controller.tutorialPending).toBe(!stored);
+  });
+});

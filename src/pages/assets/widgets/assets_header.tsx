@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LazyPieChartSample2 } from '../../../chart/pieChart/lazy_pie_chart_sample2';
+import { tr } from '../../../services/translate';
+import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
+import { currentTheme } from '../../../themes/use_theme';
+import { Nav } from '../../../utility/navigation';
+import { SvgIcon } from '../../../widgets/image';
+import type { AssetsController } from '../controllers/assets_controller';
+import { EyeIcon, EyeOffIcon } from './small_icons';
+
+/** The upper part: the totals with the eye and the refresh icon, and the small pie chart. */
+export const AssetsHeader = observer(function AssetsHeader({ controller }: { controller: AssetsController }) {
+  const theme = currentTheme();
+  const text = { color: theme.divider };
+  const hidden = controller.hideAmounts;
+  const openChart = () =>
+    void Nav.toNamed('/_assetsChart', {
+      assets: [...controller.assets],
+      usdTotal: controller.usdTotalValue,
+    });
+  return (
+    <View style={styles.header} testID="assets-header">
+      <View style={styles.line}>
+        <View style={styles.start}>
+          <Text style={[styles.title, text]}>{tr('Total assets estimate')}</Text>
+          <Pressable onPress={controller.visibleCash} hitSlop={8} accessibilityRole="button" testID="assets-eye">
+            {hidden ? (
+              <EyeIcon size={20} color={theme.divider} testID="assets-eye-open" />
+            ) : (
+              <EyeOffIcon size={20} color={theme.divider} testID="assets-eye-crossed" />
+            )}
+          </Pressable>
+        </View>
+        {controller.isFirstLoad ? null : (
+          <Pressable
+            onPress={() => void controller.refreshHome()}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="assets-refresh"
+          >
+            <SvgIcon path="assets/svg/refresh.svg" size={22} color={theme.divider} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.line}>
+        <Text style={[styles.amount, text]} testID="assets-irt-total">
+          {`${tr('Cash: ')}${hidden ? '*******' : `${controller.irtTotalText} ${tr(' IRT')}`}`}
+        </Text>
+        <Text style={[styles.amount, text]} testID="assets-usd-total">
+          {hidden ? '****' : `${controller.usdTotal} ${tr('$')}`}
+        </Text>
+      </View>
+      {controller.chartItems.length > 0 ? (
+        // the ring answers its own touches, and a short one there opens the page as the rest of the strip does
+        <Pressable style={styles.strip} onPress={openChart} accessibilityRole="button" testID="assets-pie-strip">
+          <LazyPieChartSample2 items={controller.chartItems} holeColor={theme.secondary} onTap={openChart} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: boldFontFamily, fontSize: 14 },
+  amount: { fontFamily: plainFontFamily, fontSize: 13 },
+  strip: { height: 100, width: '100%' },
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../themes/colors';
+import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
+import type { AssetsController } from '../controllers/assets_controller';
+import { AssetsListItemWidget } from './assets_list_item_widget';
+import { assetsScreen } from './assets_screen';
+
+/** The space a progress indicator takes, with its margin, after the last row. */
+const trailingHeight = 36 + 16;
+
+/**
+ * The wallet rows, as high as they need within the footer; scrolling to the end asks for the next page.
+ * Each build starts the tutorial while it has not been finished or skipped once.
+ */
+export const ListAssetsWidget = observer(function ListAssetsWidget({ controller }: { controller: AssetsController }) {
+  const targetRef = useCoachMarkTarget(controller.tutorialTargetKey);
+  const rows = controller.assets;
+  useEffect(() => {
+    if (controller.tutorialPending) controller.showTutorial(assetsScreen(controller));
+  });
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(w, i) => w.currency?.symbol ?? `row-${i}`}
+      renderItem={({ index }) => (
+        <AssetsListItemWidget controller={controller} index={index} targetRef={index === 1 ? targetRef : undefined} />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={Trailing}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      onScroll={(e) => controller.onListScroll(e.nativeEvent)}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={controller.isRefreshing}
+          onRefresh={controller.pullToRefresh}
+          colors={[AppColors.positive]}
+        />
+      }
+      testID="assets-list"
+    />
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function Trailing() {
+  return (
+    <View style={styles.trailing}>
+      <ActivityIndicator animating={false} color={AppColors.transparent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  content: { padding: 12 },
+  separator: { height: 10 },
+  trailing: { height: trailingHeight },
+});
