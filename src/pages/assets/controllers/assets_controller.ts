@@ -14,6 +14,7 @@ import { Core } from '../../../utils/core';
 import { Decimal } from '../../../utils/decimal';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { walletCardsSlot } from '../wallet_cards_slot';
 import {
   availableText,
   balanceText,
@@ -192,10 +193,12 @@ export class AssetsController {
   }
 
   onInit(): void {
+    walletCardsSlot.current = this;
     void this.refreshHome();
   }
 
   onClose(): void {
+    if (walletCardsSlot.current === this) walletCardsSlot.current = null;
     this.paged.close();
     this.scope.close();
   }

@@ -1,30 +1,24 @@
-import { DataCards } from '../../../data/dto/user';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
+import { AssetsController } from '../../assets/controllers/assets_controller';
 import { registeredWalletCards } from './wallet_cards';
-
-// stands for the wallet tab's controller, which the registry knows by its class name
-class AssetsController {
-  cards: DataCards[] = [new DataCards({ id: 1 })];
-}
-class OtherController {
-  cards: DataCards[] = [];
-}
 
 beforeEach(() => resetApp());
 
-describe('the wallet tab controller', () => {
-  it('is found when the shell registered and made it', () => {
-    const assets = Get.put(AssetsController, () => new AssetsController());
+// a wallet source that never answers
+const silent = { read: () => Promise.resolve() };
+
+describe('the wallet tab controller, as the bank cards page finds it', () => {
+  it('is there while the shell holds it, and gone once released', () => {
+    expect(registeredWalletCards()).toBeUndefined();
+    const assets = Get.put(AssetsController, () => new AssetsController({ walletSource: silent }));
     expect(registeredWalletCards()).toBe(assets);
+    Get.delete(AssetsController);
+    expect(registeredWalletCards()).toBeUndefined();
   });
 
-  it.each([
-    ['nothing is registered', () => {}],
-    ['only another controller is', () => void Get.put(OtherController, () => new OtherController())],
-    ['it is registered but not made yet', () => Get.lazyPut(AssetsController, () => new AssetsController())],
-  ])('is absent when %s', (_n, register) => {
-    register();
+  it('a registration not made yet is not found', () => {
+    Get.lazyPut(AssetsController, () => new AssetsController({ walletSource: silent }));
     expect(registeredWalletCards()).toBeUndefined();
   });
 });
