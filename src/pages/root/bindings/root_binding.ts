@@ -13,8 +13,8 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
   dependencies(first: RouteArgs['/root']): void {
     // made on first use and released with its route; a shell opened above another finds the same one
     Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
-    // the tab controllers (home, trade, market, portfolio, auth, the two drawers, assets) join here
-    // as their pages are built
+    // the home and trade tabs' controllers join here as their pages are built (the account screens keep
+    // their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
     Get.put(MarketController, () => new MarketController(), { permanent: true });
     Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
