@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // a page's chunk is transformed the first time a test opens it: on a cold cache that takes seconds
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.tsx' },
