@@ -36,4 +36,7 @@ export const AppColors = {
   accountFieldText: 'rgba(255,255,255,0.8)',
   accountFieldIcon: 'rgba(255,255,255,0.7)',
   accountFieldDivider: 'rgba(255,255,255,0.25)',
+  /** the rules dialog's sign button, from its bottom start to its top end */
+  fataGradientStart: '#0C9AA4',
+  fataGradientEnd: '#13E585',
 } as const;
