@@ -29,19 +29,31 @@ export const ItemSettingWidget = observer(function ItemSettingWidget({
   const theme = currentTheme();
   // the arrow points away from the start, into the page the row opens
   const arrowFlip = appRootState.isRtl ? [] : [{ scaleX: -1 as const }];
+  const content = (
+    <>
+      <SvgIcon path={icon} size={22} color={theme.text} />
+      <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
+      {after}
+      <View style={styles.fill} />
+      {end ?? (
+        <View style={{ transform: arrowFlip }}>
+          <SvgIcon path="assets/svg/arrow_left.svg" size={18} color={theme.hint} />
+        </View>
+      )}
+    </>
+  );
   return (
     <View>
-      <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID} accessibilityRole="button">
-        <SvgIcon path={icon} size={22} color={theme.text} />
-        <Text style={[styles.label, { color: theme.text }]}>{label}</Text>
-        {after}
-        <View style={styles.fill} />
-        {end ?? (
-          <View style={{ transform: arrowFlip }}>
-            <SvgIcon path="assets/svg/arrow_left.svg" size={18} color={theme.hint} />
-          </View>
-        )}
-      </Pressable>
+      {onPress ? (
+        <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+          {content}
+        </Pressable>
+      ) : (
+        // a row with a control of its own takes no taps itself, or the control would be disabled with it
+        <View style={styles.row} testID={testID}>
+          {content}
+        </View>
+      )}
       <View style={[styles.rule, { backgroundColor: theme.divider }]} />
     </View>
   );
