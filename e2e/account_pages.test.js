@@ -186,7 +186,6 @@ test('identity (unverified): the overlay and the reload, the rules, the submit c
     await toastSaying(app, 'Enter your date of birth');
     await app.page.getByTestId('authentication-birthday').click();
     await app.page.getByTestId('birthday-sheet').waitFor();
-    await app.shot('en-birthday');
     await app.page.getByTestId('birthday-confirm').click();
     assert.equal(await app.page.getByTestId('authentication-birthday').innerText(), '1404/1/1');
     await submit();
@@ -246,6 +245,8 @@ test('identity in Persian: the rules dialog and the birthday sheet, dark', async
     await app.page.getByTestId('birthday-sheet').waitFor();
     const picker = app.page.getByTestId('birthday-picker');
     assert.equal(await picker.evaluate((el) => getComputedStyle(el).direction), 'ltr');
+    // the sheet has risen
+    await app.page.waitForTimeout(800);
     await app.shot('fa-dark-birthday');
     await app.page.getByTestId('birthday-cancel').click();
     // signed once, the rules stay away at the next opening
@@ -269,6 +270,12 @@ test('mobile (unverified): the length check, the code, a wrong one and the right
     await overlayGone(app);
     await app.page.getByTestId('fata-accept').click();
     await app.page.getByTestId('fata-sign').click();
+    await app.page.getByTestId('authentication-birthday').click();
+    await app.page.getByTestId('birthday-sheet').waitFor();
+    await app.page.waitForTimeout(800);
+    await app.shot('en-light-birthday');
+    await app.page.getByTestId('birthday-cancel').click();
+    await app.page.getByTestId('birthday-sheet').waitFor({ state: 'detached' });
     await clearSandboxLog(app.url);
     await app.page.getByTestId('authentication-mobile').fill('0912');
     await app.page.getByTestId('authentication-mobile-confirm').click();

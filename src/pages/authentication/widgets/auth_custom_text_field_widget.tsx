@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { appRootState } from '../../../utility/app_root_state';
+import { physicalAlign } from '../../../utils/text_align';
 import { Ui } from '../../../utils/ui';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 
@@ -14,11 +14,6 @@ const keyboards: Record<AuthFieldKeyboard, TextInputProps['keyboardType']> = {
   number: 'number-pad',
   password: 'visible-password',
 };
-
-/** The text's alignment on screen; start and end follow the language's direction. */
-export function physicalAlign(align: 'start' | 'end'): 'left' | 'right' {
-  return (align === 'start') === appRootState.isRtl ? 'right' : 'left';
-}
 
 /** A small label above a box with a thin border, holding one borderless line. */
 export const AuthCustomTextFieldWidget = observer(function AuthCustomTextFieldWidget({

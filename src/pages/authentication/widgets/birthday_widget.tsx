@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { physicalAlign } from '../../../utils/text_align';
 import type { AuthenticationController } from '../controllers/authentication_controller';
-import { physicalAlign } from './auth_custom_text_field_widget';
 
 /** The birthday as it will be sent; a tap opens the date sheet. */
 export const BirthdayWidget = observer(function BirthdayWidget({

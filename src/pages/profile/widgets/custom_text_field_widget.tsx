@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { physicalAlign } from '../../../utils/text_align';
 import { Ui } from '../../../utils/ui';
 import { SvgIcon } from '../../../widgets/image';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -51,7 +52,7 @@ export const CustomTextFieldWidget = observer(function CustomTextFieldWidget({
           multiline={keyboard === 'multiline'}
           secureTextEntry={masked}
           autoCapitalize="none"
-          style={[decoration.style, styles.input, { color: theme.text }]}
+          style={[decoration.style, styles.input, { color: theme.text, textAlign: physicalAlign('end') }]}
           testID={testID}
         />
       </View>
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 8, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 40 },
   label: { fontFamily: plainFontFamily, fontSize: 13, minWidth: 90 },
-  input: { flex: 1, textAlign: 'right', fontFamily: plainFontFamily, fontSize: 14, minHeight: 36 },
+  input: { flex: 1, fontFamily: plainFontFamily, fontSize: 14, minHeight: 36 },
   error: { color: AppColors.negative, fontFamily: plainFontFamily, fontSize: 11 },
 });

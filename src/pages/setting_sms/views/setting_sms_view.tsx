@@ -32,7 +32,7 @@ const SwitchRow = observer(function SwitchRow({
       <Switch
         value={value}
         onValueChange={() => onChange(kind)}
-        trackColor={{ true: AppColors.positive, false: theme.divider }}
+        trackColor={{ true: AppColors.positive, false: AppColors.grey500 }}
         testID={`setting-sms-${kind}-switch`}
       />
     </View>

@@ -92,7 +92,7 @@ export const SettingsView = observer(function SettingsView() {
               <Switch
                 value={controller.fingerPrintEnabled}
                 onValueChange={controller.setIsFingerPrintAvailable}
-                trackColor={{ true: AppColors.positive, false: theme.divider }}
+                trackColor={{ true: AppColors.positive, false: AppColors.grey500 }}
                 testID="settings-finger-print-switch"
               />
             }
