@@ -39,7 +39,8 @@ describe('profile checks', () => {
 
 describe('ProfileController', () => {
   const fill = (c: ProfileController, values: Partial<Record<keyof ProfileController, string>>) => {
-    for (const [key, text] of Object.entries(values)) (c[key as keyof ProfileController] as { setText(t: string): void }).setText(text);
+    for (const [key, text] of Object.entries(values))
+      (c[key as keyof ProfileController] as { setText(t: string): void }).setText(text);
   };
 
   it('a valid form: no message, nothing failing', () => {

@@ -16,7 +16,8 @@ function fakeSource(start: DataUser, outcome: () => Outcome = () => 'success') {
   const sent: [string, unknown][] = [];
   const answer = (kind: string, status: number, c: Callbacks<DataUser>) => {
     const o = outcome();
-    if (o === 'success') c.onSuccess(new GenericResponse({ data: userOf(status === 1 ? kind : 'none'), message: 'ok' }));
+    if (o === 'success')
+      c.onSuccess(new GenericResponse({ data: userOf(status === 1 ? kind : 'none'), message: 'ok' }));
     else if (o === 'refusal') c.onFailure(new GenericResponse({ message: 'refused' }));
     else c.onError('offline');
     return Promise.resolve();
@@ -83,7 +84,12 @@ describe('SettingSmsController', () => {
   it.each([
     ['a google user', userOf('google'), [false, false, true], 'Activate Google Authenticator'],
     ['a user without a setting', new DataUser(), [false, false, false], 'Disable Google Authenticator'],
-    ['a setting without a type', new DataUser({ setting: new Setting() }), [false, false, false], 'Disable Google Authenticator'],
+    [
+      'a setting without a type',
+      new DataUser({ setting: new Setting() }),
+      [false, false, false],
+      'Disable Google Authenticator',
+    ],
   ])('the load of %s', (_name, user, expected, label) => {
     const { controller } = make(user);
     expect(switches(controller)).toEqual(expected);
