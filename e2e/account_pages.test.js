@@ -33,17 +33,6 @@ async function overlayGone(app) {
   await app.page.waitForFunction(() => !window.__e2e.isLoadingShowing(), null, { timeout: 15000 });
 }
 
-/** The identity screen after its opening reload, its rules signed. */
-async function openIdentity(app, { signRules = true } = {}) {
-  await openPage(app, '/authenticationController', 'authentication-page');
-  await overlayGone(app);
-  if (signRules) {
-    await app.page.getByTestId('fata-accept').click();
-    await app.page.getByTestId('fata-sign').click();
-    await app.page.getByTestId('fata-dialog').waitFor({ state: 'detached' });
-  }
-}
-
 test('settings: the header, the badge and the version without a request; the verified identity row', async () => {
   const app = await startApp({ locale: 'en', login: true, testName: 'account-settings' });
   try {
@@ -352,7 +341,8 @@ for (const locale of ['en', 'fa']) {
       await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openPage(app, '/settingSms', 'setting-sms-page');
       await app.page.getByTestId('setting-sms-qr').waitFor();
-      const on = (kind) => app.page.getByTestId(`setting-sms-${kind}-switch`).locator('input').isChecked();
+      const on = async (kind) =>
+        (await app.page.getByTestId(`setting-sms-${kind}-switch`).getAttribute('aria-checked')) === 'true';
       const states = async () => [await on('sms'), await on('email'), await on('google')];
       assert.deepEqual(await states(), [false, false, false]);
       await app.shot(`${locale}-light`);

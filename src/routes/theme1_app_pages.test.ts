@@ -49,6 +49,11 @@ it('loads the shell with its binding from its chunk; pages not built yet show th
     '/forgot_passwordStep2',
     '/phone_verification',
     '/google_verification',
+    '/settings',
+    '/settingSms',
+    '/profile',
+    '/authenticationController',
+    '/authenticationPassword',
   ]);
   for (const r of others) {
     if (built.has(r.name)) expect(r.load).toBeDefined();

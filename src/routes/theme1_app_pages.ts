@@ -20,13 +20,13 @@ const table = [
   { name: '/bank_card' },
   { name: '/answersTickets' },
   { name: '/fffiliate' },
-  { name: '/settings', load: () => import('../pages/settings/settings_route').then((m) => m.settingsRoute) },
+  { name: '/settings', load: () => import('../pages/account_pages/account_pages_route').then((m) => m.settingsRoute) },
   { name: '/vipPacks' },
   {
     name: '/settingSms',
-    load: () => import('../pages/setting_sms/setting_sms_route').then((m) => m.settingSmsRoute),
+    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.settingSmsRoute),
   },
-  { name: '/profile', load: () => import('../pages/profile/profile_route').then((m) => m.profileRoute) },
+  { name: '/profile', load: () => import('../pages/account_pages/account_pages_route').then((m) => m.profileRoute) },
   { name: '/more' },
   { name: '/pages' },
   { name: '/pagesCuntactUs' },
@@ -35,11 +35,11 @@ const table = [
   { name: '/register', load: () => import('../pages/auth/auth_route').then((m) => m.registerRoute) },
   {
     name: '/authenticationController',
-    load: () => import('../pages/authentication/authentication_route').then((m) => m.authenticationRoute),
+    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.authenticationRoute),
   },
   {
     name: '/authenticationPassword',
-    load: () => import('../pages/authentication/authentication_route').then((m) => m.authenticationPasswordRoute),
+    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.authenticationPasswordRoute),
   },
   {
     name: '/forgot_passwordStep1',

@@ -1,20 +1,22 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { lazyComponent } from '../../../widgets/lazy_component';
 import type { AuthenticationController } from '../controllers/authentication_controller';
+import type { BirthdayPickerProps } from './birthday_picker';
 
-/** The picker answers in its own calendar; the instant is what counts, read without it. */
-function toDate(value: DateType): Date | null {
-  if (value == null) return null;
-  if (value instanceof Date) return value;
-  const instant = dayjs(value).valueOf();
-  return Number.isNaN(instant) ? null : new Date(instant);
+function Waiting() {
+  return <ActivityIndicator style={styles.waiting} color={AppColors.positive} />;
 }
+
+// the calendar is heavy: it comes with the first opening of the sheet
+const BirthdayPicker = lazyComponent<BirthdayPickerProps>(
+  () => import('./birthday_picker').then((m) => m.default),
+  Waiting,
+);
 
 /** The birthday on the Jalali calendar: Cancel keeps what was turned, Confirm takes it (or today). */
 export const BirthdaySheet = observer(function BirthdaySheet({
@@ -27,7 +29,6 @@ export const BirthdaySheet = observer(function BirthdaySheet({
   close: () => void;
 }) {
   const theme = currentTheme();
-  const defaults = useDefaultStyles(theme.brightness);
   const text = { color: theme.text };
   return (
     <View style={[styles.sheet, { backgroundColor: theme.card }]} testID="birthday-sheet">
@@ -50,27 +51,7 @@ export const BirthdaySheet = observer(function BirthdaySheet({
       <View style={[styles.rule, { backgroundColor: theme.divider }]} />
       {/* the picker lays itself out for Persian; a right-to-left page around it would mirror it back */}
       <View style={styles.ltr} testID="birthday-picker">
-        <DateTimePicker
-          mode="single"
-          calendar="jalali"
-          locale="fa"
-          numerals="arabext"
-          firstDayOfWeek={6}
-          date={controller.birthdayPickerDate ?? today}
-          onChange={({ date }) => {
-            const day = toDate(date);
-            if (day) controller.birthdayTurned(day);
-          }}
-          styles={{
-            ...defaults,
-            day_label: { ...defaults.day_label, color: theme.text },
-            weekday_label: { ...defaults.weekday_label, color: theme.hint },
-            month_selector_label: { ...defaults.month_selector_label, color: theme.text },
-            year_selector_label: { ...defaults.year_selector_label, color: theme.text },
-            selected: { backgroundColor: AppColors.positive, borderRadius: 20 },
-            selected_label: { color: AppColors.white },
-          }}
-        />
+        <BirthdayPicker date={controller.birthdayPickerDate ?? today} onTurned={controller.birthdayTurned} />
       </View>
     </View>
   );
@@ -81,5 +62,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
   action: { fontFamily: boldFontFamily, fontSize: 15 },
   rule: { height: StyleSheet.hairlineWidth },
-  ltr: { direction: 'ltr', paddingHorizontal: 12, paddingTop: 8 },
+  ltr: { direction: 'ltr', paddingHorizontal: 12, paddingTop: 8, minHeight: 340 },
+  waiting: { marginTop: 40 },
 });

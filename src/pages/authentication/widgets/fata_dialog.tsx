@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
@@ -57,12 +57,16 @@ export const FataDialog = observer(function FataDialog({
           style={styles.sign}
           testID="fata-sign"
         >
-          <LinearGradient
-            colors={[AppColors.fataGradientStart, AppColors.fataGradientEnd]}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 1, y: 0 }}
-            style={StyleSheet.absoluteFill}
-          />
+          {/* from the bottom start to the top end */}
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id="fata-sign" x1="0" y1="1" x2="1" y2="0">
+                <Stop offset="0" stopColor={AppColors.fataGradientStart} />
+                <Stop offset="1" stopColor={AppColors.fataGradientEnd} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#fata-sign)" />
+          </Svg>
           <Text style={styles.signText}>{tr('Fata sign')}</Text>
         </Pressable>
       </ScrollView>

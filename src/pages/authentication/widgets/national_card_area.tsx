@@ -6,7 +6,6 @@ import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { Core } from '../../../utils/core';
 import { image } from '../../../widgets/image';
-import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AuthenticationController } from '../controllers/authentication_controller';
 
 /** The picked card, else the document sent earlier, else the sample; a tap offers gallery or camera. */
@@ -35,7 +34,7 @@ export const NationalCardArea = observer(function NationalCardArea({
   } else if (controller.uploadedDocUrl !== '') {
     picture = image(controller.uploadedDocUrl, { width: full, height: 200 });
   } else {
-    picture = <NetworkPicture uri={Core.applicationInfo.authImg ?? ''} width={full} height={200} />;
+    picture = image(Core.applicationInfo.authImg ?? '', { width: full, height: 200 });
   }
   return (
     <Pressable

@@ -1,15 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { SvgIcon } from '../../../widgets/image';
+import { lazyComponent } from '../../../widgets/lazy_component';
+import { ToggleSwitch } from '../../account_pages/widgets/toggle_switch';
 import { BackAppBar } from '../../global_widgets/back_app_bar';
 import { SettingSmsController, type TwoStepKind } from '../controllers/setting_sms_controller';
 import { AuthSmsCustomTextFieldWidget } from '../widgets/auth_sms_custom_text_field_widget';
+import type { QrCodeBoxProps } from '../widgets/qr_code_box';
+
+// the QR drawing comes with the first key shown
+const QrCodeBox = lazyComponent<QrCodeBoxProps>(() => import('../widgets/qr_code_box').then((m) => m.default));
 
 const SwitchRow = observer(function SwitchRow({
   label,
@@ -29,12 +34,7 @@ const SwitchRow = observer(function SwitchRow({
     <View style={styles.row}>
       <SvgIcon path={icon} size={22} color={theme.text} />
       <Text style={[styles.rowLabel, { color: theme.text }]}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={() => onChange(kind)}
-        trackColor={{ true: AppColors.positive, false: AppColors.grey500 }}
-        testID={`setting-sms-${kind}-switch`}
-      />
+      <ToggleSwitch value={value} onValueChange={() => onChange(kind)} testID={`setting-sms-${kind}-switch`} />
     </View>
   );
 });
@@ -76,7 +76,7 @@ export const SettingSmsView = observer(function SettingSmsView() {
           {controller.showSecret ? (
             <>
               <View style={styles.qr} testID="setting-sms-qr">
-                <QRCode value={controller.getQrCode(secret)} size={200} />
+                <QrCodeBox value={controller.getQrCode(secret)} size={200} />
               </View>
               <Text style={[styles.text, { color: theme.text }]}>
                 {tr('Enter a provided key (using the key): Select this option and enter the following code carefully')}
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   panel: { padding: 16, gap: 12 },
   text: { fontFamily: plainFontFamily, fontSize: 13, lineHeight: 22 },
   red: { color: AppColors.negative },
-  qr: { alignSelf: 'center', padding: 8, backgroundColor: AppColors.white, borderRadius: 8 },
+  qr: { alignSelf: 'center', width: 216, height: 216, padding: 8, backgroundColor: AppColors.white, borderRadius: 8 },
   keyLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
@@ -7,6 +7,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { openSheet } from '../../../utility/global';
 import { Nav } from '../../../utility/navigation';
 import { useController } from '../../../utility/use_controller';
+import { ToggleSwitch } from '../../account_pages/widgets/toggle_switch';
 import { BackAppBar } from '../../global_widgets/back_app_bar';
 import { SettingsController } from '../controllers/settings_controller';
 import { BottomSheetSelectLanguageWidget } from '../widgets/bottom_sheet_select_language_widget';
@@ -89,10 +90,9 @@ export const SettingsView = observer(function SettingsView() {
             icon="assets/svg/fingerprint.svg"
             testID="settings-finger-print"
             end={
-              <Switch
+              <ToggleSwitch
                 value={controller.fingerPrintEnabled}
                 onValueChange={controller.setIsFingerPrintAvailable}
-                trackColor={{ true: AppColors.positive, false: AppColors.grey500 }}
                 testID="settings-finger-print-switch"
               />
             }
