@@ -39,4 +39,6 @@ export const AppColors = {
   /** the rules dialog's sign button, from its bottom start to its top end */
   fataGradientStart: '#0C9AA4',
   fataGradientEnd: '#13E585',
+  /** behind the rules dialog */
+  fataBarrier: 'rgba(0,0,0,0.8)',
 } as const;

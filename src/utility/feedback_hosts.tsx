@@ -41,7 +41,7 @@ function DialogLayer({ layer }: { layer: Layer }) {
   return (
     <View style={styles.layer} testID="dialog-layer">
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.barrier }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: layer.barrier ?? AppColors.barrier }]}
         onPress={() => {
           if (layer.dismissible) close();
         }}

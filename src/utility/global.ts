@@ -182,6 +182,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** whether the back key closes it, when that differs from a tap outside */
   backKeyCloses?: boolean;
+  /** a dialog's own colour behind it, in place of the usual dimming */
+  barrier?: string;
 }
 
 export interface SheetOptions extends DialogOptions {
@@ -209,6 +211,8 @@ export interface Layer {
   backKeyCloses: boolean;
   /** a sheet's drag and height */
   sheet?: { draggable: boolean; height?: number };
+  /** a dialog's colour behind it */
+  barrier?: string;
   render?: (close: () => void) => ReactNode;
   onClosed?: () => void;
 }
@@ -290,7 +294,13 @@ export function openLayer(layer: Omit<Layer, 'id' | 'onClosed'>): DialogHandle {
 /** Opens a dialog above everything shown so far. */
 export function openDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
   const dismissible = options.dismissible ?? true;
-  return openLayer({ kind: 'dialog', dismissible, backKeyCloses: options.backKeyCloses ?? dismissible, render });
+  return openLayer({
+    kind: 'dialog',
+    dismissible,
+    backKeyCloses: options.backKeyCloses ?? dismissible,
+    ...(options.barrier ? { barrier: options.barrier } : {}),
+    render,
+  });
 }
 
 /**

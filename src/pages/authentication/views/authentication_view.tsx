@@ -20,7 +20,10 @@ import { VerifyCodeDialog } from '../widgets/verify_code_dialog';
 
 /** The rules: neither a tap outside nor the back key closes them, only the signature. */
 export function sendMessage(controller: AuthenticationController): void {
-  openDialog((close) => <FataDialog controller={controller} close={close} />, { dismissible: false });
+  openDialog((close) => <FataDialog controller={controller} close={close} />, {
+    dismissible: false,
+    barrier: AppColors.fataBarrier,
+  });
 }
 
 /** "/authenticationController": the mobile check and the identity form with its document. */
