@@ -23,10 +23,13 @@ const table = [
     load: () => import('../pages/answers_tickets/answers_tickets_route').then((m) => m.answersTicketsRoute),
   },
   { name: '/fffiliate', load: () => import('../pages/affiliate/affiliate_route').then((m) => m.affiliateRoute) },
-  { name: '/settings' },
+  { name: '/settings', load: () => import('../pages/account_pages/account_pages_route').then((m) => m.settingsRoute) },
   { name: '/vipPacks', load: () => import('../pages/vip_packs/vip_packs_route').then((m) => m.vipPacksRoute) },
-  { name: '/settingSms' },
-  { name: '/profile' },
+  {
+    name: '/settingSms',
+    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.settingSmsRoute),
+  },
+  { name: '/profile', load: () => import('../pages/account_pages/account_pages_route').then((m) => m.profileRoute) },
   { name: '/more', load: () => import('../pages/more/more_route').then((m) => m.moreRoute) },
   { name: '/pages', load: () => import('../pages/pages/pages_route').then((m) => m.pagesRoute) },
   {
@@ -36,8 +39,14 @@ const table = [
   { name: '/pagesMore', load: () => import('../pages/pages_more/pages_more_route').then((m) => m.pagesMoreRoute) },
   { name: '/login', load: () => import('../pages/auth/auth_route').then((m) => m.loginRoute) },
   { name: '/register', load: () => import('../pages/auth/auth_route').then((m) => m.registerRoute) },
-  { name: '/authenticationController' },
-  { name: '/authenticationPassword' },
+  {
+    name: '/authenticationController',
+    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.authenticationRoute),
+  },
+  {
+    name: '/authenticationPassword',
+    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.authenticationPasswordRoute),
+  },
   {
     name: '/forgot_passwordStep1',
     load: () => import('../pages/auth/auth_route').then((m) => m.forgotPasswordStep1Route),

@@ -58,4 +58,9 @@ export const AppColors = {
   statusRed: '#C62828',
   /** behind the portfolio disclaimer: black at 80 % */
   strongBarrier: 'rgba(0,0,0,0.8)',
+  /** the rules dialog's sign button, from its bottom start to its top end */
+  fataGradientStart: '#0C9AA4',
+  fataGradientEnd: '#13E585',
+  /** behind the rules dialog */
+  fataBarrier: 'rgba(0,0,0,0.8)',
 } as const;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { AppColors } from '../themes/colors';
 import { FeedbackHosts } from './feedback_hosts';
 import {
   closeTopDialog,
@@ -110,4 +111,18 @@ it('delay runs the action after 8 seconds and completes after it', async () => {
   jest.advanceTimersByTime(1);
   await done;
   expect(action).toHaveBeenCalledTimes(1);
+});
+
+describe('dialog barrier', () => {
+  it.each([
+    [undefined, AppColors.barrier],
+    ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.8)'],
+  ])('a dialog opened with barrier %p is dimmed with %p', async (barrier, colour) => {
+    render(<FeedbackHosts />);
+    await act(async () => {
+      openDialog(() => null, barrier ? { barrierColor: barrier } : {});
+    });
+    expect(screen.getByTestId('dialog-barrier')).toHaveStyle({ backgroundColor: colour });
+    act(() => modalLayers.reset());
+  });
 });

@@ -1,6 +1,7 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
+import { keepForSession } from '../../../utils/session_controllers';
 import { AssetsController } from '../../assets/controllers/assets_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
@@ -14,12 +15,13 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     // made on first use and released with its route; a shell opened above another finds the same one
     Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
     // the home and trade tabs' controllers join here as their pages are built (the account screens keep
-    // their own controller)
+    // their own controller); what one account's data fills is kept through `keepForSession`, which a log
+    // out releases
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
-    Get.put(MarketController, () => new MarketController(), { permanent: true });
-    Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
+    keepForSession(MarketController, () => new MarketController(), { atOnce: true });
+    keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
     // made now, so the first portfolio page is asked for when the shell opens; kept for the whole run
-    Get.put(PortfolioController, () => new PortfolioController(), { permanent: true });
+    keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     Get.put(AssetsController, () => new AssetsController());
   }
