@@ -16,7 +16,7 @@ const internal: readonly InternalRoute[] = [
 
 /** The built ones, each a loader of its page's chunk. */
 const built: Partial<Record<InternalRoute, GetPage['load']>> = {
-  '/_postDetail': () => import('../pages/pages_more/pages_more_detail_route').then((m) => m.pagesMoreDetailRoute),
+  '/_postDetail': () => import('./later_pages').then((m) => m.pagesMoreDetailRoute),
 };
 
 export function internalPages(): GetPage[] {

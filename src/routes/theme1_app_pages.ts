@@ -4,7 +4,9 @@ import type { NamedRoute } from './route_args';
 
 /**
  * Every named route in order. A built page is a loader of the page's chunk (its view and binding),
- * fetched when the route first opens; a page not built yet shows its route's name.
+ * fetched when the route first opens; a page not built yet shows its route's name. The first pages (the
+ * shell, the login screens, the fingerprint screen) come in chunks of their own; every later page comes in
+ * one chunk with the others (src/routes/later_pages.ts).
  */
 const table = [
   { name: '/root', load: () => import('../pages/root/root_route').then((m) => m.rootRoute) },
@@ -12,40 +14,40 @@ const table = [
     name: '/fingerPrint',
     load: () => import('../pages/finger_print/finger_print_route').then((m) => m.fingerPrintRoute),
   },
-  { name: '/tickets', load: () => import('../pages/tickets/tickets_route').then((m) => m.ticketsRoute) },
+  { name: '/tickets', load: () => import('./later_pages').then((m) => m.ticketsRoute) },
   { name: '/order' },
   { name: '/marketAllOrder' },
   { name: '/calculator' },
-  { name: '/history', load: () => import('../pages/history/history_route').then((m) => m.historyRoute) },
-  { name: '/bank_card', load: () => import('../pages/bank_card/bank_card_route').then((m) => m.bankCardRoute) },
+  { name: '/history', load: () => import('./later_pages').then((m) => m.historyRoute) },
+  { name: '/bank_card', load: () => import('./later_pages').then((m) => m.bankCardRoute) },
   {
     name: '/answersTickets',
-    load: () => import('../pages/answers_tickets/answers_tickets_route').then((m) => m.answersTicketsRoute),
+    load: () => import('./later_pages').then((m) => m.answersTicketsRoute),
   },
-  { name: '/fffiliate', load: () => import('../pages/affiliate/affiliate_route').then((m) => m.affiliateRoute) },
-  { name: '/settings', load: () => import('../pages/account_pages/account_pages_route').then((m) => m.settingsRoute) },
-  { name: '/vipPacks', load: () => import('../pages/vip_packs/vip_packs_route').then((m) => m.vipPacksRoute) },
+  { name: '/fffiliate', load: () => import('./later_pages').then((m) => m.affiliateRoute) },
+  { name: '/settings', load: () => import('./later_pages').then((m) => m.settingsRoute) },
+  { name: '/vipPacks', load: () => import('./later_pages').then((m) => m.vipPacksRoute) },
   {
     name: '/settingSms',
-    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.settingSmsRoute),
+    load: () => import('./later_pages').then((m) => m.settingSmsRoute),
   },
-  { name: '/profile', load: () => import('../pages/account_pages/account_pages_route').then((m) => m.profileRoute) },
-  { name: '/more', load: () => import('../pages/more/more_route').then((m) => m.moreRoute) },
-  { name: '/pages', load: () => import('../pages/pages/pages_route').then((m) => m.pagesRoute) },
+  { name: '/profile', load: () => import('./later_pages').then((m) => m.profileRoute) },
+  { name: '/more', load: () => import('./later_pages').then((m) => m.moreRoute) },
+  { name: '/pages', load: () => import('./later_pages').then((m) => m.pagesRoute) },
   {
     name: '/pagesCuntactUs',
-    load: () => import('../pages/pages_cuntact_us/pages_cuntact_us_route').then((m) => m.pagesCuntactUsRoute),
+    load: () => import('./later_pages').then((m) => m.pagesCuntactUsRoute),
   },
-  { name: '/pagesMore', load: () => import('../pages/pages_more/pages_more_route').then((m) => m.pagesMoreRoute) },
+  { name: '/pagesMore', load: () => import('./later_pages').then((m) => m.pagesMoreRoute) },
   { name: '/login', load: () => import('../pages/auth/auth_route').then((m) => m.loginRoute) },
   { name: '/register', load: () => import('../pages/auth/auth_route').then((m) => m.registerRoute) },
   {
     name: '/authenticationController',
-    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.authenticationRoute),
+    load: () => import('./later_pages').then((m) => m.authenticationRoute),
   },
   {
     name: '/authenticationPassword',
-    load: () => import('../pages/account_pages/account_pages_route').then((m) => m.authenticationPasswordRoute),
+    load: () => import('./later_pages').then((m) => m.authenticationPasswordRoute),
   },
   {
     name: '/forgot_passwordStep1',

@@ -1,0 +1,23 @@
+/**
+ * The pages opened only after a first page, in one chunk: the web build loads with the first screen every
+ * module that two chunks share, so the widgets, records and controllers these pages share stay in this
+ * chunk instead of growing the first screen. A page with a heavy library loads that library on first use.
+ */
+export {
+  authenticationPasswordRoute,
+  authenticationRoute,
+  profileRoute,
+  settingSmsRoute,
+  settingsRoute,
+} from '../pages/account_pages/account_pages_route';
+export { affiliateRoute } from '../pages/affiliate/affiliate_route';
+export { answersTicketsRoute } from '../pages/answers_tickets/answers_tickets_route';
+export { bankCardRoute } from '../pages/bank_card/bank_card_route';
+export { historyRoute } from '../pages/history/history_route';
+export { moreRoute } from '../pages/more/more_route';
+export { pagesRoute } from '../pages/pages/pages_route';
+export { pagesCuntactUsRoute } from '../pages/pages_cuntact_us/pages_cuntact_us_route';
+export { pagesMoreDetailRoute } from '../pages/pages_more/pages_more_detail_route';
+export { pagesMoreRoute } from '../pages/pages_more/pages_more_route';
+export { ticketsRoute } from '../pages/tickets/tickets_route';
+export { vipPacksRoute } from '../pages/vip_packs/vip_packs_route';
