@@ -58,4 +58,6 @@ export const AppColors = {
   statusRed: '#C62828',
   /** behind the portfolio disclaimer: black at 80 % */
   strongBarrier: 'rgba(0,0,0,0.8)',
+  /** the transfer-type chips of the withdrawal sheet */
+  blueGrey: '#607D8B',
 } as const;

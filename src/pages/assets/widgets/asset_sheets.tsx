@@ -1,26 +1,25 @@
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 import type { DataWallet } from '../../../data/dto/wallet';
 import { openSheet } from '../../../utility/global';
+import type { AssetsController, SheetHandle } from '../controllers/assets_controller';
+import { registerFundsAssets } from '../funds_assets';
+import { BottomSheetDepositWidget } from './bottom_sheet_deposit_widget';
+import { BottomSheetWithdrawalWidget } from './bottom_sheet_withdrawal_widget';
 
-/** The frame of a row's sheet; its content comes with the deposit and withdrawal forms. */
-const SheetFrame = observer(function SheetFrame({ testID }: { testID: string }) {
-  return <View style={styles.frame} testID={testID} />;
-});
+registerFundsAssets();
 
-// a tap outside closes it, and it cannot be dragged
+// a tap outside and the back key close it, and it cannot be dragged
 const options = { dismissible: true, draggable: false };
 
-export function openDepositSheet(wallet: DataWallet): void {
-  void wallet;
-  openSheet(() => <SheetFrame testID="assets-deposit-sheet" />, options);
+export function openDepositSheet(controller: AssetsController, wallet: DataWallet): SheetHandle {
+  return openSheet(
+    (close) => <BottomSheetDepositWidget controller={controller} wallet={wallet} close={close} />,
+    options,
+  );
 }
 
-export function openWithdrawalSheet(wallet: DataWallet): void {
-  void wallet;
-  openSheet(() => <SheetFrame testID="assets-withdrawal-sheet" />, options);
+export function openWithdrawalSheet(controller: AssetsController, wallet: DataWallet): SheetHandle {
+  return openSheet(
+    (close) => <BottomSheetWithdrawalWidget controller={controller} wallet={wallet} close={close} />,
+    options,
+  );
 }
-
-const styles = StyleSheet.create({
-  frame: { minHeight: 240 },
-});
