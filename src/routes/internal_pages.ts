@@ -17,6 +17,7 @@ const internal: readonly InternalRoute[] = [
 /** The built ones, each a loader of its page's chunk. */
 const built: Partial<Record<InternalRoute, GetPage['load']>> = {
   '/_postDetail': () => import('../pages/pages_more/pages_more_detail_route').then((m) => m.pagesMoreDetailRoute),
+  '/_qrReader': () => import('../pages/qr_reader/qr_reader_route').then((m) => m.qrReaderRoute),
 };
 
 export function internalPages(): GetPage[] {
