@@ -82,6 +82,8 @@ export interface AssetsScreen {
 /** An open sheet, closed by a successful request. */
 export interface SheetHandle {
   close(): void;
+  /** completes when the sheet has closed, however it was closed */
+  readonly closed?: Promise<void>;
 }
 
 type Source = Pick<WalletSource, 'read'>;
@@ -156,6 +158,8 @@ export class AssetsController {
   /** the money operations whose answer has not come yet */
   private readonly inFlight = new Set<MoneyOperation>();
   private sheet: SheetHandle | null = null;
+  /** puts the last sheet back as its fields stand */
+  private reopenSheet: (() => void) | null = null;
 
   constructor({
     walletSource,
@@ -172,7 +176,16 @@ export class AssetsController {
     this.scanCode = scanCode;
     makeAutoObservable<
       this,
-      'paged' | 'scope' | 'walletSource' | 'fundsSource' | 'device' | 'portfolio' | 'scanCode' | 'inFlight' | 'sheet'
+      | 'paged'
+      | 'scope'
+      | 'walletSource'
+      | 'fundsSource'
+      | 'device'
+      | 'portfolio'
+      | 'scanCode'
+      | 'inFlight'
+      | 'sheet'
+      | 'reopenSheet'
     >(
       this,
       {
@@ -198,6 +211,7 @@ export class AssetsController {
         scanCode: false,
         inFlight: false,
         sheet: false,
+        reopenSheet: false,
         balanceText: false,
         availableText: false,
         irtRowValue: false,
@@ -591,7 +605,12 @@ export class AssetsController {
   ): void {
     const show = () => {
       prepare();
-      this.sheet = open(wallet);
+      this.reopenSheet = () => {
+        const handle = open(wallet);
+        this.sheet = handle;
+        void handle.closed?.then(() => this.sheetClosed(handle));
+      };
+      this.reopenSheet();
     };
     if (!this.isIrt(wallet) && !getBool(warningAssetsKey)) {
       this.warningDialog(
@@ -616,6 +635,10 @@ export class AssetsController {
     this.networkIndex = 0;
     this.addressController.clear();
     this.tagController.clear();
+  }
+
+  private sheetClosed(handle: SheetHandle): void {
+    if (this.sheet === handle) this.sheet = null;
   }
 
   private closeSheet(): void {
@@ -700,7 +723,15 @@ export class AssetsController {
         }
         return;
       }
-      const text = await this.scanCode();
+      // the sheets lie above every page: the reader shows, and takes the back key, only with the sheet away
+      const sheetWasOpen = this.sheet !== null;
+      if (sheetWasOpen) this.closeSheet();
+      let text: string | undefined;
+      try {
+        text = await this.scanCode();
+      } finally {
+        if (sheetWasOpen) this.reopenSheet?.();
+      }
       if (typeof text === 'string') field.setText(text);
     } catch (e) {
       debugLog(`scan failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -91,11 +91,13 @@ const usdt = () =>
 const irt = () => new DataWallet({ currency: new DataCurrency({ symbol: 'IRT' }) });
 
 const made: AssetsController[] = [];
+let opened = 0;
 let spies: jest.SpyInstance[] = [];
 
 beforeEach(async () => {
   await resetApp({ settings: { [warningAssetsKey]: true, [walletTutorialKey]: true } });
   events.length = 0;
+  opened = 0;
   spies = [
     jest.spyOn(feedback, 'snackbarRed').mockImplementation((m) => void events.push(`red ${m}`)),
     jest.spyOn(feedback, 'snackbarGreen').mockImplementation((m) => void events.push(`green ${m}`)),
@@ -148,7 +150,10 @@ function setUp({ status = 'granted', afterPrompt, scanned = 'SCANNED' }: SetUp =
   made.push(controller);
   const screen: AssetsScreen = {
     showWarningDialog: () => {},
-    openDepositSheet: () => ({ close: () => void events.push('close') }),
+    openDepositSheet: () => {
+      opened += 1;
+      return { close: () => void events.push('close') };
+    },
     openWithdrawalSheet: () => ({ close: () => void events.push('close') }),
     showTour: () => Promise.resolve('finished'),
   };
@@ -420,6 +425,18 @@ describe('scanning into a field', () => {
     controller[field].setText('typed');
     await scan(controller);
     expect(controller[field].text).toBe('SCANNED');
+  });
+
+  it('the sheet steps away while the reader shows and comes back as it was', async () => {
+    const s = setUp();
+    const c = s.controller;
+    c.deposit(usdt(), s.screen);
+    c.txidController.setText('typed');
+    events.length = 0;
+    await c.scanTxidQrCode();
+    expect(events).toEqual(['close', 'reader']);
+    expect(c.txidController.text).toBe('SCANNED');
+    expect(opened).toBe(2);
   });
 
   it.each(scans)('%s: a reader left without a code keeps the typed text', async (_name, field, scan) => {
