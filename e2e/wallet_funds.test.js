@@ -333,6 +333,8 @@ for (const locale of ['fa', 'en']) {
           await app.page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
           await closed(app, kind);
         }
+        // without its reader the scanner keeps showing the camera instead of closing on the clip's code
+        await app.page.route('**/zxing_reader.wasm', (r) => r.abort());
         await app.hook('openRoute', '/_qrReader');
         await app.page.getByTestId('qr-reader-page').waitFor();
         await app.page.waitForTimeout(800);

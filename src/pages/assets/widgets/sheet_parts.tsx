@@ -112,7 +112,7 @@ export const QrIconButton = observer(function QrIconButton({
 });
 
 export const sheetStyles = StyleSheet.create({
-  field: { flex: 1, minHeight: 40 },
+  field: { flex: 1, minHeight: 40, justifyContent: 'center' },
 });
 
 const styles = StyleSheet.create({
