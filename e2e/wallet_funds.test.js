@@ -79,7 +79,7 @@ test('a TxID deposit: the address to copy with its QR code, the TxID check, the 
     assert.equal(await app.page.getByTestId('deposit-tag').count(), 0);
     assert.equal(await app.page.getByText('Tag address').count(), 0);
     await app.page.getByTestId('deposit-address').click();
-    await message(app, 'Copy Successfully');
+    await app.page.getByTestId('success-snackbar').filter({ hasText: 'Copy Successfully' }).waitFor();
     assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), address);
     await clearSandboxLog(app.url);
     await app.page.getByTestId('deposit-txid').fill('abc');

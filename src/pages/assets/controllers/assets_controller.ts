@@ -8,7 +8,14 @@ import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { tr } from '../../../services/translate';
 import { type Device, device as platformDevice } from '../../../utility/device';
 import { Get } from '../../../utility/get';
-import { dismissLoading, showLoading, snackbarGreen, snackbarOrange, snackbarRed } from '../../../utility/global';
+import {
+  dismissLoading,
+  showLoading,
+  showSnackbar,
+  snackbarGreen,
+  snackbarOrange,
+  snackbarRed,
+} from '../../../utility/global';
 import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
@@ -17,6 +24,7 @@ import { pageSize, pieShareDecimals, pieSliceCount, walletTutorialKey } from '..
 import { Core } from '../../../utils/core';
 import { Decimal } from '../../../utils/decimal';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
+import { Ui } from '../../../utils/ui';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
 import { walletCardsSlot } from '../wallet_cards_slot';
@@ -427,7 +435,7 @@ export class AssetsController {
 
   copyText(text: string): void {
     void this.device.copyText(text).then(
-      () => snackbarGreen(tr('Copy Successfully'), tr('Success')),
+      () => showSnackbar(Ui.SuccessSnackBar(tr('Copy Successfully'))),
       (e: unknown) => debugLog(`copy failed: ${e instanceof Error ? e.message : String(e)}`),
     );
   }
