@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { PieChartModel } from '../../../chart/pieChart/pie_chart_model';
 import { walletPieItems } from '../../../chart/pieChart/pie_items';
+import type { Network } from '../../../data/dto/currency';
 import type { GenericResponse } from '../../../data/dto/generic_response';
 import { DataCards } from '../../../data/dto/user';
 import type { DataWallet } from '../../../data/dto/wallet';
@@ -416,6 +417,17 @@ export class AssetsController {
   /** Whether a money operation waits for its answer. */
   isInFlight(operation: MoneyOperation): boolean {
     return this.inFlight.has(operation);
+  }
+
+  /** The network at `networkIndex` of the wallet's coin. */
+  chosenNetwork(wallet: DataWallet): Network | null {
+    return networkAt(wallet, this.networkIndex);
+  }
+
+  /** The deposit's tag, or null when the network has none (absent, "null" or ""). */
+  depositTag(wallet: DataWallet): string | null {
+    const tag = this.chosenNetwork(wallet)?.tag;
+    return hasTag(tag) ? tag : null;
   }
 
   /** The chosen network's fee text, following `networkIndex`. */

@@ -1,8 +1,8 @@
 import { DataCurrency, Network } from '../../../data/dto/currency';
 import { DataWallet } from '../../../data/dto/wallet';
+import { formatWholeAmount } from '../widgets/whole_amount_formatter';
 import {
   feeText,
-  formatWholeAmount,
   hasTag,
   isPositiveQuantity,
   isPositiveWholeAmount,

@@ -1,25 +1,41 @@
+import { StyleSheet, View } from 'react-native';
 import type { DataWallet } from '../../../data/dto/wallet';
+import { currentTheme } from '../../../themes/use_theme';
 import { openSheet } from '../../../utility/global';
+import { lazyComponent } from '../../../widgets/lazy_component';
 import type { AssetsController, SheetHandle } from '../controllers/assets_controller';
-import { registerFundsAssets } from '../funds_assets';
-import { BottomSheetDepositWidget } from './bottom_sheet_deposit_widget';
-import { BottomSheetWithdrawalWidget } from './bottom_sheet_withdrawal_widget';
 
-registerFundsAssets();
+interface SheetProps {
+  controller: AssetsController;
+  wallet: DataWallet;
+  close: () => void;
+}
+
+/** The sheet's panel, empty while its code arrives. */
+function Arriving() {
+  return <View style={[styles.arriving, { backgroundColor: currentTheme().pageBackground }]} />;
+}
+
+const DepositSheet = lazyComponent<SheetProps>(
+  () => import('./funds_sheets').then((m) => m.BottomSheetDepositWidget),
+  Arriving,
+);
+const WithdrawalSheet = lazyComponent<SheetProps>(
+  () => import('./funds_sheets').then((m) => m.BottomSheetWithdrawalWidget),
+  Arriving,
+);
 
 // a tap outside and the back key close it, and it cannot be dragged
 const options = { dismissible: true, draggable: false };
 
 export function openDepositSheet(controller: AssetsController, wallet: DataWallet): SheetHandle {
-  return openSheet(
-    (close) => <BottomSheetDepositWidget controller={controller} wallet={wallet} close={close} />,
-    options,
-  );
+  return openSheet((close) => <DepositSheet controller={controller} wallet={wallet} close={close} />, options);
 }
 
 export function openWithdrawalSheet(controller: AssetsController, wallet: DataWallet): SheetHandle {
-  return openSheet(
-    (close) => <BottomSheetWithdrawalWidget controller={controller} wallet={wallet} close={close} />,
-    options,
-  );
+  return openSheet((close) => <WithdrawalSheet controller={controller} wallet={wallet} close={close} />, options);
 }
+
+const styles = StyleSheet.create({
+  arriving: { minHeight: 240, borderTopStartRadius: 16, borderTopEndRadius: 16 },
+});

@@ -7,12 +7,11 @@ import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { CustomFormFiled } from '../../trader/widgets/custom_form_fild';
 import type { AssetsController } from '../controllers/assets_controller';
-import { hasTag, networkAt } from '../controllers/funds_texts';
 import { AssetsCopyTextFiled } from './assets_copy_text_filed';
 import { openHelpSheet } from './bottom_sheet_help_widget';
 import { QrCodeImage } from './qr_code_image';
+import { InfoIcon } from './sheet_icons';
 import { BorderedBox, FieldLabel, QrIconButton, sheetStyles } from './sheet_parts';
-import { InfoIcon } from './small_icons';
 
 /** The crypto deposit's block: the network's address and tag, each to copy and as a QR image, and the TxID. */
 export const AssetsWalletTagAddressWidget = observer(function AssetsWalletTagAddressWidget({
@@ -23,9 +22,8 @@ export const AssetsWalletTagAddressWidget = observer(function AssetsWalletTagAdd
   wallet: DataWallet;
 }) {
   const theme = currentTheme();
-  const network = networkAt(wallet, controller.networkIndex);
-  const address = network?.address ?? '';
-  const tag = network?.tag;
+  const address = controller.chosenNetwork(wallet)?.address ?? '';
+  const tag = controller.depositTag(wallet);
   return (
     <View style={styles.block}>
       <FieldLabel text={tr('Wallet address')} />
@@ -35,7 +33,7 @@ export const AssetsWalletTagAddressWidget = observer(function AssetsWalletTagAdd
           <QrCodeImage value={address} size={100} testID="deposit-address-qr" />
         </View>
       ) : null}
-      {hasTag(tag) ? (
+      {tag !== null ? (
         <>
           <FieldLabel text={tr('Tag address')} />
           <AssetsCopyTextFiled text={tag} onCopy={controller.copyText} testID="deposit-tag" />

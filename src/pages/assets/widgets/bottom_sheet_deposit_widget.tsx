@@ -4,10 +4,10 @@ import type { DataWallet } from '../../../data/dto/wallet';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import type { AssetsController } from '../controllers/assets_controller';
-import { WholeAmountFormatter } from '../controllers/funds_texts';
 import { AssetsFormFiled } from './assets_form_filed';
 import { AssetsWalletTagAddressWidget } from './assets_wallet_tag_address_widget';
 import { BorderedBox, FieldLabel, SheetHead, SheetPanel, SubmitButton, sheetStyles } from './sheet_parts';
+import { WholeAmountFormatter } from './whole_amount_formatter';
 
 export const wholeAmountFormatters = [new WholeAmountFormatter()];
 

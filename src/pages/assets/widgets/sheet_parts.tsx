@@ -7,7 +7,7 @@ import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { SvgIcon } from '../../../widgets/image';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
-import { ChevronDownIcon } from './small_icons';
+import { SheetDownIcon } from './sheet_icons';
 
 // The pieces that every wallet sheet is built of.
 
@@ -36,7 +36,7 @@ export const SheetHead = observer(function SheetHead({
   testID: string;
 }) {
   const theme = currentTheme();
-  const icon = <ChevronDownIcon size={28} color={theme.divider} />;
+  const icon = <SheetDownIcon size={28} color={theme.divider} />;
   return (
     <View style={styles.head}>
       {arrow ? (

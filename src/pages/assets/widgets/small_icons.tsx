@@ -37,14 +37,3 @@ export function CheckIcon({ size, color, testID }: IconProps) {
     </Svg>
   );
 }
-
-/** The round "i" of a help text. */
-export function InfoIcon({ size, color, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} />
-      <Path d="M12 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={12} cy={7.5} r={1.2} fill={color} />
-    </Svg>
-  );
-}
