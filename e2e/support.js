@@ -1,6 +1,8 @@
 // What every browser test needs: the sandbox with the suite's build, a phone-sized page, screenshots.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const QRCode = require('qrcode');
 const { chromium } = require('playwright-core');
 const { startSandbox } = require('../sandbox/app');
 const { DEMO_TOKEN } = require('../sandbox/data');
@@ -27,6 +29,40 @@ function browser() {
 function useBrowserArgs(args) {
   if (browserPromise) throw new Error('the browser is running already');
   extraArgs = args;
+}
+
+/** One Y4M frame (640×480, 4:2:0) showing the QR code of `text`, black modules on white; its file. */
+function qrClip(text) {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const [w, h, scale] = [640, 480, 8];
+  const side = (modules.size + 8) * scale;
+  const x0 = (w - side) / 2;
+  const y0 = (h - side) / 2;
+  const luma = Buffer.alloc(w * h, 235);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const r = Math.floor(y / scale) - 4;
+      const c = Math.floor(x / scale) - 4;
+      if (r >= 0 && c >= 0 && r < modules.size && c < modules.size && modules.get(r, c))
+        luma[(y0 + y) * w + x0 + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((w / 2) * (h / 2) * 2, 128);
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qr-')), 'qr.y4m');
+  fs.writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${w} H${h} F30:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]),
+  );
+  return file;
+}
+
+/** The flags of a browser whose camera, granted without asking, shows the QR code of `text`. */
+function fakeCameraArgs(text) {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrClip(text)}`,
+  ];
 }
 
 async function closeBrowser() {
@@ -132,6 +168,8 @@ module.exports = {
   startApp,
   closeBrowser,
   useBrowserArgs,
+  fakeCameraArgs,
+  qrClip,
   textOf,
   sandboxLog,
   clearSandboxLog,

@@ -124,6 +124,21 @@ const scenarios = {
     }
     s.history = [...rows, ...s.history.filter((h) => h.user_id !== 7)];
   },
+  /** USDT on a second network, BEP20, which takes a tag and a smaller fee. */
+  'two-networks'(ctx) {
+    const usdt = ctx.state.currencies.find((c) => c.symbol === 'USDT');
+    const [first] = usdt.networks;
+    usdt.networks.push({
+      ...first,
+      id: first.id + 1,
+      network: 'BEP20',
+      address: '0xusdtdemoaddressbep20x7k2m9',
+      tag: 'M1',
+      memoRegex: '^[0-9A-Z]{1,12}$',
+      withdrawFee: '0.5',
+      isDefault: 0,
+    });
+  },
 };
 
 module.exports = { scenarios };

@@ -19,5 +19,6 @@ export { pagesRoute } from '../pages/pages/pages_route';
 export { pagesCuntactUsRoute } from '../pages/pages_cuntact_us/pages_cuntact_us_route';
 export { pagesMoreDetailRoute } from '../pages/pages_more/pages_more_detail_route';
 export { pagesMoreRoute } from '../pages/pages_more/pages_more_route';
+export { qrReaderRoute } from '../pages/qr_reader/qr_reader_route';
 export { ticketsRoute } from '../pages/tickets/tickets_route';
 export { vipPacksRoute } from '../pages/vip_packs/vip_packs_route';

@@ -63,4 +63,6 @@ export const AppColors = {
   fataGradientEnd: '#13E585',
   /** behind the rules dialog */
   fataBarrier: 'rgba(0,0,0,0.8)',
+  /** the transfer-type chips of the withdrawal sheet */
+  blueGrey: '#607D8B',
 } as const;

@@ -139,14 +139,17 @@ describe('camera permission', () => {
 });
 
 describe('QR scanner', () => {
-  it('shows the back camera reading QR codes, once loaded, and hands on the text of every code', async () => {
+  it('shows the back camera reading every kind of code, once loaded, and hands on the text of every code', async () => {
     const scanned = jest.fn();
     const { QrScanner } = platformDevice;
     render(<QrScanner onScanned={scanned} testID="scan" />);
     expect(screen.queryByTestId('scan')).toBeNull();
     const view = await screen.findByTestId('scan');
     const camera = view.children[0] as ReactTestInstance;
-    expect(camera.props).toMatchObject({ facing: 'back', barcodeScannerSettings: { barcodeTypes: ['qr'] } });
+    expect(camera.props.facing).toBe('back');
+    expect(camera.props.barcodeScannerSettings.barcodeTypes).toEqual(
+      expect.arrayContaining(['qr', 'code128', 'datamatrix']),
+    );
     act(() => {
       camera.props.onBarcodeScanned({ data: 'TX-1', type: 'qr' });
       camera.props.onBarcodeScanned({ data: 'TX-1', type: 'qr' });

@@ -292,9 +292,14 @@ function fakeScreen(controller: AssetsController, tour: TutorialOutcome = 'skipp
           events.push('dialog closed');
         });
     },
-    openDepositSheet: (w) =>
-      events.push(`deposit sheet ${w.currency?.symbol} txid "${controller.txidController.text}"`),
-    openWithdrawalSheet: (w) => events.push(`withdrawal sheet ${w.currency?.symbol}`),
+    openDepositSheet: (w) => {
+      events.push(`deposit sheet ${w.currency?.symbol} txid "${controller.txidController.text}"`);
+      return { close: () => events.push('sheet closed') };
+    },
+    openWithdrawalSheet: (w) => {
+      events.push(`withdrawal sheet ${w.currency?.symbol}`);
+      return { close: () => events.push('sheet closed') };
+    },
     showTour: (targets, skip) => {
       events.push(`tour ${targets.map((t) => `${t.key}: ${t.title} / ${t.picture}`).join()} skip ${skip}`);
       return Promise.resolve(tour);

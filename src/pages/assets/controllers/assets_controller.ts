@@ -1,19 +1,33 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import type { PieChartModel } from '../../../chart/pieChart/pie_chart_model';
 import { walletPieItems } from '../../../chart/pieChart/pie_items';
+import type { Network } from '../../../data/dto/currency';
 import type { GenericResponse } from '../../../data/dto/generic_response';
 import { DataCards } from '../../../data/dto/user';
 import type { DataWallet } from '../../../data/dto/wallet';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { type Device, device as platformDevice } from '../../../utility/device';
+import { Get } from '../../../utility/get';
+import {
+  dismissLoading,
+  showLoading,
+  showSnackbar,
+  snackbarGreen,
+  snackbarOrange,
+  snackbarRed,
+} from '../../../utility/global';
 import { getBool, setData } from '../../../utility/local_storage';
+import { debugLog } from '../../../utility/log';
+import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize, pieShareDecimals, pieSliceCount, walletTutorialKey } from '../../../utils/const';
 import { Core } from '../../../utils/core';
 import { Decimal } from '../../../utils/decimal';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
+import { Ui } from '../../../utils/ui';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
 import { walletCardsSlot } from '../wallet_cards_slot';
 import {
   availableText,
@@ -23,6 +37,17 @@ import {
   irtTotalText,
   rowIrtValue,
 } from '../widgets/asset_amounts';
+import {
+  amountDigits,
+  feeText,
+  hasTag,
+  isPositiveQuantity,
+  isPositiveWholeAmount,
+  maxQuantityText,
+  networkAt,
+  steppedQuantity,
+  wholeNumberOf,
+} from './funds_texts';
 
 /** The stored flag: the user has once confirmed the warning before a crypto deposit or withdrawal. */
 export const warningAssetsKey = 'warningAssets';
@@ -57,16 +82,43 @@ export interface WalletTutorialTarget {
 export interface AssetsScreen {
   /** shows the warning dialog with `text`; its "Confirm" calls `onConfirm` with the dialog's close */
   showWarningDialog(text: string, onConfirm: (close: () => void) => void): void;
-  openDepositSheet(wallet: DataWallet): void;
-  openWithdrawalSheet(wallet: DataWallet): void;
+  /** opens the sheet; its handle closes it */
+  openDepositSheet(wallet: DataWallet): SheetHandle;
+  openWithdrawalSheet(wallet: DataWallet): SheetHandle;
   showTour(targets: readonly WalletTutorialTarget[], skipLabel: string): Promise<TutorialOutcome>;
 }
 
+/** An open sheet, closed by a successful request. */
+export interface SheetHandle {
+  close(): void;
+  /** completes when the sheet has closed, however it was closed */
+  readonly closed?: Promise<void>;
+}
+
 type Source = Pick<WalletSource, 'read'>;
+type FundsSource = Pick<WalletSource, 'depositIrt' | 'depositCurrency' | 'withdrawalIrt' | 'withdrawalCurrency'>;
+
+/** What the sheets need of the portfolio tab: a reload that returns once its request is sent. */
+export interface PortfolioReload {
+  refreshHome(): Promise<void>;
+}
+
+/** The four operations that move money; each runs at most once at a time. */
+export type MoneyOperation = 'depositIrt' | 'depositCurrency' | 'withdrawalIrt' | 'withdrawalCurrency';
 
 export interface AssetsControllerDeps {
   walletSource?: Source;
+  /** the four money operations; the wallet's own source unless given */
+  fundsSource?: FundsSource;
+  device?: Pick<Device, 'copyText' | 'cameraPermission' | 'requestCameraPermission' | 'openLink'>;
+  /** the portfolio tab's controller while the shell holds one */
+  portfolio?: () => PortfolioReload | null;
+  /** opens the QR reader and waits for its text (none when it was left without a code) */
+  scanCode?: () => Promise<string | undefined>;
 }
+
+const registeredPortfolio = (): PortfolioReload | null =>
+  Get.isRegistered(PortfolioController) ? Get.find(PortfolioController) : null;
 
 /**
  * The wallet tab: the paged wallet rows, the totals of the All-mode answers, the header's pie items, the
@@ -108,10 +160,42 @@ export class AssetsController {
   private readonly paged = new PagedList({ rowThreshold: walletRowThreshold, failureEnds: true });
   private readonly scope = new PageScope();
   private readonly walletSource: Source;
+  private readonly fundsSource: FundsSource;
+  private readonly device: NonNullable<AssetsControllerDeps['device']>;
+  private readonly portfolio: () => PortfolioReload | null;
+  private readonly scanCode: () => Promise<string | undefined>;
+  /** the money operations whose answer has not come yet */
+  private readonly inFlight = new Set<MoneyOperation>();
+  private sheet: SheetHandle | null = null;
+  /** puts the last sheet back as its fields stand */
+  private reopenSheet: (() => void) | null = null;
 
-  constructor({ walletSource = new WalletSource() }: AssetsControllerDeps = {}) {
-    this.walletSource = walletSource;
-    makeAutoObservable<this, 'paged' | 'scope' | 'walletSource'>(
+  constructor({
+    walletSource,
+    fundsSource,
+    device = platformDevice,
+    portfolio = registeredPortfolio,
+    scanCode = () => Nav.toNamed('/_qrReader'),
+  }: AssetsControllerDeps = {}) {
+    const own = walletSource && fundsSource ? null : new WalletSource();
+    this.walletSource = walletSource ?? own!;
+    this.fundsSource = fundsSource ?? own!;
+    this.device = device;
+    this.portfolio = portfolio;
+    this.scanCode = scanCode;
+    makeAutoObservable<
+      this,
+      | 'paged'
+      | 'scope'
+      | 'walletSource'
+      | 'fundsSource'
+      | 'device'
+      | 'portfolio'
+      | 'scanCode'
+      | 'inFlight'
+      | 'sheet'
+      | 'reopenSheet'
+    >(
       this,
       {
         assets: observableShallow,
@@ -130,6 +214,13 @@ export class AssetsController {
         paged: false,
         scope: false,
         walletSource: false,
+        fundsSource: false,
+        device: false,
+        portfolio: false,
+        scanCode: false,
+        inFlight: false,
+        sheet: false,
+        reopenSheet: false,
         balanceText: false,
         availableText: false,
         irtRowValue: false,
@@ -285,14 +376,14 @@ export class AssetsController {
   deposit(wallet: DataWallet, screen: AssetsScreen): void {
     this.txidController.clear();
     if (this.networksMissing(wallet)) return;
-    this.openSheetChecked(wallet, screen, screen.openDepositSheet);
+    this.openSheetChecked(wallet, screen.openDepositSheet, this.prepareDepositSheet, screen);
   }
 
   /** A row's Withdrawal: the network test first, then the TxID emptied, the one-time warning, then the sheet. */
   withdrawal(wallet: DataWallet, screen: AssetsScreen): void {
     if (this.networksMissing(wallet)) return;
     this.txidController.clear();
-    this.openSheetChecked(wallet, screen, screen.openWithdrawalSheet);
+    this.openSheetChecked(wallet, screen.openWithdrawalSheet, this.prepareWithdrawalSheet, screen);
   }
 
   /** Shows the warning dialog; "Confirm" closes it and runs `action`, but only once its box is ticked. */
@@ -321,6 +412,192 @@ export class AssetsController {
     void screen.showTour(this.targets, tr('I know')).then(this.tutorialEnded);
   }
 
+  // the sheets ------------------------------------------------------------------------------------------
+
+  /** Whether a money operation waits for its answer. */
+  isInFlight(operation: MoneyOperation): boolean {
+    return this.inFlight.has(operation);
+  }
+
+  /** The network at `networkIndex` of the wallet's coin. */
+  chosenNetwork(wallet: DataWallet): Network | null {
+    return networkAt(wallet, this.networkIndex);
+  }
+
+  /** The deposit's tag, or null when the network has none (absent, "null" or ""). */
+  depositTag(wallet: DataWallet): string | null {
+    const tag = this.chosenNetwork(wallet)?.tag;
+    return hasTag(tag) ? tag : null;
+  }
+
+  /** The chosen network's fee text, following `networkIndex`. */
+  feeText(wallet: DataWallet): string {
+    return feeText(wallet, networkAt(wallet, this.networkIndex));
+  }
+
+  /** The withdrawal's tag field shows for a direct transfer on a network that has a tag. */
+  withdrawalTagShown(wallet: DataWallet): boolean {
+    return this.transferType === 0 && hasTag(networkAt(wallet, this.networkIndex)?.tag);
+  }
+
+  setChangetPrice(text: string): void {
+    const amount = wholeNumberOf(text);
+    if (amount !== null) this.irtAmount = amount;
+  }
+
+  copyText(text: string): void {
+    void this.device.copyText(text).then(
+      () => showSnackbar(Ui.SuccessSnackBar(tr('Copy Successfully'))),
+      (e: unknown) => debugLog(`copy failed: ${e instanceof Error ? e.message : String(e)}`),
+    );
+  }
+
+  async depositIRT(): Promise<void> {
+    if (this.isInFlight('depositIrt')) return;
+    const text = this.amountController.text;
+    if (text.length < 4 || !isPositiveWholeAmount(text)) {
+      snackbarRed(tr('Amount is not true'), tr('Error'));
+      return;
+    }
+    this.begin('depositIrt');
+    try {
+      await this.fundsSource.depositIrt({
+        price: amountDigits(text),
+        signal: this.scope.signal,
+        onSuccess: (r) => void this.paymentAnswered(r.list, r.message),
+        onFailure: (r) => this.moneyFailed('depositIrt', r.message),
+        onError: () => this.moneyFailed('depositIrt', tr('Error in payment')),
+      });
+    } catch {
+      this.end('depositIrt');
+    }
+  }
+
+  async depositCurrency(wallet: DataWallet): Promise<void> {
+    if (this.isInFlight('depositCurrency')) return;
+    const txid = this.txidController.text;
+    if (txid.length < 4) {
+      snackbarRed(tr('TXID is not true'), tr('Error'));
+      return;
+    }
+    this.begin('depositCurrency');
+    try {
+      await this.fundsSource.depositCurrency({
+        symbol: wallet.currency?.symbol ?? '',
+        txid,
+        signal: this.scope.signal,
+        onSuccess: (r) => void this.depositAnswered(r.message),
+        onFailure: (r) => this.moneyFailed('depositCurrency', r.message),
+        onError: () => this.moneyFailed('depositCurrency', tr('Error in currency deposit')),
+      });
+    } catch {
+      this.end('depositCurrency');
+    }
+  }
+
+  async withdrawalIRT(): Promise<void> {
+    if (this.isInFlight('withdrawalIrt')) return;
+    const text = this.amountController.text;
+    if (text === '') return;
+    if (!isPositiveWholeAmount(text)) {
+      snackbarRed(tr('Amount is not true'), tr('Error'));
+      return;
+    }
+    const cardId = this.selectedCard.id;
+    if (cardId === null || cardId === undefined) {
+      snackbarOrange(tr('Please select your bank card'), tr('Error'));
+      return;
+    }
+    this.begin('withdrawalIrt');
+    try {
+      await this.fundsSource.withdrawalIrt({
+        price: amountDigits(text),
+        cardId: String(cardId),
+        signal: this.scope.signal,
+        onSuccess: (r) => void this.withdrawalIrtAnswered(r.message),
+        onFailure: (r) => this.moneyFailed('withdrawalIrt', r.message),
+        onError: () => this.moneyFailed('withdrawalIrt', tr('Error in withdrawal')),
+      });
+    } catch {
+      this.end('withdrawalIrt');
+    }
+  }
+
+  async withdrawalCurrency(wallet: DataWallet): Promise<void> {
+    if (this.isInFlight('withdrawalCurrency')) return;
+    const qty = this.quantityController.text;
+    if (!isPositiveQuantity(qty)) {
+      snackbarRed(tr('Quantity is not true'), tr('Error'));
+      return;
+    }
+    const address = this.addressController.text;
+    if (address === '') {
+      snackbarRed(tr('Wallet is not true'), tr('Error'));
+      return;
+    }
+    this.begin('withdrawalCurrency');
+    try {
+      await this.fundsSource.withdrawalCurrency({
+        symbol: wallet.currency?.symbol ?? '',
+        qty,
+        wallet: address,
+        network: networkAt(wallet, this.networkIndex)?.network ?? '',
+        // a hidden field sends nothing, whatever it held before
+        tag: this.withdrawalTagShown(wallet) ? this.tagController.text : '',
+        internal: this.transferType,
+        signal: this.scope.signal,
+        onSuccess: (r) => void this.withdrawalAnswered(r.message),
+        onFailure: (r) => this.moneyFailed('withdrawalCurrency', r.message),
+        onError: () => this.moneyFailed('withdrawalCurrency', tr('Error in withdrawal')),
+      });
+    } catch {
+      this.end('withdrawalCurrency');
+    }
+  }
+
+  /** "Max": the free balance as the quantity. */
+  setMaxQuantity(wallet: DataWallet): void {
+    this.quantityController.setText(maxQuantityText(wallet));
+  }
+
+  setCount(isPlus: boolean): void {
+    const next = steppedQuantity(this.quantityController.text, isPlus);
+    if (next !== null) this.quantityController.setText(next);
+  }
+
+  updateNetworkIndex(index: number): void {
+    this.networkIndex = index;
+    this.tagController.clear();
+  }
+
+  updateTypeIndex(type: number): void {
+    this.transferType = type;
+    this.addressController.clear();
+    this.tagController.clear();
+  }
+
+  selectIndexCard(card: DataCards): void {
+    this.selectedCard = card;
+  }
+
+  /** "Bank card is not registered": the bank cards page, unless it shows already. */
+  openBankCards(): void {
+    if (Nav.currentRoute !== '/bank_card') void Nav.toNamed('/bank_card');
+  }
+
+  scanTxidQrCode(): Promise<void> {
+    return this.scanInto(this.txidController);
+  }
+
+  scanTagQrCode(): Promise<void> {
+    return this.scanInto(this.tagController);
+  }
+
+  // leaving the reader without a code keeps what was typed, as for the TxID and the tag
+  scanWalletQrCode(): Promise<void> {
+    return this.scanInto(this.addressController);
+  }
+
   // ---------------------------------------------------------------------------------------------------
 
   private tutorialEnded(outcome: TutorialOutcome): void {
@@ -340,11 +617,25 @@ export class AssetsController {
     return true;
   }
 
-  private openSheetChecked(wallet: DataWallet, screen: AssetsScreen, open: (w: DataWallet) => void): void {
+  private openSheetChecked(
+    wallet: DataWallet,
+    open: (w: DataWallet) => SheetHandle,
+    prepare: () => void,
+    screen: AssetsScreen,
+  ): void {
+    const show = () => {
+      prepare();
+      this.reopenSheet = () => {
+        const handle = open(wallet);
+        this.sheet = handle;
+        void handle.closed?.then(() => this.sheetClosed(handle));
+      };
+      this.reopenSheet();
+    };
     if (!this.isIrt(wallet) && !getBool(warningAssetsKey)) {
       this.warningDialog(
         () => {
-          open(wallet);
+          show();
           void setData(warningAssetsKey, true);
         },
         tr('Warning Assets'),
@@ -352,7 +643,119 @@ export class AssetsController {
       );
       return;
     }
-    open(wallet);
+    show();
+  }
+
+  private prepareDepositSheet(): void {
+    this.networkIndex = 0;
+  }
+
+  // the address and tag of an earlier withdrawal, maybe of another coin, must not go out with this one
+  private prepareWithdrawalSheet(): void {
+    this.networkIndex = 0;
+    this.addressController.clear();
+    this.tagController.clear();
+  }
+
+  private sheetClosed(handle: SheetHandle): void {
+    if (this.sheet === handle) this.sheet = null;
+  }
+
+  private closeSheet(): void {
+    this.sheet?.close();
+    this.sheet = null;
+  }
+
+  /** Takes the operation's in-flight flag; false when it is taken already. */
+  private begin(operation: MoneyOperation): boolean {
+    if (this.inFlight.has(operation)) return false;
+    this.inFlight.add(operation);
+    void showLoading();
+    return true;
+  }
+
+  private end(operation: MoneyOperation): void {
+    this.inFlight.delete(operation);
+    void dismissLoading();
+  }
+
+  /** Waits for the portfolio's reload to be sent; a failing one does not hold the success. */
+  private async reloadPortfolio(): Promise<void> {
+    try {
+      await this.portfolio()?.refreshHome();
+    } catch (e) {
+      debugLog(`portfolio reload failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private moneyFailed(operation: MoneyOperation, message: string): void {
+    this.end(operation);
+    snackbarRed(message, tr('Error'));
+  }
+
+  private succeeded(message: string): void {
+    this.closeSheet();
+    snackbarGreen(message, tr('Success'));
+  }
+
+  private async paymentAnswered(list: readonly string[] | null, message: string): Promise<void> {
+    let opened = false;
+    try {
+      opened = await this.device.openLink(list?.[0] ?? '');
+    } catch {
+      opened = false;
+    }
+    if (!opened) {
+      this.moneyFailed('depositIrt', tr('Error in payment'));
+      return;
+    }
+    this.end('depositIrt');
+    this.succeeded(message);
+  }
+
+  private async depositAnswered(message: string): Promise<void> {
+    this.end('depositCurrency');
+    void this.refreshHome({ showMessage: false });
+    await this.reloadPortfolio();
+    this.succeeded(message);
+  }
+
+  private async withdrawalIrtAnswered(message: string): Promise<void> {
+    await this.reloadPortfolio();
+    this.end('withdrawalIrt');
+    this.succeeded(message);
+  }
+
+  private async withdrawalAnswered(message: string): Promise<void> {
+    await this.reloadPortfolio();
+    this.end('withdrawalCurrency');
+    void this.refreshHome({ showMessage: false });
+    this.succeeded(message);
+  }
+
+  /** The permission flow, then the reader; a reader left without a code changes nothing. */
+  private async scanInto(field: TextEditingController): Promise<void> {
+    try {
+      if ((await this.device.cameraPermission()) !== 'granted') {
+        // a grant at this prompt opens nothing: the user taps again
+        if ((await this.device.requestCameraPermission()) === 'permanentlyDenied') {
+          snackbarRed(tr('Please give access to the camera through the application settings'), tr('Error'));
+        }
+        return;
+      }
+      // the sheets lie above every page: the reader shows, and takes the back key, only with the sheet away
+      const sheetWasOpen = this.sheet !== null;
+      if (sheetWasOpen) this.closeSheet();
+      let text: string | undefined;
+      try {
+        text = await this.scanCode();
+      } finally {
+        if (sheetWasOpen) this.reopenSheet?.();
+      }
+      if (typeof text === 'string') field.setText(text);
+    } catch (e) {
+      debugLog(`scan failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   private isIrt(wallet: DataWallet): boolean {

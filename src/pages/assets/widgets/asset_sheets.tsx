@@ -1,26 +1,41 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import type { DataWallet } from '../../../data/dto/wallet';
+import { currentTheme } from '../../../themes/use_theme';
 import { openSheet } from '../../../utility/global';
+import { lazyComponent } from '../../../widgets/lazy_component';
+import type { AssetsController, SheetHandle } from '../controllers/assets_controller';
 
-/** The frame of a row's sheet; its content comes with the deposit and withdrawal forms. */
-const SheetFrame = observer(function SheetFrame({ testID }: { testID: string }) {
-  return <View style={styles.frame} testID={testID} />;
-});
-
-// a tap outside closes it, and it cannot be dragged
-const options = { dismissible: true, draggable: false };
-
-export function openDepositSheet(wallet: DataWallet): void {
-  void wallet;
-  openSheet(() => <SheetFrame testID="assets-deposit-sheet" />, options);
+interface SheetProps {
+  controller: AssetsController;
+  wallet: DataWallet;
+  close: () => void;
 }
 
-export function openWithdrawalSheet(wallet: DataWallet): void {
-  void wallet;
-  openSheet(() => <SheetFrame testID="assets-withdrawal-sheet" />, options);
+/** The sheet's panel, empty while its code arrives. */
+function Arriving() {
+  return <View style={[styles.arriving, { backgroundColor: currentTheme().pageBackground }]} />;
+}
+
+const DepositSheet = lazyComponent<SheetProps>(
+  () => import('./funds_sheets').then((m) => m.BottomSheetDepositWidget),
+  Arriving,
+);
+const WithdrawalSheet = lazyComponent<SheetProps>(
+  () => import('./funds_sheets').then((m) => m.BottomSheetWithdrawalWidget),
+  Arriving,
+);
+
+// a tap outside and the back key close it, and it cannot be dragged
+const options = { dismissible: true, draggable: false };
+
+export function openDepositSheet(controller: AssetsController, wallet: DataWallet): SheetHandle {
+  return openSheet((close) => <DepositSheet controller={controller} wallet={wallet} close={close} />, options);
+}
+
+export function openWithdrawalSheet(controller: AssetsController, wallet: DataWallet): SheetHandle {
+  return openSheet((close) => <WithdrawalSheet controller={controller} wallet={wallet} close={close} />, options);
 }
 
 const styles = StyleSheet.create({
-  frame: { minHeight: 240 },
+  arriving: { minHeight: 240, borderTopStartRadius: 16, borderTopEndRadius: 16 },
 });

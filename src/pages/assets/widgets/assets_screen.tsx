@@ -11,8 +11,8 @@ export const assetsScreen = (controller: AssetsController): AssetsScreen => ({
   showWarningDialog(text, onConfirm) {
     openDialog((close) => <WarningDialog controller={controller} text={text} onConfirm={() => onConfirm(close)} />);
   },
-  openDepositSheet,
-  openWithdrawalSheet,
+  openDepositSheet: (wallet) => openDepositSheet(controller, wallet),
+  openWithdrawalSheet: (wallet) => openWithdrawalSheet(controller, wallet),
   showTour(targets, skipLabel) {
     return showCoachMarks(
       targets.map((t) => ({
