@@ -1,0 +1,13 @@
+import type { MarketElement } from '../../data/dto/currency';
+
+/** What a page above the shell needs of it for "trade now": the market tab opened on a currency's pair. */
+export interface MarketHandOff {
+  /** Hands the pair to the market tab (not waited for) and shows that tab. */
+  tradeNow(pair: MarketElement): void;
+}
+
+/**
+ * Filled by the home tab's controller while the shell holds one. The all-currencies page reaches the
+ * market tab here rather than through its classes, so its chunk carries none of the shell's code.
+ */
+export const marketHandOffSlot: { current: MarketHandOff | null } = { current: null };
