@@ -47,7 +47,10 @@ const table = [
     load: () => import('../pages/auth/auth_route').then((m) => m.forgotPasswordStep2Route),
   },
   { name: '/phone_verification', load: () => import('../pages/auth/auth_route').then((m) => m.phoneVerificationRoute) },
-  { name: '/homeAllCurrencies' },
+  {
+    name: '/homeAllCurrencies',
+    load: () => import('../pages/home_all_currencies/home_all_currencies_route').then((m) => m.homeAllCurrenciesRoute),
+  },
   {
     name: '/google_verification',
     load: () => import('../pages/auth/auth_route').then((m) => m.googleVerificationRoute),

@@ -2,8 +2,8 @@ import { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import type { DataMarket } from '../../../data/dto/market';
 import { resetApp } from '../../../utility/reset_app';
 import { Core } from '../../../utils/core';
-import { marketHandOffSlot } from '../market_hand_off_slot';
-import { canTradeNow, HomeController } from './home_controller';
+import { canTradeNow, marketHandOffSlot } from '../market_hand_off_slot';
+import { HomeController } from './home_controller';
 
 const btcUsdt = () =>
   new MarketElement({

@@ -7,7 +7,7 @@ import { lockPortrait } from '../../../utility/global';
 import { debugLog } from '../../../utility/log';
 import { Core } from '../../../utils/core';
 import { Helper } from '../../../utils/helper';
-import { marketHandOffSlot } from '../market_hand_off_slot';
+import { canTradeNow, marketHandOffSlot } from '../market_hand_off_slot';
 
 /** The market tab's index in the shell. */
 export const marketTabIndex = 3;
@@ -27,11 +27,6 @@ export interface HomeControllerDeps {
   openLink?: (link: string | null) => Promise<boolean>;
   /** the double press that leaves the app */
   helper?: Pick<Helper, 'onWillPop'>;
-}
-
-/** Whether a currency's row offers "trade now": not IRT, and it has a pair. */
-export function canTradeNow(currency: DataCurrency): boolean {
-  return currency.symbol !== 'IRT' && (currency.markets?.length ?? 0) > 0;
 }
 
 /**
@@ -118,16 +113,17 @@ export class HomeController {
   }
 
   /** The pair as a market (its balances are filled by the market tab's reload by id), then the market tab. */
-  tradeNowPair(pair: MarketElement): void {
+  tradeNowPair(pair: MarketElement): boolean {
     let market: DataMarket;
     try {
       market = DataMarket.fromJson(pair.toJson());
     } catch (e) {
       // a pair that does not read back as a market is not traded: the tab stays
       debugLog(`trade now: ${e instanceof Error ? e.message : String(e)}`);
-      return;
+      return false;
     }
     this.deps.selectCurrency(market);
     this.deps.changePage(marketTabIndex);
+    return true;
   }
 }

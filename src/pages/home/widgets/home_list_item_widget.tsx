@@ -9,7 +9,7 @@ import { ChangeBadge } from '../../../widgets/change_badge';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { ShimmerPicture } from '../../../widgets/shimmer_picture';
 import { CustomExpansionTile } from '../../global_widgets/custom_expansion_tiles';
-import { canTradeNow } from '../controllers/home_controller';
+import { canTradeNow } from '../market_hand_off_slot';
 import { TradeNowButton } from './trade_now_button';
 
 /** The IRT price grouped, without decimals, then " IRT". */
