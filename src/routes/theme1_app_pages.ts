@@ -49,7 +49,7 @@ const table = [
   { name: '/phone_verification', load: () => import('../pages/auth/auth_route').then((m) => m.phoneVerificationRoute) },
   {
     name: '/homeAllCurrencies',
-    load: () => import('../pages/home_all_currencies/home_all_currencies_route').then((m) => m.homeAllCurrenciesRoute),
+    load: () => import('../pages/root/root_route').then((m) => m.homeAllCurrenciesRoute),
   },
   {
     name: '/google_verification',

@@ -7,7 +7,7 @@ import { HomeAllOrderView } from './views/home_all_order_view';
 // the empty list's refresh icon travels with the page
 registerAssets({ svg: { 'assets/svg/refresh.svg': refresh } });
 
-/** The all-currencies page's chunk: its view and its binding. */
+/** The all-currencies page: its view and its binding, which come with the shell's chunk. */
 export const homeAllCurrenciesRoute: PageModule<'/homeAllCurrencies'> = {
   page: HomeAllOrderView,
   binding: new HomeAllOrderBinding(),
