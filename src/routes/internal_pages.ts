@@ -16,7 +16,7 @@ const internal: readonly InternalRoute[] = [
 
 /** The built ones, each a loader of its page's chunk. */
 const built: Partial<Record<InternalRoute, GetPage['load']>> = {
-  '/_orderDetail': () => import('../pages/order/order_route').then((m) => m.orderDetailRoute),
+  '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.orderDetailRoute),
   '/_postDetail': () => import('../pages/pages_more/pages_more_detail_route').then((m) => m.pagesMoreDetailRoute),
 };
 

@@ -13,7 +13,7 @@ const table = [
     load: () => import('../pages/finger_print/finger_print_route').then((m) => m.fingerPrintRoute),
   },
   { name: '/tickets', load: () => import('../pages/tickets/tickets_route').then((m) => m.ticketsRoute) },
-  { name: '/order', load: () => import('../pages/order/order_route').then((m) => m.orderRoute) },
+  { name: '/order', load: () => import('../pages/root/root_route').then((m) => m.orderRoute) },
   { name: '/marketAllOrder' },
   { name: '/calculator' },
   { name: '/history', load: () => import('../pages/history/history_route').then((m) => m.historyRoute) },

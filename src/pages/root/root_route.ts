@@ -12,3 +12,6 @@ export { assetsChartRoute } from '../assets/assets_chart_route';
 // the all-currencies page opens only above the shell and draws the home tab's rows (change badges,
 // expandable tiles): in a chunk of its own those would be hoisted into the first screen
 export { homeAllCurrenciesRoute } from '../home_all_currencies/home_all_currencies_route';
+
+// the orders list and its detail page open only above the shell and use the shell's search bar
+export { orderDetailRoute, orderRoute } from '../order/order_route';

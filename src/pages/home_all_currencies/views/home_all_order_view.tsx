@@ -7,7 +7,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';
 import { useController } from '../../../utility/use_controller';
 import { BackArrowIcon } from '../../../widgets/back_app_bar';
-import { SvgIcon } from '../../../widgets/image';
+import { RefreshIcon } from '../../global_widgets/refresh_icon';
 import {
   type CurrencyFilterType,
   type CurrencyTabName,
@@ -92,7 +92,7 @@ const ListArea = observer(function ListArea({ controller }: { controller: HomeAl
         accessibilityRole="button"
         testID="all-currencies-empty-refresh"
       >
-        <SvgIcon path="assets/svg/refresh.svg" size={32} color={theme.text} />
+        <RefreshIcon size={32} color={theme.text} />
       </Pressable>
     </ScrollView>
   );

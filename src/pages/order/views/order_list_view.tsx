@@ -6,9 +6,9 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { SvgIcon } from '../../../widgets/image';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { Skeleton } from '../../../widgets/skeleton';
+import { RefreshIcon } from '../../global_widgets/refresh_icon';
 import { SearchBar } from '../../global_widgets/search_bar';
 import { OrderController } from '../controllers/order_controller';
 import { OrderItemListTicket } from '../widgets/order_item_list_ticket';
@@ -74,7 +74,7 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
           accessibilityRole="button"
           testID="order-empty-refresh"
         >
-          <SvgIcon path="assets/svg/refresh.svg" size={32} color={theme.text} />
+          <RefreshIcon size={32} color={theme.text} />
         </Pressable>
       </View>
     );
