@@ -12,7 +12,10 @@ const GREY = 'rgb(158, 158, 158)';
 const GOLD = 'rgb(247, 182, 4)';
 const DETAIL_GREEN = 'rgb(76, 175, 80)';
 
-/** What the app asked, as the source wrote it: without the API prefix and the token. */
+/**
+ * What the app asked, as the source wrote it: without the API prefix and the token, and without the
+ * start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`.
+ */
 async function asked(url, prefix) {
   return (await sandboxLog(url))
     .map((e) =>
@@ -21,7 +24,7 @@ async function asked(url, prefix) {
         .replace(/[?&]api_token=[^&]*$/, '')
         .replace(/\?api_token=[^&]*&/, '?'),
     )
-    .filter((u) => u.startsWith(prefix));
+    .filter((u) => u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000')));
 }
 
 async function waitForAsk(app, prefix, wanted, timeout = 10000) {
@@ -123,10 +126,16 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
       { timeout: 12000 },
     );
     assert.equal(await fill(app, 'home-dot-0'), GREY);
+    // the site is not reachable here: the popup's page is answered in place
+    const visited = [];
+    await app.page.context().route('https://zelmora.example/**', (route) => {
+      visited.push(route.request().url());
+      return route.fulfill({ body: 'ok', contentType: 'text/plain' });
+    });
     const popup = app.page.context().waitForEvent('page', { timeout: 10000 });
     await app.page.getByTestId('home-slide-0').first().click();
-    const opened = await popup;
-    assert.equal(opened.url().replace(/\/$/, ''), 'https://zelmora.example/blog/fees');
+    await popup;
+    assert.deepEqual(visited, ['https://zelmora.example/blog/fees']);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
@@ -212,7 +221,9 @@ test('all currencies: the tabs, paging to the end, an empty tab and trade now', 
     await app.page.getByTestId('all-currencies-tab-losers').click();
     await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=negative');
     await app.page.getByTestId('all-currencies-row-0').waitFor({ timeout: 10000 });
-    assert.equal(await ink(app, 'all-currencies-tab-losers'), 'rgb(1, 170, 141)');
+    assert.equal(await ink(app, 'all-currencies-tab-losers-label'), 'rgb(1, 170, 141)');
+    assert.equal((await ink(app, 'all-currencies-tab-all-label')) === 'rgb(1, 170, 141)', false);
+    await app.shot('losers');
 
     await sandboxSwitch(app.url, { path: 'home/oscillation', body: [], times: 1 });
     await app.page.getByTestId('all-currencies-tab-gainers').click();

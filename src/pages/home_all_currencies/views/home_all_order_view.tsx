@@ -64,6 +64,7 @@ export const HomeAllOrderView = observer(function HomeAllOrderView() {
                 styles.tabText,
                 { color: controller.shownTab === tab.id ? AppColors.tabSelected : theme.divider },
               ]}
+              testID={`all-currencies-tab-${tab.id}-label`}
             >
               {tr(tab.label)}
             </Text>
