@@ -340,3 +340,28 @@ test('orders: filters, the close icon, paging past 20 and a failure', async () =
     await app.close();
   }
 });
+
+for (const [locale, dark] of [
+  ['en', true],
+  ['fa', false],
+  ['fa', true],
+]) {
+  const look = dark ? 'dark' : 'light';
+  test(`all currencies in ${locale}, ${look}: the title, a row opened`, async () => {
+    const app = await openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` });
+    try {
+      await app.page.getByTestId('home-more').click();
+      await app.page.getByTestId('all-currencies-row-2').waitFor({ timeout: 10000 });
+      assert.equal(
+        await text(app, 'all-currencies-title'),
+        locale === 'en' ? 'List of all currencies' : 'فهرست همه ارزها',
+      );
+      await app.page.getByTestId('all-currencies-row-2-header').click();
+      await app.page.getByTestId('all-currencies-row-2-trade-now').waitFor({ timeout: 5000 });
+      await app.shot('page');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

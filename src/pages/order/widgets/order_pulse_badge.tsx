@@ -6,7 +6,10 @@ import { SvgIcon } from '../../../widgets/image';
 /** One pulse, from 0.5 to 1, then again from 0.5. */
 export const pulseMs = 3000;
 const rings = [55, 60, 65, 70, 75];
-const largest = 75;
+// the rings' diameters are these times the pulse, drawn at this scale so that even the smallest ring
+// at the pulse's low point shows around the disc
+const scale = 1.6;
+const largest = 75 * scale;
 
 /** Five rings in the status colour growing and fading with the pulse, a check mark on a disc above them. */
 export function OrderPulseBadge({ color }: { color: string }) {
@@ -24,7 +27,7 @@ export function OrderPulseBadge({ color }: { color: string }) {
   return (
     <View style={styles.box} testID="order-detail-pulse">
       {rings.map((d) => {
-        const size = Animated.multiply(v, d);
+        const size = Animated.multiply(v, d * scale);
         return (
           <Animated.View
             key={d}
@@ -42,14 +45,14 @@ export function OrderPulseBadge({ color }: { color: string }) {
         );
       })}
       <View style={[styles.disc, { backgroundColor: color }]}>
-        <SvgIcon path="assets/svg/ok.svg" size={24} color={AppColors.white} />
+        <SvgIcon path="assets/svg/ok.svg" size={22} color={AppColors.white} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: largest * 1.4, height: largest * 1.4, alignItems: 'center', justifyContent: 'center' },
+  box: { width: largest, height: largest, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute' },
-  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
 });
