@@ -185,6 +185,8 @@ test('top bar and menu: each opens its route', async () => {
     for (const [id, route] of cases) {
       await app.page.getByTestId(id).click();
       await waitForRoute(app, route);
+      // "Contact us" opens the content page with the key "contact"
+      if (route === '/pagesCuntactUs') await waitForAsk(app, 'page/', 'page/info?page=contact');
       await app.hook('pressBack');
       await waitForRoute(app, '/root');
     }
