@@ -1,5 +1,5 @@
 // Named starting states for tests: each changes the freshly seeded state.
-const { currencyRecord, historyRow, setting, ticketRecord } = require('./data');
+const { currencyRecord, historyRow, instantOrder, setting, ticketRecord } = require('./data');
 const { daysAgo } = require('./lib');
 
 /** 18 more USDT markets for the paging of the markets drawer; the first one has not moved today. */
@@ -138,6 +138,49 @@ const scenarios = {
       withdrawFee: '0.5',
       isDefault: 0,
     });
+  },
+  /** The application information without slides: the home tab shows its logo placeholder. */
+  'no-slides'(ctx) {
+    ctx.state.applicationInfo.slides = [];
+  },
+  /** One slide whose link would run a script if it were opened. */
+  'slide-script'(ctx) {
+    const [first] = ctx.state.applicationInfo.slides;
+    ctx.state.applicationInfo.slides = [{ ...first, link: 'javascript:alert(1)' }];
+  },
+  /**
+   * 25 instant orders of the demo account; the newest, on top (the list is by id, newest first): 0.5 BTC
+   * bought at 50000, done, with a wage of 1500, the coin at 100000 IRT and 27000 USDT.
+   */
+  'many-orders'(ctx) {
+    const s = ctx.state;
+    s.orders = s.orders.filter((o) => o.userId !== 7);
+    const kinds = [
+      ['ETH', 'buy', 'done'],
+      ['SOL', 'sell', 'process'],
+      ['DOGE', 'buy', 'new'],
+      ['XRP', 'sell', 'cancel'],
+    ];
+    for (let i = 24; i >= 1; i--) {
+      const [symbol, type, status] = kinds[i % kinds.length];
+      s.orders.push(instantOrder(s, { userId: 7, symbol, type, qty: i, status, at: daysAgo(i + 1) }));
+    }
+    const newest = instantOrder(s, { userId: 7, symbol: 'BTC', type: 'buy', qty: 0.5, status: 'done', at: daysAgo(0) });
+    Object.assign(newest, {
+      price: 50000,
+      status_text: 'Done',
+      status_color: 'green',
+      type_text: 'Buy',
+      created_at_fa: '1402-05-10 12:30:00',
+      wage: '1500',
+      currency: {
+        ...newest.currency,
+        image: 'https://cdn.zelmora.example/coins/btc.svg',
+        irt_price: 100000,
+        price: 27000,
+      },
+    });
+    s.orders.push(newest);
   },
 };
 

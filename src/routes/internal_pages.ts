@@ -16,6 +16,7 @@ const internal: readonly InternalRoute[] = [
 
 /** The built ones, each a loader of its page's chunk. */
 const built: Partial<Record<InternalRoute, GetPage['load']>> = {
+  '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.orderDetailRoute),
   '/_postDetail': () => import('./later_pages').then((m) => m.pagesMoreDetailRoute),
   '/_qrReader': () => import('./later_pages').then((m) => m.qrReaderRoute),
 };

@@ -15,7 +15,7 @@ const table = [
     load: () => import('../pages/finger_print/finger_print_route').then((m) => m.fingerPrintRoute),
   },
   { name: '/tickets', load: () => import('./later_pages').then((m) => m.ticketsRoute) },
-  { name: '/order' },
+  { name: '/order', load: () => import('../pages/root/root_route').then((m) => m.orderRoute) },
   { name: '/marketAllOrder' },
   { name: '/calculator' },
   { name: '/history', load: () => import('./later_pages').then((m) => m.historyRoute) },
@@ -58,7 +58,10 @@ const table = [
     load: () => import('../pages/auth/auth_route').then((m) => m.forgotPasswordStep2Route),
   },
   { name: '/phone_verification', load: () => import('../pages/auth/auth_route').then((m) => m.phoneVerificationRoute) },
-  { name: '/homeAllCurrencies' },
+  {
+    name: '/homeAllCurrencies',
+    load: () => import('../pages/root/root_route').then((m) => m.homeAllCurrenciesRoute),
+  },
   {
     name: '/google_verification',
     load: () => import('../pages/auth/auth_route').then((m) => m.googleVerificationRoute),

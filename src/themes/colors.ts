@@ -56,6 +56,11 @@ export const AppColors = {
   statusBlue: '#1565C0',
   /** a status pill refused or unknown */
   statusRed: '#C62828',
+  /** the tab shown on the all-currencies page */
+  tabSelected: '#01AA8D',
+  /** the order detail's status colours beyond the shared ones */
+  detailBlue: '#2196F3',
+  detailYellow: '#FFEB3B',
   /** behind the portfolio disclaimer: black at 80 % */
   strongBarrier: 'rgba(0,0,0,0.8)',
   /** the rules dialog's sign button, from its bottom start to its top end */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { currentTheme } from '../themes/use_theme';
 import type { NetworkPictureImplProps } from './network_picture_impl';
 
@@ -15,8 +16,11 @@ export function networkPictureKind(uri: string | null | undefined): NetworkPictu
   return uri.includes('.svg') ? 'svg' : 'bitmap';
 }
 
-/** `grey`: a grey box stands where the picture failed; `empty`: the box stays empty (the home tab's icons). */
-export type NetworkPictureFailure = 'grey' | 'empty';
+/**
+ * `grey`: a grey box stands where the picture failed; `empty`: the box stays empty (the home tab's icons);
+ * `icon`: the error icon in the box (the currency chart pictures).
+ */
+export type NetworkPictureFailure = 'grey' | 'empty' | 'icon';
 
 export interface NetworkPictureProps {
   uri: string | null | undefined;
@@ -25,6 +29,8 @@ export interface NetworkPictureProps {
   onFailure?: NetworkPictureFailure;
   /** called once the picture is drawn (a placeholder under it can go) */
   onLoaded?: () => void;
+  /** called when the picture cannot be drawn */
+  onFailed?: () => void;
   testID?: string;
 }
 
@@ -62,6 +68,7 @@ export const NetworkPictureFrame = observer(function NetworkPictureFrame({
   height,
   onFailure = 'grey',
   onLoaded,
+  onFailed,
   testID,
   Picture,
 }: NetworkPictureProps & { Picture: ComponentType<NetworkPictureImplProps> }) {
@@ -73,7 +80,11 @@ export const NetworkPictureFrame = observer(function NetworkPictureFrame({
   if (kind === 'none' || !uri) return <View style={box} testID={testID} />;
   if (failedUri === uri) {
     const fill = onFailure === 'grey' ? { backgroundColor: theme.card } : null;
-    return <View style={[styles.clip, box, fill]} testID={testID ? `${testID}-failed` : undefined} />;
+    return (
+      <View style={[styles.clip, styles.centre, box, fill]} testID={testID ? `${testID}-failed` : undefined}>
+        {onFailure === 'icon' ? <ErrorIcon color={theme.divider} /> : null}
+      </View>
+    );
   }
   return (
     <View style={[styles.clip, box]} testID={testID}>
@@ -82,13 +93,26 @@ export const NetworkPictureFrame = observer(function NetworkPictureFrame({
         svg={kind === 'svg'}
         width={width}
         height={height}
-        onFailed={() => setFailedUri(uri)}
+        onFailed={() => {
+          setFailedUri(uri);
+          onFailed?.();
+        }}
         onLoaded={onLoaded}
       />
     </View>
   );
 });
 
+function ErrorIcon({ color }: { color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M12 7v6M12 16.5v.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', borderRadius: 2 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

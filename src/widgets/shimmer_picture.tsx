@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NetworkPicture } from './network_picture';
+import { NetworkPicture, type NetworkPictureFailure } from './network_picture';
 import { Skeleton, SkeletonBox } from './skeleton';
 
 export interface ShimmerPictureProps {
@@ -8,12 +8,14 @@ export interface ShimmerPictureProps {
   width: number;
   height: number;
   radius?: number;
+  /** what stands in the box when the picture fails (the shimmer then stops) */
+  onFailure?: NetworkPictureFailure;
   testID?: string;
 }
 
 /** A network picture over a shimmering block that stays only until the picture is drawn. */
-export function ShimmerPicture({ uri, width, height, radius = 8, testID }: ShimmerPictureProps) {
-  // which address was drawn, so that a row given another address shimmers again
+export function ShimmerPicture({ uri, width, height, radius = 8, onFailure, testID }: ShimmerPictureProps) {
+  // which address was drawn (or failed), so that a row given another address shimmers again
   const [drawn, setDrawn] = useState<string | null>(null);
   const loaded = uri != null && drawn === uri;
   return (
@@ -24,7 +26,15 @@ export function ShimmerPicture({ uri, width, height, radius = 8, testID }: Shimm
         </Skeleton>
       )}
       <View style={StyleSheet.absoluteFill}>
-        <NetworkPicture uri={uri} width={width} height={height} onLoaded={() => setDrawn(uri ?? null)} />
+        <NetworkPicture
+          uri={uri}
+          width={width}
+          height={height}
+          onFailure={onFailure}
+          onLoaded={() => setDrawn(uri ?? null)}
+          onFailed={onFailure ? () => setDrawn(uri ?? null) : undefined}
+          testID={testID ? `${testID}-picture` : undefined}
+        />
       </View>
     </View>
   );

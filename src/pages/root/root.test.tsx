@@ -90,7 +90,7 @@ describe('RootView', () => {
     render(<RootView />);
     expect(
       ['Home', 'Wallet', 'Trade', 'Usdt market', 'Instant inventory'].map((l) => screen.getAllByText(l).length),
-    ).toEqual([2, 1, 1, 1, 1]);
+    ).toEqual([1, 1, 1, 1, 1]);
     expect(await screen.findByTestId('tab-home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('root-tab-4'));
     expect(await screen.findByTestId('tab-portfolio')).toBeTruthy();

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../../services/translate';
 import { registerTabIcons } from '../../widgets/tab_icons';
 import { AssetsController } from '../assets/controllers/assets_controller';
 import { assetsView } from '../assets/views/assets_view';
+import { HomeView } from '../home/views/home_view';
 import { MarketView } from '../market/views/market_view';
 import { PortfolioView } from '../portfolio/views/portfolio_view';
 import { RootController } from './controllers/root_controller';
@@ -26,7 +27,7 @@ registerTabIcons();
 
 /** The five tabs of the shell, in order: home, wallet, instant trade, USDT market, portfolio. */
 export const rootTabs: readonly RootTab[] = [
-  { label: 'Home', icon: 'assets/svg/home.svg', page: placeholder('Home', 'home', 'exit') },
+  { label: 'Home', icon: 'assets/svg/home.svg', page: HomeView },
   {
     label: 'Wallet',
     icon: 'assets/svg/wallet.svg',

@@ -3,6 +3,7 @@ import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
 import { keepForSession } from '../../../utils/session_controllers';
 import { AssetsController } from '../../assets/controllers/assets_controller';
+import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
@@ -24,5 +25,14 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     Get.put(AssetsController, () => new AssetsController());
+    // the home tab: made now from what Core holds, released with its "/root"
+    Get.put(
+      HomeController,
+      () =>
+        new HomeController({
+          selectCurrency: (market) => Get.find(MarketController).selectCurrency(market),
+          changePage: (index) => Get.find(RootController).changePage(index),
+        }),
+    );
   }
 }

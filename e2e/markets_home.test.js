@@ -1,0 +1,369 @@
+// The home tab, the all-currencies page, the instant orders list and the order detail page.
+const { test, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { startApp, closeBrowser, sandboxLog, sandboxSwitch } = require('./support');
+
+after(closeBrowser);
+
+const quiet = { marketTutorial: true, walletTutorial: true, warningAssets: true, isPortFolioTrue: true };
+const GREEN = 'rgb(40, 149, 120)';
+const RED = 'rgb(244, 67, 54)';
+const GREY = 'rgb(158, 158, 158)';
+const GOLD = 'rgb(247, 182, 4)';
+const DETAIL_GREEN = 'rgb(76, 175, 80)';
+
+/**
+ * What the app asked, as the source wrote it: without the API prefix and the token, and without the
+ * start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`.
+ */
+async function asked(url, prefix) {
+  return (await sandboxLog(url))
+    .map((e) =>
+      e.url
+        .replace('/api/v2/', '')
+        .replace(/[?&]api_token=[^&]*$/, '')
+        .replace(/\?api_token=[^&]*&/, '?'),
+    )
+    .filter((u) => u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000')));
+}
+
+async function waitForAsk(app, prefix, wanted, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const list = await asked(app.url, prefix);
+    if (list.includes(wanted)) return list;
+    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(list)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function openHome(options = {}) {
+  const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...quiet, ...options.settings } });
+  await app.page.getByTestId('tab-home').waitFor({ timeout: 20000 });
+  return app;
+}
+
+const text = (app, id) => app.page.getByTestId(id).first().innerText();
+const fill = (app, id) => app.page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+const ink = (app, id) => app.page.getByTestId(id).evaluate((el) => getComputedStyle(el).color);
+const stack = (app) => app.hook('routeStack');
+
+async function waitForRoute(app, name, timeout = 10000) {
+  await app.page.waitForFunction((n) => window.__e2e.routeStack().at(-1) === n, name, { timeout });
+}
+
+for (const [locale, dark] of [
+  ['en', false],
+  ['en', true],
+  ['fa', false],
+  ['fa', true],
+]) {
+  const look = dark ? 'dark' : 'light';
+  test(`home tab: cards, rows and the IRT row opened, with no request of its own (${locale}, ${look})`, async () => {
+    const app = await openHome({ locale, dark, testName: `markets-home-${locale}-${look}` });
+    try {
+      await app.page.getByTestId('home-top-2').waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        [await text(app, 'home-top-0-pair'), await text(app, 'home-top-1-pair'), await text(app, 'home-top-2-pair')],
+        ['IRT/USDT', 'USDT', 'BTC/USDT'],
+      );
+      assert.equal(await text(app, 'home-top-2-price'), '97250.5 $');
+      assert.equal(await text(app, 'home-top-2-change'), '%2.35');
+      assert.equal(await ink(app, 'home-top-2-change'), GREEN);
+      assert.equal(await app.page.getByTestId('home-row-4').count(), 1);
+      assert.equal(await app.page.getByTestId('home-row-5').count(), 0);
+      assert.equal(await text(app, 'home-row-0-change-text'), '0 %');
+      assert.equal(await fill(app, 'home-row-0-change'), GREY);
+      assert.equal(await text(app, 'home-row-3-change-text'), '-1.12 %');
+      assert.equal(await fill(app, 'home-row-3-change'), RED);
+      assert.equal(await text(app, 'home-row-2-irt'), locale === 'en' ? '10,162,677,250 IRT' : '10,162,677,250 تومان');
+      assert.equal(await text(app, 'home-row-2-usd'), '$ 97250.5');
+      const header = await text(app, 'home-list-header');
+      for (const word of ['24h Change', 'Last price', 'Name']) assert.ok(header.includes(word), header);
+      await app.shot('tab');
+      await app.page.getByTestId('home-row-0-header').click();
+      await app.page.getByTestId('home-row-0-chart').waitFor({ timeout: 5000 });
+      assert.equal(await app.page.getByTestId('home-row-0-trade-now').count(), 0);
+      await app.page.getByTestId('home-more').scrollIntoViewIfNeeded();
+      await app.shot('rows');
+      assert.deepEqual(await asked(app.url, 'home/'), []);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => {
+  const app = await openHome({ testName: 'markets-home-trade-now' });
+  try {
+    await app.page.getByTestId('home-row-2-header').click();
+    await app.page.getByTestId('home-row-2-trade-now').click();
+    await app.page.getByTestId('market-page').waitFor({ timeout: 15000 });
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="market-header-symbol"]')?.textContent === 'BTC-USDT',
+      null,
+      { timeout: 15000 },
+    );
+    await waitForAsk(app, 'market/', 'market/103?page=1&per_page=100000');
+    assert.deepEqual(await stack(app), ['/root']);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('slider: three dots, the first yellow, the second after 7 s; a linked slide opens a popup', async () => {
+  const app = await openHome({ testName: 'markets-home-slider' });
+  try {
+    await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
+    assert.equal(await app.page.getByTestId('home-dots').locator('div').count(), 3);
+    assert.equal(await fill(app, 'home-dot-0'), GOLD);
+    assert.equal(await fill(app, 'home-dot-1'), GREY);
+    await app.page.waitForFunction(
+      (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
+      GOLD,
+      { timeout: 12000 },
+    );
+    assert.equal(await fill(app, 'home-dot-0'), GREY);
+    // the site is not reachable here: the popup's page is answered in place
+    const visited = [];
+    await app.page.context().route('https://zelmora.example/**', (route) => {
+      visited.push(route.request().url());
+      return route.fulfill({ body: 'ok', contentType: 'text/plain' });
+    });
+    const popup = app.page.context().waitForEvent('page', { timeout: 10000 });
+    await app.page.getByTestId('home-slide-0').first().click();
+    await popup;
+    assert.deepEqual(visited, ['https://zelmora.example/blog/fees']);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const scenario of ['slide-script', 'no-slides']) {
+  test(`slider with ${scenario}: nothing opens`, async () => {
+    const app = await openHome({ scenario, testName: `markets-home-${scenario}` });
+    try {
+      if (scenario === 'no-slides') {
+        await app.page.getByTestId('home-slides-placeholder').waitFor({ timeout: 10000 });
+        assert.equal(await app.page.getByTestId('home-dots').count(), 0);
+        await app.shot('placeholder');
+      } else {
+        await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
+        let opened = 0;
+        app.page.context().on('page', () => {
+          opened += 1;
+        });
+        await app.page.getByTestId('home-slide-0').first().click();
+        await app.page.waitForTimeout(800);
+        assert.equal(opened, 0);
+      }
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('top bar and menu: each opens its route', async () => {
+  const app = await openHome({ testName: 'markets-home-menu' });
+  try {
+    const cases = [
+      ['home-profile', '/settings'],
+      ['home-chat', '/tickets'],
+      ['home-menu-orders', '/order'],
+      ['home-menu-bank-card', '/bank_card'],
+      ['home-menu-support', '/tickets'],
+      ['home-menu-history', '/history'],
+      ['home-menu-subset', '/fffiliate'],
+      ['home-menu-contact-us', '/pagesCuntactUs'],
+      ['home-menu-calculator', '/calculator'],
+      ['home-menu-security', '/settingSms'],
+    ];
+    for (const [id, route] of cases) {
+      await app.page.getByTestId(id).click();
+      await waitForRoute(app, route);
+      // "Contact us" opens the content page with the key "contact"
+      if (route === '/pagesCuntactUs') await waitForAsk(app, 'page/', 'page/info?page=contact');
+      await app.hook('pressBack');
+      await waitForRoute(app, '/root');
+    }
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('all currencies: the tabs, paging to the end, an empty tab and trade now', async () => {
+  const app = await openHome({ testName: 'markets-all-currencies' });
+  try {
+    await app.page.getByTestId('home-more').click();
+    await app.page.getByTestId('all-currencies-page').waitFor({ timeout: 10000 });
+    assert.equal(await text(app, 'all-currencies-title'), 'List of all currencies');
+    await app.page.getByTestId('all-currencies-row-13').waitFor({ state: 'attached', timeout: 10000 });
+    assert.deepEqual(await asked(app.url, 'home/'), ['home/currencies?page=1&per_page=25&search=']);
+    await app.shot('all');
+    await app.page.getByTestId('all-currencies-list').evaluate((el) => {
+      const box = el.querySelector('div') ?? el;
+      for (const node of [el, box]) node.scrollTop = node.scrollHeight;
+    });
+    await waitForAsk(app, 'home/', 'home/currencies?page=2&per_page=25&search=');
+    await app.page.waitForTimeout(500);
+    await app.page.getByTestId('all-currencies-list').evaluate((el) => {
+      el.scrollTop = 0;
+      el.scrollTop = el.scrollHeight;
+    });
+    await app.page.waitForTimeout(500);
+    assert.equal((await asked(app.url, 'home/')).length, 2);
+
+    await app.page.getByTestId('all-currencies-tab-gainers').click();
+    await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=positive');
+    await app.page.getByTestId('all-currencies-tab-losers').click();
+    await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=negative');
+    await app.page.getByTestId('all-currencies-row-0').waitFor({ timeout: 10000 });
+    assert.equal(await ink(app, 'all-currencies-tab-losers-label'), 'rgb(1, 170, 141)');
+    assert.equal((await ink(app, 'all-currencies-tab-all-label')) === 'rgb(1, 170, 141)', false);
+    await app.shot('losers');
+
+    await sandboxSwitch(app.url, { path: 'home/oscillation', body: [], times: 1 });
+    await app.page.getByTestId('all-currencies-tab-gainers').click();
+    await app.page.getByText('Nothing found').waitFor({ timeout: 10000 });
+
+    await app.page.getByTestId('all-currencies-tab-all').click();
+    await app.page.getByTestId('all-currencies-row-2-header').click();
+    await app.page.getByTestId('all-currencies-row-2-trade-now').click();
+    await app.page.getByTestId('market-page').waitFor({ timeout: 15000 });
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="market-header-symbol"]')?.textContent === 'BTC-USDT',
+      null,
+      { timeout: 15000 },
+    );
+    assert.deepEqual(await stack(app), ['/root']);
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('all currencies: a 502 shows the red error text', async () => {
+  const app = await openHome({ testName: 'markets-all-currencies-502' });
+  try {
+    await sandboxSwitch(app.url, { path: 'home/currencies', status: 502 });
+    await app.page.getByTestId('home-more').click();
+    await app.page.getByText(/Error in receiving information\s+currency/).waitFor({ timeout: 20000 });
+    await app.page.getByTestId('all-currencies-empty').waitFor({ timeout: 5000 });
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [locale, dark] of [
+  ['en', false],
+  ['en', true],
+  ['fa', false],
+  ['fa', true],
+]) {
+  const look = dark ? 'dark' : 'light';
+  test(`orders and the detail page (${locale}, ${look})`, async () => {
+    const app = await openHome({ locale, dark, scenario: 'many-orders', testName: `markets-orders-${locale}-${look}` });
+    try {
+      await app.page.getByTestId('home-menu-orders').click();
+      await app.page.getByTestId('order-page').waitFor({ timeout: 10000 });
+      await app.page.getByTestId('order-card-0').waitFor({ timeout: 10000 });
+      assert.equal(await text(app, 'order-card-0-currency'), 'BTC');
+      assert.equal(await text(app, 'order-card-0-qty'), '0.5');
+      assert.equal(await text(app, 'order-card-0-created'), '1402-05-10T12:30:00.000');
+      assert.equal(await text(app, 'order-card-0-price'), '50000.0');
+      assert.equal(await fill(app, 'order-card-0-status'), GREEN);
+      assert.equal(await fill(app, 'order-card-0-type'), GREEN);
+      if (locale === 'en') {
+        for (const t of ['Currency:', 'Quantity:', 'Created At:', 'Price:']) {
+          assert.ok(await app.page.getByText(t).first().isVisible(), t);
+        }
+      }
+      await app.shot('list');
+      await app.page.getByTestId('order-search-field').fill('BTC');
+      await app.page.getByTestId('order-search-search').click();
+      await waitForAsk(app, 'order/', 'order/index?page=1&per_page=20&currency=BTC&status=&type=');
+      await app.page.getByTestId('order-card-0').click();
+      await app.page.getByTestId('order-detail-page').waitFor({ timeout: 10000 });
+      assert.equal(await text(app, 'order-detail-status'), 'Done');
+      assert.equal(await ink(app, 'order-detail-status'), DETAIL_GREEN);
+      assert.equal(await text(app, 'order-detail-amount'), 'BTC 0.5');
+      const rows = [];
+      for (let i = 0; i < 7; i++) rows.push(await app.page.getByTestId(`order-detail-row-${i}`).textContent());
+      const irt = locale === 'en' ? ' IRT' : ' تومان';
+      const irtShort = locale === 'en' ? ' Irt ' : ' تومان ';
+      assert.deepEqual(rows, [
+        '1402-05-10 12:30:00.000',
+        `1,500 ${irt}`,
+        'BTC 0.5',
+        `100000.0${irtShort}`,
+        '27000.0',
+        `50000.0${irtShort}`,
+        'Buy',
+      ]);
+      await app.shot('detail');
+      await app.page.getByTestId('order-detail-back').click();
+      await app.page.getByTestId('order-page').waitFor({ timeout: 5000 });
+      assert.equal(await app.page.getByTestId('order-search-field').inputValue(), 'BTC');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('orders: filters, the close icon, paging past 20 and a failure', async () => {
+  const app = await openHome({ scenario: 'many-orders', testName: 'markets-orders-paging' });
+  try {
+    await app.page.getByTestId('home-menu-orders').click();
+    await app.page.getByTestId('order-card-19').waitFor({ state: 'attached', timeout: 10000 });
+    await app.page.getByTestId('order-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await waitForAsk(app, 'order/', 'order/index?page=2&per_page=20&currency=&status=&type=');
+    await app.page.getByTestId('order-type-filter').click();
+    await app.page.getByTestId('order-type-filter-row-1').click();
+    await waitForAsk(app, 'order/', 'order/index?page=1&per_page=20&currency=&status=&type=buy');
+    await app.page.getByTestId('order-search-field').fill('BTC');
+    await app.page.getByTestId('order-search-close').click();
+    await app.page.waitForTimeout(300);
+    const list = await asked(app.url, 'order/');
+    assert.equal(list.at(-1), 'order/index?page=1&per_page=20&currency=&status=&type=buy');
+    await sandboxSwitch(app.url, { path: 'order/index', status: 502 });
+    await app.page.getByTestId('order-search-search').click();
+    await app.page.getByText('Error in receiving order list').waitFor({ timeout: 20000 });
+    await app.page.getByTestId('order-empty').waitFor({ timeout: 5000 });
+    assert.ok(await app.page.getByText('Nothing found').isVisible());
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [locale, dark] of [
+  ['en', true],
+  ['fa', false],
+  ['fa', true],
+]) {
+  const look = dark ? 'dark' : 'light';
+  test(`all currencies in ${locale}, ${look}: the title, a row opened`, async () => {
+    const app = await openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` });
+    try {
+      await app.page.getByTestId('home-more').click();
+      await app.page.getByTestId('all-currencies-row-2').waitFor({ timeout: 10000 });
+      assert.equal(
+        await text(app, 'all-currencies-title'),
+        locale === 'en' ? 'List of all currencies' : 'فهرست همه ارزها',
+      );
+      await app.page.getByTestId('all-currencies-row-2-header').click();
+      await app.page.getByTestId('all-currencies-row-2-trade-now').waitFor({ timeout: 5000 });
+      await app.shot('page');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
