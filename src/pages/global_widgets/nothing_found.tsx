@@ -4,6 +4,7 @@ import { tr } from '../../services/translate';
 import { AppColors } from '../../themes/colors';
 import { currentTheme } from '../../themes/use_theme';
 import { SvgIcon } from '../../widgets/image';
+import '../../widgets/refresh_picture';
 
 /** "Nothing found" (red unless said otherwise) over a refresh icon. */
 export const NothingFound = observer(function NothingFound({

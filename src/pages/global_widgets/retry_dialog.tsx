@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import refresh from '../../../assets/svg/refresh.svg';
 import { tr } from '../../services/translate';
 import { AppColors } from '../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../themes/fonts';
 import { currentTheme } from '../../themes/use_theme';
-import { registerAssets } from '../../widgets/asset_registry';
 import { WarningIcon } from '../../widgets/icons';
 import { SvgIcon } from '../../widgets/image';
-
-// the dialog brings its own picture
-registerAssets({ svg: { 'assets/svg/refresh.svg': refresh } });
+import '../../widgets/refresh_picture';
 
 /** The box of the retry dialog: what failed, and the way to try again. */
 export const RetryDialog = observer(function RetryDialog({

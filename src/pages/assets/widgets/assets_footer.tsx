@@ -10,6 +10,7 @@ import type { AssetsController } from '../controllers/assets_controller';
 import { ListAssetsWidget } from './list_assets_widget';
 import { ListShimmerAssetsWidget } from './list_shimmer_assets_widget';
 import { ModeSwitch } from './mode_switch';
+import '../../../widgets/refresh_picture';
 
 /** The lower panel: the mode switch, the search and the list area. */
 export const AssetsFooter = observer(function AssetsFooter({ controller }: { controller: AssetsController }) {

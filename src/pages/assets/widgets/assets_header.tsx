@@ -8,6 +8,7 @@ import { Nav } from '../../../utility/navigation';
 import { SvgIcon } from '../../../widgets/image';
 import type { AssetsController } from '../controllers/assets_controller';
 import { EyeIcon, EyeOffIcon } from './small_icons';
+import '../../../widgets/refresh_picture';
 
 /** The upper part: the totals with the eye and the refresh icon, and the small pie chart. */
 export const AssetsHeader = observer(function AssetsHeader({ controller }: { controller: AssetsController }) {

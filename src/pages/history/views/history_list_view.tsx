@@ -12,6 +12,7 @@ import { Skeleton } from '../../../widgets/skeleton';
 import { HistoryController } from '../controllers/history_controller';
 import { HistoryItemListTicket } from '../widgets/history_item_list_ticket';
 import { HistoryItemShimmerListTicket } from '../widgets/history_item_shimmer_list_ticket';
+import '../../../widgets/refresh_picture';
 
 const placeholderCards = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 

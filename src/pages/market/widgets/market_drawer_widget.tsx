@@ -12,6 +12,7 @@ import { SearchBar } from '../../global_widgets/search_bar';
 import { MarketDrawerController } from '../controllers/market_drawer_controller';
 import { MarketDrawerRow } from './market_drawer_row';
 import { MarketDrawerShimmerListWidget } from './market_drawer_shimmer_list_widget';
+import '../../../widgets/refresh_picture';
 
 const keyOf = (market: DataMarket, index: number) => String(market.id ?? `row-${index}`);
 

@@ -16,6 +16,7 @@ import { PortfolioController } from '../controllers/portfolio_controller';
 import { sendMessage } from '../widgets/portfolio_disclaimer';
 import { PortfolioItemListWidget, portfolioColumns } from '../widgets/portfolio_item_list_widget';
 import { PortfolioItemShimmerListWidget } from '../widgets/portfolio_item_shimmer_list_widget';
+import '../../../widgets/refresh_picture';
 
 const placeholderRows = [0, 1, 2, 3, 4];
 
