@@ -58,4 +58,16 @@ export const AppColors = {
   statusRed: '#C62828',
   /** behind the portfolio disclaimer: black at 80 % */
   strongBarrier: 'rgba(0,0,0,0.8)',
+  /** the market form's sell button */
+  marketSellButton: '#F90000',
+  /** the market form's SELL tab */
+  marketSellTab: '#E25A5E',
+  /** the market form's BUY tab and buy button */
+  marketBuy: '#01AA8D',
+  /** the market form's side tab that is not chosen */
+  marketTabIdle: '#BDBDBD',
+  /** the mode box that is not the current one */
+  blueGrey: '#607D8B',
+  /** the current tab of the all-orders page */
+  allOrdersTab: '#00B3AC',
 } as const;
