@@ -14,7 +14,10 @@ const table = [
   },
   { name: '/tickets', load: () => import('../pages/tickets/tickets_route').then((m) => m.ticketsRoute) },
   { name: '/order' },
-  { name: '/marketAllOrder' },
+  {
+    name: '/marketAllOrder',
+    load: () => import('../pages/market_all_order/market_all_order_route').then((m) => m.marketAllOrderRoute),
+  },
   { name: '/calculator' },
   { name: '/history', load: () => import('../pages/history/history_route').then((m) => m.historyRoute) },
   { name: '/bank_card', load: () => import('../pages/bank_card/bank_card_route').then((m) => m.bankCardRoute) },
