@@ -17,6 +17,8 @@ const internal: readonly InternalRoute[] = [
 /** The built ones, each a loader of its page's chunk. */
 const built: Partial<Record<InternalRoute, GetPage['load']>> = {
   '/_postDetail': () => import('../pages/pages_more/pages_more_detail_route').then((m) => m.pagesMoreDetailRoute),
+  '/_marketWebView': () => import('../pages/market/chart_route').then((m) => m.marketWebViewRoute),
+  '/_webView': () => import('../pages/market/chart_route').then((m) => m.webViewRoute),
 };
 
 export function internalPages(): GetPage[] {
