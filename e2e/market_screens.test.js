@@ -154,6 +154,15 @@ test('a refused buy and a 502: the red messages, the form kept', async () => {
     assert.equal(await textOf(app, 'snackbar-title'), 'Error');
     assert.equal(await valueOf(app, 'market-amount'), '1');
     assert.ok(!(await asked(app.url)).includes('user/info'));
+    await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
+    await clearSandboxLog(app.url);
+    await app.page.getByTestId('market-amount').fill('0.01');
+    await app.page.getByTestId('market-price').fill('20000');
+    await app.page.getByTestId('market-submit').click();
+    await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
+    // the request helper's retry delays have passed: no second post
+    await app.page.waitForTimeout(3500);
+    assert.equal((await sandboxLog(app.url)).filter((e) => e.path === 'market/store').length, 1);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();
@@ -191,6 +200,8 @@ test('tutorial: two steps over the mode boxes; finishing stores the flag', async
   try {
     await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
     assert.equal(await textOf(app, 'coach-mark-title'), 'Market');
+    // past the step's fade
+    await app.page.waitForTimeout(800);
     await app.shot('tutorial-en');
     await app.page.getByTestId('coach-mark-hole').click();
     await waitForText(app, 'coach-mark-title', 'Fixed price');
