@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { DataMarket, DataOrderMarket } from '../../../data/dto/market';
+import { DataMarket, type DataOrderMarket } from '../../../data/dto/market';
 import type { DataUser } from '../../../data/dto/user';
 import { StringModel } from '../../../data/models/string_model';
 import { MarketSource } from '../../../data/remote_datasource/market_source';
@@ -12,7 +12,6 @@ import { pageSize } from '../../../utils/const';
 import { Core } from '../../../utils/core';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { emptyMarket } from '../../market/controllers/market_controller';
 import { portfolioRefreshSlot } from '../../portfolio/portfolio_refresh_slot';
 
 export type AllOrderTab = 'Open' | 'All' | 'AllAll';
@@ -41,6 +40,19 @@ const typeEntries: readonly [TranslationKey, string][] = [
 ];
 
 const noEntry = () => new StringModel(null, null, null);
+
+/** Until the route's market is taken over: no id, so nothing is asked. */
+const emptyMarket = () =>
+  new DataMarket({
+    symbol: '',
+    price: 0,
+    percent: '0',
+    decimal: '0',
+    currencyOne: '',
+    currencyTwo: '',
+    balanceOne: 0,
+    balanceTwo: 0,
+  });
 
 /**
  * The user's exchange orders on three tabs (the open ones of the market, all of the market, all of

@@ -19,11 +19,11 @@ import { useController } from '../../../utility/use_controller';
 import { SvgIcon } from '../../../widgets/image';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { Skeleton } from '../../../widgets/skeleton';
-import { TradeCustomTextFieldWidget } from '../../trader/widgets/trade_custom_text_field_widget';
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
 import { MarketAllOrderListItemShimmerWidget } from '../widgets/market_all_order_list_item_shimmer_widget';
 import { MarketAllOrderListItemWidget } from '../widgets/market_all_order_list_item_widget';
 import { MarketAllOrderSpinnerStatus, MarketAllOrderSpinnerType } from '../widgets/market_all_order_spinners';
+import { OrderSearchField } from '../widgets/order_search_field';
 
 const tabs: readonly [AllOrderTab, TranslationKey][] = [
   ['Open', 'Open orders'],
@@ -77,7 +77,7 @@ const FilterBar = observer(function FilterBar() {
           <Text style={styles.searchChip}>{tr('Search')}</Text>
         </Pressable>
         <View style={styles.fill}>
-          <TradeCustomTextFieldWidget
+          <OrderSearchField
             controller={controller.searchController}
             hint={tr('Desired currency')}
             testID="all-orders-search-field"

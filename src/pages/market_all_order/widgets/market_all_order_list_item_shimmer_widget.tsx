@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { currentTheme } from '../../../themes/use_theme';
-import { withOpacity } from '../../../themes/with_opacity';
 import { SkeletonBox } from '../../../widgets/skeleton';
 
 /** A status card's shape in grey blocks; the caller puts the cards under one shimmer. */
 export function MarketAllOrderListItemShimmerWidget() {
   const theme = currentTheme();
   return (
-    <View style={[styles.card, { backgroundColor: withOpacity(theme.divider, 0.05) }]}>
+    <View style={[styles.card, { backgroundColor: theme.secondaryHeader }]}>
       <View style={styles.line}>
         <View style={styles.start}>
           <SkeletonBox width={16} height={16} />
@@ -17,7 +16,7 @@ export function MarketAllOrderListItemShimmerWidget() {
         </View>
         <SkeletonBox width={70} height={14} />
       </View>
-      <View style={[styles.rule, { backgroundColor: withOpacity(theme.divider, 0.1) }]} />
+      <View style={[styles.rule, { backgroundColor: theme.card }]} />
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={styles.line}>
           <SkeletonBox width={50} height={10} />

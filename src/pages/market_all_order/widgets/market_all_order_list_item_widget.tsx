@@ -4,11 +4,10 @@ import type { DataOrderMarket } from '../../../data/dto/market';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { currentTheme } from '../../../themes/use_theme';
-import { withOpacity } from '../../../themes/with_opacity';
 import { useController } from '../../../utility/use_controller';
 import { numberText } from '../../../utils/global';
-import { baseOf, SideArrow, sellWord } from '../../market/widgets/market_list_item_widget';
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
+import { baseOf, OrderSideArrow, sellWord } from './order_side_arrow';
 
 /** A number of a row as its shortest text; "0.0" when it is absent. */
 export function orderNumber(value: number | null | undefined): string {
@@ -28,7 +27,7 @@ function Head({ order, children }: { order: DataOrderMarket; children?: React.Re
   const color = sell ? AppColors.negative : AppColors.positive;
   return (
     <View style={styles.head}>
-      <SideArrow up={sell} color={color} testID={sell ? 'all-order-arrow-up' : 'all-order-arrow-down'} />
+      <OrderSideArrow up={sell} color={color} testID={sell ? 'all-order-arrow-up' : 'all-order-arrow-down'} />
       <Text style={[styles.text, { color }]}>{order.type ?? ''}</Text>
       <Text style={[styles.text, { color: theme.divider }]}>{order.market ?? ''}</Text>
       {children}
@@ -39,7 +38,7 @@ function Head({ order, children }: { order: DataOrderMarket; children?: React.Re
 function DateChip({ order }: { order: DataOrderMarket }) {
   const theme = currentTheme();
   return (
-    <View style={[styles.chip, { backgroundColor: theme.secondary }]}>
+    <View style={[styles.chip, { backgroundColor: theme.card }]}>
       <Text style={[styles.tiny, { color: theme.divider }]}>{order.createdAt ?? ''}</Text>
     </View>
   );
@@ -64,7 +63,7 @@ function StatusCard({ order }: { order: DataOrderMarket }) {
         <View style={styles.fill} />
         <DateChip order={order} />
       </Head>
-      <View style={[styles.rule, { backgroundColor: withOpacity(theme.divider, 0.1) }]} />
+      <View style={[styles.rule, { backgroundColor: theme.card }]} />
       <Line value={orderNumber(order.count)} label={`(${baseOf(order.market)})${tr('Count')}`} />
       <Line value={orderNumber(order.price)} label={tr('Exchange rate')} />
       <Line value={orderNumber(order.sumPrice)} label={`(USDT)${tr('Cost of')}`} />
@@ -125,10 +124,7 @@ const CancelCard = observer(function CancelCard({ order }: { order: DataOrderMar
 export function MarketAllOrderListItemWidget({ order, tab }: { order: DataOrderMarket; tab: AllOrderTab }) {
   const theme = currentTheme();
   return (
-    <View
-      style={[styles.card, { backgroundColor: withOpacity(theme.divider, 0.05) }]}
-      testID={`all-order-${order.id ?? 0}`}
-    >
+    <View style={[styles.card, { backgroundColor: theme.secondaryHeader }]} testID={`all-order-${order.id ?? 0}`}>
       {tab === 'Open' ? <CancelCard order={order} /> : <StatusCard order={order} />}
     </View>
   );
