@@ -20,6 +20,7 @@ import { numberText, sDouble } from '../../../utils/global';
 import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 import { chartAddress } from '../chart_address';
+import { marketOrdersSourceSlot } from '../market_orders_source_slot';
 import { cutText, decimalsOf, exact, fieldValue, plainText, positiveAmount } from './market_numbers';
 
 /** How long after handing over the market already selected its open orders are read again. */
@@ -122,12 +123,17 @@ export class MarketController {
   private exactFormTotal = Decimal.zero;
 
   constructor({
-    marketSource = new MarketSource(),
+    marketSource,
     loadUser = getUser,
     device = platformDevice,
     coachMarks = showCoachMarks,
   }: MarketControllerDeps = {}) {
-    this.marketSource = marketSource;
+    if (marketSource) this.marketSource = marketSource;
+    else {
+      const source = new MarketSource();
+      this.marketSource = source;
+      marketOrdersSourceSlot.current = source;
+    }
     this.loadUser = loadUser;
     this.device = device;
     this.coachMarks = coachMarks;

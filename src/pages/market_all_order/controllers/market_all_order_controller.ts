@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { DataMarket, type DataOrderMarket } from '../../../data/dto/market';
+import type { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import type { DataUser } from '../../../data/dto/user';
 import { StringModel } from '../../../data/models/string_model';
-import { MarketSource } from '../../../data/remote_datasource/market_source';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/global';
@@ -12,14 +11,15 @@ import { pageSize } from '../../../utils/const';
 import { Core } from '../../../utils/core';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { type MarketOrdersSource, marketOrdersSourceSlot } from '../../market/market_orders_source_slot';
 import { portfolioRefreshSlot } from '../../portfolio/portfolio_refresh_slot';
 
 export type AllOrderTab = 'Open' | 'All' | 'AllAll';
 
-export type AllOrderSource = Pick<MarketSource, 'readAllOrder' | 'canselOrderMarket'>;
+export type AllOrderSource = MarketOrdersSource;
 
 export interface MarketAllOrderDeps {
-  market?: DataMarket;
+  market: DataMarket;
   marketSource?: AllOrderSource;
   userSource?: Pick<UserSource, 'readUser'>;
   /** The portfolio tab's reload, while the shell has one. */
@@ -41,18 +41,11 @@ const typeEntries: readonly [TranslationKey, string][] = [
 
 const noEntry = () => new StringModel(null, null, null);
 
-/** Until the route's market is taken over: no id, so nothing is asked. */
-const emptyMarket = () =>
-  new DataMarket({
-    symbol: '',
-    price: 0,
-    percent: '0',
-    decimal: '0',
-    currencyOne: '',
-    currencyTwo: '',
-    balanceOne: 0,
-    balanceTwo: 0,
-  });
+/** Without the market tab under the page (never in the app) every request ends in an error. */
+const noSource: MarketOrdersSource = {
+  readAllOrder: (r) => Promise.resolve(r.onError('no market source')),
+  canselOrderMarket: (r) => Promise.resolve(r.onError('no market source')),
+};
 
 /**
  * The user's exchange orders on three tabs (the open ones of the market, all of the market, all of
@@ -63,7 +56,8 @@ export class MarketAllOrderController {
   currentTab: AllOrderTab = 'All';
   isFirstLoad = true;
   marketOrders: DataOrderMarket[] = [];
-  pageMarket: DataMarket = emptyMarket();
+  /** The route's market, taken over in onInit. */
+  pageMarket: DataMarket;
   statusItems: StringModel[] = [];
   typeItems: StringModel[] = [];
   selectedStatus: StringModel = noEntry();
@@ -79,12 +73,13 @@ export class MarketAllOrderController {
   private readonly refreshPortfolio: () => void;
 
   constructor({
-    market = emptyMarket(),
-    marketSource = new MarketSource(),
+    market,
+    marketSource = marketOrdersSourceSlot.current ?? noSource,
     userSource = new UserSource(),
     refreshPortfolio = () => void portfolioRefreshSlot.current?.(),
-  }: MarketAllOrderDeps = {}) {
+  }: MarketAllOrderDeps) {
     this.market = market;
+    this.pageMarket = market;
     this.marketSource = marketSource;
     this.userSource = userSource;
     this.refreshPortfolio = refreshPortfolio;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { DataOrderMarket } from '../../../data/dto/market';
+import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import { AppColors } from '../../../themes/colors';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
@@ -8,7 +8,7 @@ import { MarketAllOrderListItemWidget } from './market_all_order_list_item_widge
 
 beforeEach(async () => {
   await resetApp();
-  Get.put(MarketAllOrderController, () => new MarketAllOrderController());
+  Get.put(MarketAllOrderController, () => new MarketAllOrderController({ market: new DataMarket({ id: 1 }) }));
 });
 
 const order = (o: Partial<DataOrderMarket>) =>
