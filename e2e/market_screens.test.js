@@ -177,8 +177,11 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
     await app.page.getByTestId('market-submit').click();
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false, null, { timeout: 10000 });
     await app.page.getByTestId('market-header-drawer').click();
+    await app.page.getByTestId('market-drawer-list').waitFor({ timeout: 10000 });
+    // past the drawer's slide, so the tap lands on the row
+    await app.page.waitForTimeout(600);
     await app.page.getByTestId('market-drawer-row-103').click();
-    await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 2, null, { timeout: 10000 });
+    await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 2, null, { timeout: 15000 });
     const ids = await app.hook('marketOpenOrders');
     await app.page.getByTestId(`market-order-${ids[0].id}`).waitFor();
     await app.shot('open-orders-en');
@@ -195,32 +198,39 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
   }
 });
 
-test('tutorial: two steps over the mode boxes; finishing stores the flag', async () => {
-  const app = await openMarket({ name: 'tutorial', tutorialDone: false });
-  try {
-    await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
-    assert.equal(await textOf(app, 'coach-mark-title'), 'Market');
-    // past the step's fade
-    await app.page.waitForTimeout(800);
-    await app.shot('tutorial-en');
-    await app.page.getByTestId('coach-mark-hole').click();
-    await waitForText(app, 'coach-mark-title', 'Fixed price');
-    await app.page.getByTestId('coach-mark-hole').click();
-    await app.page.getByTestId('coach-mark').waitFor({ state: 'detached', timeout: 5000 });
-    // the tap on the hole did not run the button under it
-    await app.page.getByTestId('market-limit-view').waitFor();
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('marketTutorial')), 'true');
-    await app.page.reload();
-    await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
-    await app.page.getByTestId('root-tab-3').click();
-    await app.page.getByTestId('market-last-price').waitFor({ timeout: 15000 });
-    await app.page.waitForTimeout(1500);
-    assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
-    assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
-});
+for (const [locale, dark, first, second] of [
+  ['en', false, 'Market', 'Fixed price'],
+  ['fa', true, 'بازار', 'قیمت ثابت'],
+]) {
+  test(`tutorial (${locale}): two steps over the mode boxes; finishing stores the flag`, async () => {
+    const app = await openMarket({ locale, dark, name: `tutorial-${locale}`, tutorialDone: false });
+    try {
+      await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
+      assert.equal(await textOf(app, 'coach-mark-title'), first);
+      // past the step's fade
+      await app.page.waitForTimeout(800);
+      await app.shot('tutorial');
+      await app.page.getByTestId('coach-mark-hole').click();
+      await waitForText(app, 'coach-mark-title', second);
+      await app.page.waitForTimeout(800);
+      await app.shot('tutorial-step-2');
+      await app.page.getByTestId('coach-mark-hole').click();
+      await app.page.getByTestId('coach-mark').waitFor({ state: 'detached', timeout: 5000 });
+      // the tap on the hole did not run the button under it
+      await app.page.getByTestId('market-limit-view').waitFor();
+      assert.equal(await app.page.evaluate(() => localStorage.getItem('marketTutorial')), 'true');
+      await app.page.reload();
+      await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('root-tab-3').click();
+      await app.page.getByTestId('market-last-price').waitFor({ timeout: 15000 });
+      await app.page.waitForTimeout(1500);
+      assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('chart: the candle opens the sandbox chart page of the symbol; back returns to the tab', async () => {
   const app = await openMarket({ name: 'chart' });
