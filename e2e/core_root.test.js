@@ -12,11 +12,11 @@ const labels = {
 const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfolio'];
 
 async function openShell(options) {
-  // the portfolio tab's disclaimer and the wallet tab's tutorial, both seen once, would cover the shell
+  // the portfolio tab's disclaimer and the wallet and market tabs' tutorials, each seen once, would cover the shell
   const app = await startApp({
     login: true,
     ...options,
-    settings: { isPortFolioTrue: true, walletTutorial: true, ...options?.settings },
+    settings: { isPortFolioTrue: true, walletTutorial: true, marketTutorial: true, ...options?.settings },
   });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
   await app.page.waitForFunction(() => typeof window.__e2e.rootIndex === 'function');

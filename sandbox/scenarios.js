@@ -99,6 +99,31 @@ const scenarios = {
     const first = s.posts.analysis[0];
     first.body = '<h3>Market</h3><p>plain <b>bold inside</b> paragraph</p><div>split wo\r\nrd here</div>';
   },
+  /** 25 exchange orders of the demo account on five markets: open, done and cancelled, newest first. */
+  'many-market-orders'(ctx) {
+    const s = ctx.state;
+    const symbols = ['BTC', 'ETH', 'SOL', 'DOGE', 'AVAX'];
+    const states = ['init', 'done', 'cancel', 'done', 'init'];
+    const rows = [];
+    for (let i = 0; i < 25; i++) {
+      const symbol = symbols[i % 5];
+      const currency = s.currencies.find((c) => c.symbol === symbol);
+      s.nextId.marketOrder += 1;
+      rows.push({
+        id: s.nextId.marketOrder,
+        userId: 7,
+        marketId: currency.markets[0].id,
+        symbol: `${symbol}-USDT`,
+        side: i % 3 ? 'buy' : 'sell',
+        orderType: 'limit',
+        count: 0.001 * (i + 1),
+        price: 100 + i,
+        state: states[Math.floor(i / 5) % 5],
+        at: daysAgo(i),
+      });
+    }
+    s.marketOrders = [...rows, ...s.marketOrders.filter((o) => o.userId !== 7)];
+  },
   /** The portfolio holds one record with nothing but its picture. */
   'portfolio-odd'(ctx) {
     ctx.state.portfolioRows = [{ icon: 'https://cdn.zelmora.example/coins/btc.svg' }];

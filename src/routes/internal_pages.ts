@@ -19,6 +19,8 @@ const built: Partial<Record<InternalRoute, GetPage['load']>> = {
   '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.orderDetailRoute),
   '/_postDetail': () => import('./later_pages').then((m) => m.pagesMoreDetailRoute),
   '/_qrReader': () => import('./later_pages').then((m) => m.qrReaderRoute),
+  '/_marketWebView': () => import('./later_pages').then((m) => m.marketWebViewRoute),
+  '/_webView': () => import('./later_pages').then((m) => m.webViewRoute),
 };
 
 export function internalPages(): GetPage[] {

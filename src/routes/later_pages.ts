@@ -14,6 +14,8 @@ export { affiliateRoute } from '../pages/affiliate/affiliate_route';
 export { answersTicketsRoute } from '../pages/answers_tickets/answers_tickets_route';
 export { bankCardRoute } from '../pages/bank_card/bank_card_route';
 export { historyRoute } from '../pages/history/history_route';
+export { marketWebViewRoute, webViewRoute } from '../pages/market/chart_route';
+export { marketAllOrderRoute } from '../pages/market_all_order/market_all_order_route';
 export { moreRoute } from '../pages/more/more_route';
 export { pagesRoute } from '../pages/pages/pages_route';
 export { pagesCuntactUsRoute } from '../pages/pages_cuntact_us/pages_cuntact_us_route';

@@ -52,6 +52,7 @@ it('loads the shell with its binding from its chunk; pages not built yet show th
 it.each([
   ['/history', 'HistoryCardBinding'],
   ['/bank_card', 'BankCardBinding'],
+  ['/marketAllOrder', 'MarketAllOrderBinding'],
 ])('%s comes in a chunk of its own with its binding', async (name, binding) => {
   const route = Theme1AppPages.routes.find((r) => r.name === name);
   expect(route?.page).toBeUndefined();

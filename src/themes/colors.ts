@@ -68,6 +68,16 @@ export const AppColors = {
   fataGradientEnd: '#13E585',
   /** behind the rules dialog */
   fataBarrier: 'rgba(0,0,0,0.8)',
-  /** the transfer-type chips of the withdrawal sheet */
+  /** the withdrawal sheet's transfer-type chips and the market form's mode box that is not the current one */
   blueGrey: '#607D8B',
+  /** the market form's sell button */
+  marketSellButton: '#F90000',
+  /** the market form's SELL tab */
+  marketSellTab: '#E25A5E',
+  /** the market form's BUY tab and buy button */
+  marketBuy: '#01AA8D',
+  /** the market form's side tab that is not chosen */
+  marketTabIdle: '#BDBDBD',
+  /** the current tab of the all-orders page */
+  allOrdersTab: '#00B3AC',
 } as const;

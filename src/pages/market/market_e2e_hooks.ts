@@ -3,8 +3,8 @@ import { Get } from '../../utility/get';
 import { MarketController } from './controllers/market_controller';
 
 /**
- * The suite's way to the open orders and the order form until the tab's screens are drawn: what is
- * listed, the cancellation of one of them and a limit buy, through the tab's own operations.
+ * The suite's reading of the open orders and the busy flag, and its shortcuts to a cancellation and a
+ * limit buy through the tab's own operations.
  */
 export function installMarketE2eHooks(): void {
   addE2eHook('marketOpenOrders', () =>
@@ -18,7 +18,7 @@ export function installMarketE2eHooks(): void {
     return true;
   });
   addE2eHook('marketIsSending', () => Get.find(MarketController).isSending);
-  // a limit buy as the form would send it, until the form is drawn
+  // a limit buy as the form would send it
   addE2eHook('marketBuyLimit', (price: string, amount: string) => {
     const controller = Get.find(MarketController);
     controller.priceController.setText(price);

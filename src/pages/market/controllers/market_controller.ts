@@ -1,18 +1,26 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
 import type { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, type DataOrderMarket, StoreMarket } from '../../../data/dto/market';
 import type { SocketListUpDown } from '../../../data/models/socket/socket_list_up_down';
 import { MarketSource } from '../../../data/remote_datasource/market_source';
 import { type TranslationKey, tr } from '../../../services/translate';
+import { AppColors } from '../../../themes/colors';
+import { type Device, device as platformDevice } from '../../../utility/device';
 import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/global';
+import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
+import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
-import { usdtDecimals } from '../../../utils/const';
+import { marketTutorialKey, usdtDecimals } from '../../../utils/const';
 import { getUser, type LoaderOptions } from '../../../utils/core';
 import { Decimal, percentOf } from '../../../utils/decimal';
 import { toast } from '../../../utils/getMultipart';
 import { numberText, sDouble } from '../../../utils/global';
+import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { chartAddress } from '../chart_address';
+import { marketOrdersSourceSlot } from '../market_orders_source_slot';
 import { cutText, decimalsOf, exact, fieldValue, plainText, positiveAmount } from './market_numbers';
 
 /** How long after handing over the market already selected its open orders are read again. */
@@ -24,6 +32,19 @@ export interface MarketControllerDeps {
   marketSource?: MarketSourceOps;
   /** Reloads the user into `Core.user` after a money-moving success. */
   loadUser?: (next: () => void, options: LoaderOptions) => void;
+  device?: Pick<Device, 'lockOrientation'>;
+  /** Shows the tutorial's steps; a test hands in its own. */
+  coachMarks?: typeof showCoachMarks;
+}
+
+/** The keys of the two mode boxes that the tutorial points at. */
+export const marketButtonKey = 'market-button';
+export const limitButtonKey = 'limit-button';
+
+/** The pictures of the tutorial's two steps, made by the view that starts it. */
+export interface TutorialPictures {
+  market: ReactNode;
+  limit: ReactNode;
 }
 
 /** The market before any selection: the header shows "---" and placeholders. */
@@ -76,6 +97,8 @@ export class MarketController {
   openOrders: DataOrderMarket[] = [];
   buyBook: SocketListUpDown[] = [];
   sellBook: SocketListUpDown[] = [];
+  /** The tutorial's steps, rebuilt each time it starts. */
+  targets: CoachMarkStep[] = [];
 
   readonly priceController = new TextEditingController();
   readonly countController = new TextEditingController();
@@ -86,6 +109,8 @@ export class MarketController {
 
   readonly marketSource: MarketSourceOps;
   private readonly loadUser: (next: () => void, options: LoaderOptions) => void;
+  private readonly device: Pick<Device, 'lockOrientation'>;
+  private readonly coachMarks: typeof showCoachMarks;
   private readonly scope = new PageScope();
   /**
    * A submission or cancellation is on its way. Only its own outcome clears it: money must not move
@@ -97,14 +122,29 @@ export class MarketController {
   /** `formTotal` without a double in between, so its cut shows no float artefact. */
   private exactFormTotal = Decimal.zero;
 
-  constructor({ marketSource = new MarketSource(), loadUser = getUser }: MarketControllerDeps = {}) {
-    this.marketSource = marketSource;
+  constructor({
+    marketSource,
+    loadUser = getUser,
+    device = platformDevice,
+    coachMarks = showCoachMarks,
+  }: MarketControllerDeps = {}) {
+    if (marketSource) this.marketSource = marketSource;
+    else {
+      const source = new MarketSource();
+      this.marketSource = source;
+      marketOrdersSourceSlot.current = source;
+    }
     this.loadUser = loadUser;
-    makeAutoObservable<this, 'loadUser' | 'scope' | 'exactFormTotal'>(
+    this.device = device;
+    this.coachMarks = coachMarks;
+    makeAutoObservable<this, 'loadUser' | 'scope' | 'exactFormTotal' | 'device' | 'coachMarks'>(
       this,
       {
         marketSource: false,
         loadUser: false,
+        device: false,
+        coachMarks: false,
+        targets: observableRef,
         scope: false,
         priceController: false,
         countController: false,
@@ -145,6 +185,11 @@ export class MarketController {
     return this.marketShown ? (this.selectedMarket.symbol ?? '') : '---';
   }
 
+  /** The chart is offered for every market but the bare "USDT". */
+  get hasChart(): boolean {
+    return this.selectedMarket.symbol !== 'USDT';
+  }
+
   /** The header's change and last price are placeholders. */
   get headerBusy(): boolean {
     return this.isLoadingOrder || !this.marketShown;
@@ -171,6 +216,61 @@ export class MarketController {
 
   closeDrawer(): void {
     this.isDrawerOpen = false;
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // chart and tutorial
+
+  /**
+   * The landscape chart of the selected market. The limit form waits for both landscape directions and
+   * allows both portrait ones after; the market-order form asks for landscape left and portrait up only.
+   */
+  async openChart(): Promise<void> {
+    const address = chartAddress(this.selectedMarket.symbol);
+    if (this.isLimit) {
+      await this.device.lockOrientation('landscape');
+      await Nav.toNamed('/_marketWebView', address);
+      await this.device.lockOrientation('portrait');
+      return;
+    }
+    void this.device.lockOrientation('landscapeLeft');
+    await Nav.toNamed('/_webView', address);
+    await this.device.lockOrientation('portraitUp');
+  }
+
+  /** The two steps over the mode boxes. */
+  initTargets(pictures: TutorialPictures): void {
+    this.targets = [
+      {
+        target: marketButtonKey,
+        title: tr('Market'),
+        text: tr(
+          'Buying and selling is fast and your currency is traded at the best market price and the fastest time.',
+        ),
+        picture: pictures.market,
+        pictureFirst: true,
+        placement: 'below',
+        titleColor: AppColors.negative,
+      },
+      {
+        target: limitButtonKey,
+        title: tr('Fixed price'),
+        text: tr('In this section, you can enter your desired price'),
+        picture: pictures.limit,
+        pictureFirst: true,
+        placement: 'below',
+        titleColor: AppColors.negative,
+      },
+    ];
+  }
+
+  /** The tutorial until it has been finished once; a skip shows it again next time (one at a time). */
+  showTutorial(pictures: TutorialPictures): void {
+    if (getBool(marketTutorialKey)) return;
+    this.initTargets(pictures);
+    void this.coachMarks(this.targets, { skipLabel: '', fadeMs: 600, pulseMs: 500 }).then((outcome) => {
+      if (outcome === 'finished') void setData(marketTutorialKey, true);
+    });
   }
 
   // ------------------------------------------------------------------------------------------------

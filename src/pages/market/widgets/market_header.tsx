@@ -5,6 +5,7 @@ import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { ChangeBadge } from '../../../widgets/change_badge';
+import { SvgIcon } from '../../../widgets/image';
 import { Skeleton, SkeletonBox } from '../../../widgets/skeleton';
 import { MarketController } from '../controllers/market_controller';
 
@@ -48,6 +49,16 @@ export const MarketHeader = observer(function MarketHeader() {
           </>
         )}
       </Pressable>
+      {controller.hasChart ? (
+        <Pressable
+          onPress={() => void controller.openChart()}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="market-header-chart"
+        >
+          <SvgIcon path="assets/svg/candle01.svg" size={26} color={theme.divider} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });

@@ -7,6 +7,7 @@ import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { retRyDialog } from '../../../utils/core';
 import { PagedList, type PageTicket } from '../../../utils/paged_list';
+import { portfolioRefreshSlot } from '../portfolio_refresh_slot';
 
 /** The storage key of the disclaimer's "Do not show this window again". */
 export const portfolioDisclaimerKey = 'isPortFolioTrue';
@@ -59,11 +60,13 @@ export class PortfolioController {
   }
 
   onInit(): void {
+    portfolioRefreshSlot.current = this.refreshHome;
     this.disclaimerShown = getBool(portfolioDisclaimerKey);
     void this.refreshHome();
   }
 
   onClose(): void {
+    if (portfolioRefreshSlot.current === this.refreshHome) portfolioRefreshSlot.current = null;
     this.list.close();
     this.scope.close();
   }

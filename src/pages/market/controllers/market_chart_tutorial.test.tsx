@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DataMarket } from '../../../data/dto/market';
+import { FeedbackHosts } from '../../../utility/feedback_hosts';
+import { getBool } from '../../../utility/local_storage';
+import { Nav } from '../../../utility/navigation';
+import { resetApp } from '../../../utility/reset_app';
+import { marketTutorialKey } from '../../../utils/const';
+import { forgetRunningCoachMarks } from '../../../widgets/coach_mark/coach_mark';
+import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
+import { webViewDecision } from '../../../widgets/web_view_policy';
+import { chartAddress } from '../chart_address';
+import { ChartPageController } from './chart_page_controller';
+import { limitButtonKey, MarketController, marketButtonKey } from './market_controller';
+
+jest.mock('../../../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
+
+/** A device that records what is asked of it, in order, with the route stack at that moment. */
+function recordingDevice() {
+  const calls: string[] = [];
+  return {
+    calls,
+    device: {
+      lockOrientation: (lock: string) => {
+        calls.push(lock);
+        return Promise.resolve();
+      },
+      openLink: (link: string | null | undefined) => {
+        calls.push(`open ${link}`);
+        return Promise.resolve(true);
+      },
+    },
+  };
+}
+
+const noSource = {
+  readById: () => Promise.resolve(),
+  readOrder: () => Promise.resolve(),
+  storeMarket: () => Promise.resolve(),
+};
+const settle = () => act(async () => {});
+
+beforeEach(async () => {
+  await resetApp();
+  forgetCoachMarkTargets();
+  forgetRunningCoachMarks();
+});
+
+describe('chart address', () => {
+  it.each([
+    ['BTC-USDT', 'chart/BTC-USDT'],
+    ['../user?x=1#y', 'chart/..%2Fuser%3Fx%3D1%23y'],
+    ['A B/C', 'chart/A%20B%2FC'],
+  ])('%s is one path segment', (symbol, tail) => {
+    expect(chartAddress(symbol).endsWith(tail)).toBe(true);
+    expect(chartAddress(symbol).startsWith('http://localhost:8080/')).toBe(true);
+  });
+});
+
+describe('chart callers', () => {
+  it.each([
+    ['limit form', true, ['landscape', 'portrait'], '/_marketWebView'],
+    ['market-order form', false, ['landscapeLeft', 'portraitUp'], '/_webView'],
+  ])('the %s asks its own orientations around its page', async (_, isLimit, expected, route) => {
+    const { calls, device } = recordingDevice();
+    const controller = new MarketController({ marketSource: noSource, loadUser: () => {}, device });
+    controller.selectedMarket = new DataMarket({ id: 103, symbol: 'BTC-USDT' });
+    controller.isLimit = isLimit;
+    const routes: string[] = [];
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation((name, ...args) => {
+      routes.push(String(name), String(args[0]));
+      calls.push(`page ${String(name)}`);
+      return Promise.resolve(undefined);
+    });
+    await controller.openChart();
+    toNamed.mockRestore();
+    expect(routes).toEqual([route, chartAddress('BTC-USDT')]);
+    expect(calls).toEqual([expected[0], `page ${route}`, expected[1]]);
+  });
+
+  it('the chart page holds both landscapes while it shows and both portraits when it closes', () => {
+    const { calls, device } = recordingDevice();
+    const page = new ChartPageController({ address: 'http://localhost:8080/chart/X', device });
+    page.onInit();
+    page.onBuild();
+    page.openExternal('https://elsewhere.test/');
+    page.onClose();
+    expect(calls).toEqual(['landscape', 'landscape', 'open https://elsewhere.test/', 'portrait']);
+  });
+
+  it.each([
+    ['the same origin', 'http://localhost:8080/chart/ETH-USDT', 'load'],
+    ['the same origin, other case', 'HTTP://LOCALHOST:8080/x', 'load'],
+    ['another port', 'http://localhost:9090/chart', 'browser'],
+    ['another site', 'https://evil.test/', 'browser'],
+    ['a look-alike host', 'http://localhost:8080.evil.test/', 'browser'],
+    ['an intent', 'intent://scan#Intent;end', 'refuse'],
+    ['javascript', 'javascript:alert(1)', 'refuse'],
+    ['a file', 'file:///etc/passwd', 'refuse'],
+    ['a blank frame', 'about:blank', 'load'],
+  ])('the web view with %s: %s', (_, address, decision) => {
+    expect(webViewDecision(address, 'http://localhost:8080/chart/BTC-USDT')).toBe(decision);
+  });
+});
+
+describe('market tutorial', () => {
+  function targets() {
+    registerCoachMarkTarget(marketButtonKey, { measureInWindow: (cb) => cb(200, 150, 60, 24) });
+    registerCoachMarkTarget(limitButtonKey, { measureInWindow: (cb) => cb(270, 150, 60, 24) });
+  }
+  const pictures = { market: null, limit: null };
+
+  it('shows the two steps; finishing stores the flag and it never shows again', async () => {
+    targets();
+    render(<FeedbackHosts />);
+    const controller = new MarketController({ marketSource: noSource, loadUser: () => {} });
+    await act(async () => controller.showTutorial(pictures));
+    expect(controller.targets.map((t) => t.target)).toEqual([marketButtonKey, limitButtonKey]);
+    expect(screen.getByTestId('coach-mark-title')).toHaveTextContent('Market');
+    fireEvent.press(screen.getByTestId('coach-mark-hole'));
+    await settle();
+    expect(screen.getByTestId('coach-mark-title')).toHaveTextContent('Fixed price');
+    expect(getBool(marketTutorialKey)).toBe(false);
+    fireEvent.press(screen.getByTestId('coach-mark-hole'));
+    await settle();
+    expect(screen.queryByTestId('coach-mark')).toBeNull();
+    expect(getBool(marketTutorialKey)).toBe(true);
+    const shows = jest.fn(() => Promise.resolve('finished' as const));
+    new MarketController({ marketSource: noSource, coachMarks: shows }).showTutorial(pictures);
+    expect(shows).not.toHaveBeenCalled();
+  });
+
+  it('a skip stores nothing, and two starts show one tutorial', async () => {
+    const shows = jest.fn(() => Promise.resolve('skipped' as const));
+    const controller = new MarketController({ marketSource: noSource, coachMarks: shows });
+    controller.showTutorial(pictures);
+    await settle();
+    expect(getBool(marketTutorialKey)).toBe(false);
+    targets();
+    render(<FeedbackHosts />);
+    const real = new MarketController({ marketSource: noSource });
+    await act(async () => {
+      real.showTutorial(pictures);
+      real.showTutorial(pictures);
+    });
+    expect(screen.getAllByTestId('coach-mark')).toHaveLength(1);
+  });
+});
