@@ -34,7 +34,7 @@ async function waitForText(app, testId, text, timeout = 15000) {
   );
 }
 
-const valueOf = (app, testId) => app.page.getByTestId(testId).inputValue();
+const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
 
 async function openMarket({ locale = 'en', dark = false, scenario = 'default', name, tutorialDone = true }) {
@@ -57,21 +57,21 @@ async function openMarket({ locale = 'en', dark = false, scenario = 'default', n
 test('limit buy: the form, the total, the overlay and the exact order; two quick taps send one', async () => {
   const app = await openMarket({ name: 'limit-buy' });
   try {
-    assert.equal(await valueOf(app, 'market-price'), '97250.5');
-    assert.equal(await valueOf(app, 'market-amount'), '0');
-    assert.equal(await valueOf(app, 'market-total'), '0');
+    assert.equal(await fieldValue(app, 'market-price'), '97250.5');
+    assert.equal(await fieldValue(app, 'market-amount'), '0');
+    assert.equal(await fieldValue(app, 'market-total'), '0');
     assert.equal(await textOf(app, 'market-last-price'), '97250.50');
     assert.equal(await textOf(app, 'market-cash'), 'Cash: 255.5 (USDT)');
     assert.equal(await textOf(app, 'market-submit'), 'Buy BTC-USDT');
     // the amount takes the market's 2 decimals: a third one is refused as it is typed
     await app.page.getByTestId('market-amount').pressSequentially('0.001');
-    assert.equal(await valueOf(app, 'market-amount'), '0.00');
+    assert.equal(await fieldValue(app, 'market-amount'), '0.00');
     await app.page.getByTestId('market-amount').fill('');
     await app.page.getByTestId('market-amount').pressSequentially('0.01');
-    assert.equal(await valueOf(app, 'market-total'), '972.5');
+    assert.equal(await fieldValue(app, 'market-total'), '972.5');
     // a price the free 255.5 USDT can pay for
     await app.page.getByTestId('market-price').fill('20000');
-    assert.equal(await valueOf(app, 'market-total'), '200');
+    assert.equal(await fieldValue(app, 'market-total'), '200');
     await app.shot('en-light');
     await clearSandboxLog(app.url);
     await sandboxSwitch(app.url, { path: 'market/store', holdMs: 2000, times: 1 });
@@ -100,8 +100,8 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
   const app = await openMarket({ name: 'sell-market', dark: true });
   try {
     await app.page.getByTestId('market-side-sell').click();
-    assert.equal(await valueOf(app, 'market-amount'), '');
-    assert.equal(await valueOf(app, 'market-total'), '97250.5');
+    assert.equal(await fieldValue(app, 'market-amount'), '');
+    assert.equal(await fieldValue(app, 'market-total'), '97250.5');
     assert.equal(await textOf(app, 'market-cash'), 'Cash: 0.01 (BTC)');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-submit').click();
@@ -118,7 +118,7 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     await app.page.getByTestId('market-mode-market').click();
     await app.page.getByText('The best market price').waitFor();
     assert.equal(await textOf(app, 'market-budget-label'), 'Budget  (USDT)');
-    assert.equal(await valueOf(app, 'market-budget'), '');
+    assert.equal(await fieldValue(app, 'market-budget'), '');
     await app.shot('market-en-dark');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-submit').click();
@@ -152,7 +152,7 @@ test('a refused buy and a 502: the red messages, the form kept', async () => {
     await app.page.getByTestId('market-submit').click();
     await app.page.getByTestId('snackbar').waitFor({ timeout: 10000 });
     assert.equal(await textOf(app, 'snackbar-title'), 'Error');
-    assert.equal(await valueOf(app, 'market-amount'), '1');
+    assert.equal(await fieldValue(app, 'market-amount'), '1');
     assert.ok(!(await asked(app.url)).includes('user/info'));
     await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
     await clearSandboxLog(app.url);

@@ -1,5 +1,5 @@
 // The web site's chart page of a market, which the app's chart pages show in a web view or a frame.
-const escape = (text) =>
+const escapeHtml = (text) =>
   String(text).replace(
     /[&<>"']/g,
     (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
@@ -7,7 +7,7 @@ const escape = (text) =>
 
 module.exports = (api) => {
   api.site('GET', '/chart/:symbol', (_c, req, reply) => {
-    const symbol = escape(req.params.symbol);
+    const symbol = escapeHtml(req.params.symbol);
     reply
       .type('text/html; charset=utf-8')
       .send(
