@@ -5,6 +5,8 @@ import { AssetsController } from '../../assets/controllers/assets_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
+import { TradeController } from '../../trader/controllers/trade_controller';
+import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 
@@ -20,6 +22,14 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
     // made now, so the first portfolio page is asked for when the shell opens; kept for the whole run
     Get.put(PortfolioController, () => new PortfolioController(), { permanent: true });
+    // the trade tab and its drawer, made at once: the drawer's first page hands the tab its first currency;
+    // after an order the tab starts the drawer again from its first page
+    Get.put(
+      TradeController,
+      () => new TradeController({ resetDrawer: () => Get.find(TradeDrawerController).resetSearch2() }),
+      { permanent: true },
+    );
+    Get.put(TradeDrawerController, () => new TradeDrawerController(), { permanent: true });
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     Get.put(AssetsController, () => new AssetsController());
   }
