@@ -2,7 +2,10 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   resolver: '<rootDir>/jest.resolver.js',
-  moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.tsx' },
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/__mocks__/svgMock.tsx',
+    '\\.PNG$': '<rootDir>/__mocks__/upperCaseImageMock.js',
+  },
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/', '/dist-check/'],
   transformIgnorePatterns: [

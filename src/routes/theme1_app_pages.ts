@@ -15,7 +15,10 @@ const table = [
   { name: '/tickets', load: () => import('../pages/tickets/tickets_route').then((m) => m.ticketsRoute) },
   { name: '/order' },
   { name: '/marketAllOrder' },
-  { name: '/calculator' },
+  {
+    name: '/calculator',
+    load: () => import('../pages/calculator/calculator_route').then((m) => m.calculatorRoute),
+  },
   { name: '/history', load: () => import('../pages/history/history_route').then((m) => m.historyRoute) },
   { name: '/bank_card', load: () => import('../pages/bank_card/bank_card_route').then((m) => m.bankCardRoute) },
   {

@@ -5,6 +5,7 @@ import { AssetsController } from '../assets/controllers/assets_controller';
 import { assetsView } from '../assets/views/assets_view';
 import { MarketView } from '../market/views/market_view';
 import { PortfolioView } from '../portfolio/views/portfolio_view';
+import { TradeView } from '../trader/views/trade_view';
 import { RootController } from './controllers/root_controller';
 import { tabPlaceholder } from './widgets/tab_placeholder';
 
@@ -32,7 +33,7 @@ export const rootTabs: readonly RootTab[] = [
     icon: 'assets/svg/wallet.svg',
     page: assetsView({ assets: AssetsController, root: RootController }),
   },
-  { label: 'Trade', icon: 'assets/svg/trade.svg', page: placeholder('Trade', 'trade', 'exit') },
+  { label: 'Trade', icon: 'assets/svg/trade.svg', page: TradeView },
   {
     label: 'Usdt market',
     icon: 'assets/svg/trade_pro.svg',

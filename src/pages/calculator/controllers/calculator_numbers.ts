@@ -1,0 +1,12 @@
+import type { Decimal } from '../../../utils/decimal';
+import { sDouble } from '../../../utils/global';
+import { amountText } from '../../trader/controllers/trade_numbers';
+
+/** The amount text in its normalised form: the cut value written as the number it reads back as. */
+export const normalisedAmountText = amountText;
+
+/** The amount text as cut, not read back; a negative or exponent-negative text becomes "0". */
+export function cutAmountText(value: Decimal, decimals: number): string {
+  const text = sDouble(value.toNumberText(), decimals);
+  return text.includes('-') ? '0' : text;
+}
