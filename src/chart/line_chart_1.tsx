@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
-import { TradeColors } from '../themes/trade_colors';
 import { type LinePoint, linePlot } from './line_chart_points';
 
 export interface LineChartSampleProps {
@@ -9,6 +8,8 @@ export interface LineChartSampleProps {
   maxY: number;
   /** the box's width; its height is half of it */
   width: number;
+  lineColor: string;
+  labelColor: string;
 }
 
 /** Room under the line that the bottom axis keeps, though it shows no labels. */
@@ -18,7 +19,7 @@ const bottomTitlesHeight = 20;
 const noLabel = () => '';
 
 /** The traded currency's price history as one curved orange line, without grid, axes or dots. */
-export function LineChartSample({ points, minY, maxY, width }: LineChartSampleProps) {
+export function LineChartSample({ points, minY, maxY, width, lineColor, labelColor }: LineChartSampleProps) {
   const plot = linePlot(points, minY, maxY);
   const height = width / 2;
   const steps = Math.max(plot.maxX - plot.minX, 1);
@@ -38,7 +39,7 @@ export function LineChartSample({ points, minY, maxY, width }: LineChartSamplePr
         curved
         thickness={2}
         strokeLinecap="round"
-        color={TradeColors.chartLine}
+        color={lineColor}
         hideDataPoints
         hideRules
         hideYAxisText
@@ -46,7 +47,7 @@ export function LineChartSample({ points, minY, maxY, width }: LineChartSamplePr
         yAxisThickness={0}
         xAxisThickness={0}
         xAxisLabelsHeight={bottomTitlesHeight}
-        xAxisLabelTextStyle={styles.label}
+        xAxisLabelTextStyle={{ ...styles.label, color: labelColor }}
         disableScroll
         animateOnDataChange
         onDataChangeAnimationDuration={150}
@@ -57,5 +58,5 @@ export function LineChartSample({ points, minY, maxY, width }: LineChartSamplePr
 
 const styles = StyleSheet.create({
   box: { direction: 'ltr', overflow: 'hidden' },
-  label: { color: TradeColors.chartLabel, fontSize: 8, fontWeight: 'bold' },
+  label: { fontSize: 8, fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
 import noChart from '../../../assets/img/no_chart.PNG';
 import buy01 from '../../../assets/svg/buy01.svg';
-import refresh from '../../../assets/svg/refresh.svg';
 import sell01 from '../../../assets/svg/sell01.svg';
 import { registerAssets } from '../../widgets/asset_registry';
 
@@ -9,7 +8,6 @@ registerAssets({
   svg: {
     'assets/svg/sell01.svg': sell01,
     'assets/svg/buy01.svg': buy01,
-    'assets/svg/refresh.svg': refresh,
   },
   bitmap: { 'assets/img/no_chart.PNG': noChart },
 });

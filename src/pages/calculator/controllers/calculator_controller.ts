@@ -9,8 +9,14 @@ import { amountDecimals, usdtDecimals } from '../../../utils/const';
 import { type Decimal, wholeTotal } from '../../../utils/decimal';
 import { getPrice, numberText } from '../../../utils/global';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import { divisionDigits, exactOf, readAmount, totalText } from '../../trader/controllers/trade_numbers';
-import { cutAmountText, normalisedAmountText } from './calculator_numbers';
+import {
+  cutAmountText,
+  divisionDigits,
+  exactOf,
+  normalisedAmountText,
+  readAmount,
+  totalText,
+} from './calculator_numbers';
 
 export interface CalculatorDeps {
   currencySource?: Pick<CurrencySource, 'read'>;

@@ -1,8 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import type { FocusNode, TextEditingController, TextInputFormatter } from '../../../widgets/text_editing_controller';
-import { CustomFormFiled } from '../../trader/widgets/custom_form_fild';
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { AppColors } from '../../../themes/colors';
+import { currentTheme } from '../../../themes/use_theme';
+import {
+  applyFormatters,
+  editedValue,
+  type FocusNode,
+  type TextEditingController,
+  type TextInputFormatter,
+  type TextSelection,
+} from '../../../widgets/text_editing_controller';
 
-/** The calculator's borderless centred field: no hint, at most 100 characters, the decimal keyboard. */
+/**
+ * The calculator's borderless centred field: no hint, at most 100 characters, the decimal keyboard. A
+ * field of its own, so the calculator's chunk shares no module with the shell's.
+ */
 export const CalculatorCustomFormFiled = observer(function CalculatorCustomFormFiled({
   controller,
   focusNode,
@@ -16,15 +29,35 @@ export const CalculatorCustomFormFiled = observer(function CalculatorCustomFormF
   inputFormatters: readonly TextInputFormatter[];
   testID: string;
 }) {
+  const theme = currentTheme();
+  // a cursor the formatters moved; otherwise the field keeps its own
+  const [forced, setForced] = useState<TextSelection | undefined>(undefined);
+  const onChangeText = (typed: string) => {
+    const before = controller.value;
+    const proposed = editedValue(before, typed);
+    const kept = applyFormatters(inputFormatters, before, proposed);
+    controller.setValue(kept);
+    setForced(kept.text === typed && kept.selection.start === proposed.selection.start ? undefined : kept.selection);
+    if (kept.text !== before.text) onChanged(kept.text);
+  };
   return (
-    <CustomFormFiled
-      controller={controller}
-      focusNode={focusNode}
-      onChanged={onChanged}
-      inputFormatters={inputFormatters}
+    <TextInput
+      ref={(input) => focusNode.attach(input)}
+      value={controller.text}
+      selection={forced}
+      onChangeText={onChangeText}
+      onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
       keyboardType="decimal-pad"
       maxLength={100}
+      multiline={false}
+      numberOfLines={1}
+      underlineColorAndroid={AppColors.transparent}
+      style={[styles.field, { color: theme.divider }]}
       testID={testID}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  field: { textAlign: 'center', textAlignVertical: 'center', padding: 0, borderWidth: 0 },
 });

@@ -88,6 +88,8 @@ const TradeContent = observer(function TradeContent() {
           minY={controller.chartMinY}
           maxY={controller.chartMaxY}
           width={width - 32}
+          lineColor={TradeColors.chartLine}
+          labelColor={TradeColors.chartLabel}
         />
       ) : (
         <AppImage path="assets/img/no_chart.PNG" width={width - 32} height={(width - 32) / 2} testID="trade-no-chart" />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import type { DataCurrency } from '../../../data/dto/currency';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -8,7 +9,6 @@ import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { getPrice, numberText } from '../../../utils/global';
 import { ChangeBadge } from '../../../widgets/change_badge';
-import { SvgIcon } from '../../../widgets/image';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { TradeDrawerController } from '../controllers/trade_drawer_controller';
@@ -30,7 +30,7 @@ export const ListCurrenciesTraderWidget = observer(function ListCurrenciesTrader
           hitSlop={8}
           testID="trade-drawer-refresh"
         >
-          <SvgIcon path="assets/svg/refresh.svg" size={28} color={theme.divider} />
+          <RefreshIcon color={theme.divider} />
         </Pressable>
       </View>
     );
@@ -46,6 +46,15 @@ export const ListCurrenciesTraderWidget = observer(function ListCurrenciesTrader
     />
   );
 });
+
+function RefreshIcon({ color }: { color: string }) {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+      <Path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
+      <Path d="M19.8 4.2v4.3h-4.3" />
+    </Svg>
+  );
+}
 
 const TradeDrawerRow = observer(function TradeDrawerRow({
   currency,
