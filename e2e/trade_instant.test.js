@@ -23,12 +23,19 @@ async function asked(url) {
 
 const stores = async (url) => (await asked(url)).filter((e) => e.path === 'order/store');
 
-async function openTrade({ locale = 'en', dark = false, scenario = 'instant-sample', name, before }) {
+async function openTrade({
+  locale = 'en',
+  dark = false,
+  scenario = 'instant-sample',
+  name,
+  before,
+  price = '100,000',
+}) {
   const app = await startApp({ login: true, locale, dark, scenario, before, testName: `trade-${name}` });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
   await app.page.getByTestId('root-tab-2').click();
   await app.page.getByTestId('trade-page').waitFor({ timeout: 15000 });
-  await waitForText(app, 'trade-header-price', '100,000');
+  await waitForText(app, 'trade-header-price', price);
   return app;
 }
 
@@ -36,7 +43,7 @@ async function waitForText(app, testId, text, timeout = 15000) {
   await app.page.waitForFunction(
     ([id, t]) => {
       const el = document.querySelector(`[data-testid="${id}"]`);
-      return el && (el.value ?? el.textContent) === t;
+      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
     },
     [testId, text],
     { timeout },
@@ -145,6 +152,8 @@ for (const dark of [false, true]) {
       await clearSandboxLog(app.url);
       await app.page.getByTestId('trade-hint').click();
       await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
+      // the drawer's slide is over
+      await new Promise((r) => setTimeout(r, 700));
       await app.shot(`drawer-en-${dark ? 'dark' : 'light'}`);
       await app.page.getByTestId('trade-drawer-row-4').click();
       await waitForText(app, 'trade-header-price', '50,000');
@@ -234,7 +243,8 @@ test('refusals: above the balance, an emptied amount, a 502', async () => {
 });
 
 test('a user without a token', async () => {
-  const app = await openTrade({ scenario: 'no-token-user', name: 'no-token' });
+  // the seeded list, whose first currency is IRT at 1
+  const app = await openTrade({ scenario: 'no-token-user', name: 'no-token', price: '1' });
   try {
     await waitForText(app, 'trade-submit', 'Log in/Sign Up');
     await typeAmount(app, '0.5');
