@@ -308,3 +308,23 @@ for (const [locale, dark] of [
     }
   });
 }
+
+test('screens in Persian, dark', async () => {
+  const app = await openTrade({ locale: 'fa', dark: true, name: 'screens-fa-dark' });
+  try {
+    await app.shot('tab-fa-dark');
+    await app.page.getByTestId('trade-hint').click();
+    await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
+    await new Promise((r) => setTimeout(r, 700));
+    await app.shot('drawer-fa-dark');
+    await app.page.getByTestId('trade-drawer-row-4').click();
+    await waitForText(app, 'trade-header-price', '50,000');
+    await app.hook('openRoute', '/calculator');
+    await app.page.getByTestId('calculator-page').waitFor({ timeout: 15000 });
+    await waitForText(app, 'calculator-irt-field', '100,000');
+    await app.shot('calculator-fa-dark');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});

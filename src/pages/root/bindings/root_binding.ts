@@ -22,15 +22,15 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     Get.put(MarketDrawerController, () => new MarketDrawerController(), { permanent: true });
     // made now, so the first portfolio page is asked for when the shell opens; kept for the whole run
     Get.put(PortfolioController, () => new PortfolioController(), { permanent: true });
-    // the trade tab and its drawer, made at once: the drawer's first page hands the tab its first currency;
-    // after an order the tab starts the drawer again from its first page
+    // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
+    Get.put(AssetsController, () => new AssetsController());
+    // the trade tab and its drawer, made at once (after the wallet's first page is asked for): the drawer's
+    // first page hands the tab its first currency; after an order the tab starts the drawer again from page 1
     Get.put(
       TradeController,
       () => new TradeController({ resetDrawer: () => Get.find(TradeDrawerController).resetSearch2() }),
       { permanent: true },
     );
     Get.put(TradeDrawerController, () => new TradeDrawerController(), { permanent: true });
-    // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
-    Get.put(AssetsController, () => new AssetsController());
   }
 }
