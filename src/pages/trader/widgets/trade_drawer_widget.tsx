@@ -28,7 +28,7 @@ export const TradeDrawerWidget = observer(function TradeDrawerWidget() {
 });
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1 },
+  drawer: { flex: 1, overflow: 'hidden' },
   search: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
   list: { flex: 1 },
 });
