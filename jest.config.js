@@ -4,7 +4,10 @@ module.exports = {
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   resolver: '<rootDir>/jest.resolver.js',
-  moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.tsx' },
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/__mocks__/svgMock.tsx',
+    '\\.PNG$': '<rootDir>/__mocks__/upperCaseImageMock.js',
+  },
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/', '/dist-check/'],
   transformIgnorePatterns: [

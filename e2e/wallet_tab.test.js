@@ -16,8 +16,11 @@ after(closeBrowser);
 
 const flags = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
 const collapse = (s) => s.replace(/\s+/g, ' ').trim();
+// the trade tab's IRT balance, asked once when the shell opens, is left aside
 const walletCalls = async (url) =>
-  (await sandboxLog(url)).filter((e) => e.path === 'wallet/assets').map((e) => e.url.replace(/&?api_token=[^&]*/, ''));
+  (await sandboxLog(url))
+    .filter((e) => e.path === 'wallet/assets' && !/[?&]search=IRT&/.test(e.url))
+    .map((e) => e.url.replace(/&?api_token=[^&]*/, ''));
 
 async function openWallet(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...flags, ...options.settings } });

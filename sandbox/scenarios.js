@@ -207,6 +207,37 @@ const scenarios = {
     });
     s.orders.push(newest);
   },
+  /**
+   * The instant trade tab's sample: BTC, ETH, USDT and IRT alone, with round prices; the demo user holds
+   * 0.5 BTC and 1,000,000 IRT.
+   */
+  'instant-sample'(ctx) {
+    const s = ctx.state;
+    const bySymbol = (symbol) => s.currencies.find((c) => c.symbol === symbol);
+    const btc = {
+      ...bySymbol('BTC'),
+      percent: '2.5',
+      send_price: 100000,
+      receive_price: 90000,
+      decimal_size: '4',
+      chartData: [9.5, 10.2, 10.0],
+    };
+    const eth = {
+      ...bySymbol('ETH'),
+      percent: '-1.25',
+      send_price: 50000,
+      receive_price: 48000,
+      decimal_size: '0',
+      chartData: [],
+    };
+    const usdt = { ...bySymbol('USDT'), irt_price: 58000, percent: '0' };
+    s.currencies = [btc, eth, usdt, bySymbol('IRT')];
+    s.wallets.set(7, { BTC: { balance: 0.5, locked: 0 }, IRT: { balance: 1000000, locked: 0 } });
+  },
+  /** The demo user's "user/info" comes without its "api_token". */
+  'no-token-user'(ctx) {
+    ctx.state.userInfoWithoutToken = true;
+  },
 };
 
 module.exports = { scenarios };

@@ -19,7 +19,10 @@ module.exports = (api) => {
 
   api.get('user/info', (c, req) => {
     const user = c.userOf(req);
-    return user ? c.ok(userView(c.state, user, req.query.api_token)) : c.refuse('Unauthenticated.');
+    if (!user) return c.refuse('Unauthenticated.');
+    const view = userView(c.state, user, req.query.api_token);
+    if (c.state.userInfoWithoutToken) delete view.api_token;
+    return c.ok(view);
   });
 
   api.get('card/bank/list', (c, req) => c.ok(page(c.state.banks, req.query)));

@@ -13,6 +13,7 @@ export {
 export { affiliateRoute } from '../pages/affiliate/affiliate_route';
 export { answersTicketsRoute } from '../pages/answers_tickets/answers_tickets_route';
 export { bankCardRoute } from '../pages/bank_card/bank_card_route';
+export { calculatorRoute } from '../pages/calculator/calculator_route';
 export { historyRoute } from '../pages/history/history_route';
 export { marketWebViewRoute, webViewRoute } from '../pages/market/chart_route';
 export { marketAllOrderRoute } from '../pages/market_all_order/market_all_order_route';

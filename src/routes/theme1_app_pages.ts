@@ -17,7 +17,7 @@ const table = [
   { name: '/tickets', load: () => import('./later_pages').then((m) => m.ticketsRoute) },
   { name: '/order', load: () => import('../pages/root/root_route').then((m) => m.orderRoute) },
   { name: '/marketAllOrder', load: () => import('./later_pages').then((m) => m.marketAllOrderRoute) },
-  { name: '/calculator' },
+  { name: '/calculator', load: () => import('./later_pages').then((m) => m.calculatorRoute) },
   { name: '/history', load: () => import('./later_pages').then((m) => m.historyRoute) },
   { name: '/bank_card', load: () => import('./later_pages').then((m) => m.bankCardRoute) },
   {

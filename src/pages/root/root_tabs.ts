@@ -6,13 +6,13 @@ import { assetsView } from '../assets/views/assets_view';
 import { HomeView } from '../home/views/home_view';
 import { MarketView } from '../market/views/market_view';
 import { PortfolioView } from '../portfolio/views/portfolio_view';
+import { TradeView } from '../trader/views/trade_view';
 import { RootController } from './controllers/root_controller';
-import { tabPlaceholder } from './widgets/tab_placeholder';
 
 export interface RootTab {
   label: TranslationKey;
   icon: string;
-  /** the tab's page, fetched the first time the tab is shown */
+  /** the tab's page, which comes with the shell */
   page: ComponentType;
 }
 
@@ -20,7 +20,6 @@ export interface RootTab {
 // and a controller that the shell's chunk and a tab's own chunk both carried would be loaded with the
 // first screen (the web build loads first what two chunks share). What is heavy inside a tab (a chart,
 // a drawer library) loads with its first use instead.
-const placeholder = (label: TranslationKey, id: string, back: 'exit' | 'home') => tabPlaceholder(label, id, back);
 
 // the bar's pictures come with the shell, not with the first screen
 registerTabIcons();
@@ -33,7 +32,7 @@ export const rootTabs: readonly RootTab[] = [
     icon: 'assets/svg/wallet.svg',
     page: assetsView({ assets: AssetsController, root: RootController }),
   },
-  { label: 'Trade', icon: 'assets/svg/trade.svg', page: placeholder('Trade', 'trade', 'exit') },
+  { label: 'Trade', icon: 'assets/svg/trade.svg', page: TradeView },
   {
     label: 'Usdt market',
     icon: 'assets/svg/trade_pro.svg',

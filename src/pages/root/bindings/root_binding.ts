@@ -7,6 +7,8 @@ import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
+import { TradeController } from '../../trader/controllers/trade_controller';
+import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 
@@ -15,13 +17,12 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
   dependencies(first: RouteArgs['/root']): void {
     // made on first use and released with its route; a shell opened above another finds the same one
     Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
-    // the home and trade tabs' controllers join here as their pages are built (the account screens keep
-    // their own controller); what one account's data fills is kept through `keepForSession`, which a log
-    // out releases
+    // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
+    // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
     keepForSession(MarketController, () => new MarketController(), { atOnce: true });
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
-    // made now, so the first portfolio page is asked for when the shell opens; kept for the whole run
+    // made now, so the first portfolio page is asked for when the shell opens
     keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     Get.put(AssetsController, () => new AssetsController());
@@ -34,5 +35,13 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
           changePage: (index) => Get.find(RootController).changePage(index),
         }),
     );
+    // the trade tab and its drawer, made at once (after the wallet's first page is asked for): the drawer's
+    // first page hands the tab its first currency; after an order the tab starts the drawer again from page 1
+    keepForSession(
+      TradeController,
+      () => new TradeController({ resetDrawer: () => Get.find(TradeDrawerController).resetSearch2() }),
+      { atOnce: true },
+    );
+    keepForSession(TradeDrawerController, () => new TradeDrawerController(), { atOnce: true });
   }
 }

@@ -1,0 +1,203 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { DataCurrency } from '../../../data/dto/currency';
+import { CurrencySource } from '../../../data/remote_datasource/currency_source';
+import { tr } from '../../../services/translate';
+import { snackbarRed } from '../../../utility/global';
+import { debugLog } from '../../../utility/log';
+import { PageScope } from '../../../utility/page_scope';
+import { amountDecimals, usdtDecimals } from '../../../utils/const';
+import { type Decimal, wholeTotal } from '../../../utils/decimal';
+import { getPrice, numberText } from '../../../utils/global';
+import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import {
+  cutAmountText,
+  divisionDigits,
+  exactOf,
+  normalisedAmountText,
+  readAmount,
+  totalText,
+} from './calculator_numbers';
+
+export interface CalculatorDeps {
+  currencySource?: Pick<CurrencySource, 'read'>;
+}
+
+/**
+ * The calculator: an amount of a listed currency and its IRT value at the instant buy or sell price, with
+ * the USDT equivalent of the IRT total. Its one request is the currency list.
+ */
+export class CalculatorController {
+  // observable state
+  isSell = false;
+
+  // observable data
+  currencies: DataCurrency[] = [];
+  selectedCurrency: DataCurrency = new DataCurrency();
+  unitPrice = 0;
+  count = 1;
+  total = 0;
+  shownTotal = 0;
+  tetherRate = '0';
+  usdtEquivalent = 0;
+
+  readonly countController = new TextEditingController();
+  readonly totalController = new TextEditingController();
+  readonly countFocus = new FocusNode();
+  readonly totalFocus = new FocusNode();
+
+  private readonly currencySource: Pick<CurrencySource, 'read'>;
+  private readonly scope = new PageScope();
+
+  constructor({ currencySource = new CurrencySource() }: CalculatorDeps = {}) {
+    this.currencySource = currencySource;
+    makeAutoObservable<this, 'currencySource' | 'scope'>(
+      this,
+      {
+        currencySource: false,
+        scope: false,
+        countController: false,
+        totalController: false,
+        countFocus: false,
+        totalFocus: false,
+        currencies: observableRef,
+        selectedCurrency: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // getters
+
+  /** "1.72$": the equivalent cut to the USDT decimals. */
+  get equivalentText(): string {
+    return `${getPrice(numberText(this.usdtEquivalent), { limit: usdtDecimals })}$`;
+  }
+
+  /** " Irt 58,000 ". */
+  get rateText(): string {
+    return `${tr(' Irt ')}${getPrice(this.tetherRate)} `;
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // lifecycle
+
+  onInit(): void {
+    this.loadCurrenciesOfStatus();
+  }
+
+  onClose(): void {
+    this.scope.close();
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // verbs
+
+  loadCurrenciesOfStatus(): void {
+    void this.currencySource.read({
+      signal: this.scope.signal,
+      onSuccess: (r) => this.currenciesArrived(r.list ?? []),
+      onFailure: (r) => snackbarRed(r.message, tr('Error')),
+      onError: (e) => this.loadFailed(e),
+    });
+  }
+
+  selectCurrency(currency: DataCurrency): void {
+    this.count = 1;
+    this.selectedCurrency = currency;
+    this.unitPrice = (this.isSell ? currency.receivePrice : currency.sendPrice) ?? 0;
+    this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
+    this.countController.setText(normalisedAmountText(exactOf(this.count), usdtDecimals));
+    this.updateTotalPrice();
+    this.getTotalPrice();
+  }
+
+  /** The swap: the rows change places and, once there is a currency, the amount goes back to 1 at the other price. */
+  changeSeller(): void {
+    this.isSell = !this.isSell;
+    if (this.currencies.length > 0) this.selectCurrency(this.selectedCurrency);
+  }
+
+  getTotalPrice(): void {
+    this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
+  }
+
+  updateTotalPrice(): void {
+    this.shownTotal = this.total;
+    this.totalController.setText(totalText(exactOf(this.shownTotal)));
+    this.updatePPrice();
+  }
+
+  /** The USDT equivalent of the IRT total; without a rate it stays 0. */
+  updatePPrice(): void {
+    const rate = readAmount(this.tetherRate);
+    const equivalent = rate === null ? null : exactOf(this.shownTotal).dividedBy(rate, divisionDigits);
+    this.usdtEquivalent = equivalent === null ? 0 : equivalent.toNumber();
+  }
+
+  setCount(up: boolean): void {
+    const typed = readAmount(this.countController.text);
+    if (typed === null) return;
+    const next = up ? typed.plus(1) : typed.minus(1);
+    this.count = next.toNumber();
+    this.total = wholeTotal(next, exactOf(this.unitPrice)).toNumber();
+    this.countController.setText(normalisedAmountText(next, amountDecimals));
+    this.updateTotalPrice();
+  }
+
+  /** Typed amounts only; an amount that is no number (an emptied field) changes nothing. */
+  setChangeCount(text: string): void {
+    if (!this.countFocus.hasFocus) return;
+    const typed = readAmount(text);
+    if (typed === null) return;
+    this.count = typed.toNumber();
+    this.total = wholeTotal(typed, exactOf(this.unitPrice)).toNumber();
+    this.updateTotalPrice();
+  }
+
+  setTPrice(up: boolean): void {
+    const typed = readAmount(this.totalController.text);
+    if (typed === null) return;
+    const whole = typed.cut(0);
+    const next = up ? whole.plus(1) : whole.minus(1);
+    this.shownTotal = next.toNumber();
+    this.totalController.setText(totalText(next));
+    this.amountFromTotal(next, true);
+    this.updatePPrice();
+  }
+
+  setChangetPrice(text: string): void {
+    if (!this.totalFocus.hasFocus) return;
+    const typed = readAmount(text === '' ? '0' : text);
+    if (typed === null) return;
+    const whole = typed.cut(0);
+    this.shownTotal = whole.toNumber();
+    this.amountFromTotal(whole, false);
+    this.updatePPrice();
+  }
+
+  // ------------------------------------------------------------------------------------------------
+  // private transitions
+
+  /** The amount from a whole IRT total; without a unit price it stays as it was. */
+  private amountFromTotal(total: Decimal, normalised: boolean): void {
+    const amount = total.dividedBy(exactOf(this.unitPrice), divisionDigits);
+    if (amount === null) return;
+    this.count = amount.toNumber();
+    this.countController.setText(
+      normalised ? normalisedAmountText(amount, amountDecimals) : cutAmountText(amount, amountDecimals),
+    );
+  }
+
+  private currenciesArrived(list: DataCurrency[]): void {
+    if (list.length === 0) return;
+    this.currencies = [...this.currencies, ...list];
+    for (const currency of list) if (currency.symbol === 'USDT') this.tetherRate = numberText(currency.irtPrice ?? 0);
+    this.selectCurrency(list[0]);
+  }
+
+  private loadFailed(error: string): void {
+    snackbarRed(tr('Error in receiving information ') + tr(' currency '), tr('Error'));
+    debugLog(`calculator currencies: ${error}`);
+  }
+}
