@@ -5,11 +5,11 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { QrCodeImage } from '../../../widgets/qr_code_image';
 import { CustomFormFiled } from '../../trader/widgets/custom_form_fild';
 import type { AssetsController } from '../controllers/assets_controller';
 import { AssetsCopyTextFiled } from './assets_copy_text_filed';
 import { openHelpSheet } from './bottom_sheet_help_widget';
-import { QrCodeImage } from './qr_code_image';
 import { InfoIcon } from './sheet_icons';
 import { BorderedBox, FieldLabel, QrIconButton, sheetStyles } from './sheet_parts';
 

@@ -6,15 +6,13 @@ import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { SvgIcon } from '../../../widgets/image';
-import { lazyComponent } from '../../../widgets/lazy_component';
+import { QrCodeImage } from '../../../widgets/qr_code_image';
 import { ToggleSwitch } from '../../account_pages/widgets/toggle_switch';
 import { BackAppBar } from '../../global_widgets/back_app_bar';
 import { SettingSmsController, type TwoStepKind } from '../controllers/setting_sms_controller';
 import { AuthSmsCustomTextFieldWidget } from '../widgets/auth_sms_custom_text_field_widget';
-import type { QrCodeBoxProps } from '../widgets/qr_code_box';
 
 // the QR drawing comes with the first key shown
-const QrCodeBox = lazyComponent<QrCodeBoxProps>(() => import('../widgets/qr_code_box').then((m) => m.default));
 
 const SwitchRow = observer(function SwitchRow({
   label,
@@ -76,7 +74,7 @@ export const SettingSmsView = observer(function SettingSmsView() {
           {controller.showSecret ? (
             <>
               <View style={styles.qr} testID="setting-sms-qr">
-                <QrCodeBox value={controller.getQrCode(secret)} size={200} />
+                <QrCodeImage value={controller.getQrCode(secret)} size={200} />
               </View>
               <Text style={[styles.text, { color: theme.text }]}>
                 {tr('Enter a provided key (using the key): Select this option and enter the following code carefully')}

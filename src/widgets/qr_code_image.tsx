@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../../../widgets/lazy_component';
+import { lazyComponent } from './lazy_component';
 
 export interface QrCodeImageProps {
   value: string;
@@ -11,7 +11,7 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
-/** The QR image of a text, black on white; its drawing library comes with the first one shown. */
+/** The QR image of a text, black on white; its drawing library (one chunk for every page) comes with the first one shown. */
 export const QrCodeImage = lazyComponent<QrCodeImageProps>(
   () => import('./qr_code_image_impl').then((m) => m.QrCodeImageImpl),
   Blank,

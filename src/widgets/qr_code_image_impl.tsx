@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { AppColors } from '../../../themes/colors';
+import { AppColors } from '../themes/colors';
 
 export function QrCodeImageImpl({ value, size, testID }: { value: string; size: number; testID?: string }) {
   return (
