@@ -5,7 +5,7 @@ import { AuthController } from '../controllers/auth_controller';
 import { AuthLayout } from '../widgets/auth_layout';
 import { AuthMainButton } from '../widgets/auth_main_button';
 import { CountdownLine } from '../widgets/countdown_line';
-import { ObscureButton, TextFormField2Widget } from '../widgets/text_form_field2_widget';
+import { PasswordField, TextFormField2Widget } from '../widgets/text_form_field2_widget';
 
 const dots = '••••••••••••';
 
@@ -21,34 +21,18 @@ export const ForgotPasswordStep2View = observer(function ForgotPasswordStep2View
         icon="assets/png/security.png"
         testID="forgot-step2-code"
       />
-      <TextFormField2Widget
+      <PasswordField
         onChanged={controller.setPasswordInput}
-        keyboard="visiblePassword"
         hint={dots}
-        icon="assets/png/key.png"
         masked={controller.obscurePassword}
-        suffix={
-          <ObscureButton
-            masked={controller.obscurePassword}
-            onToggle={controller.toggleObscurePassword}
-            testID="forgot-step2-password-eye"
-          />
-        }
+        onToggle={controller.toggleObscurePassword}
         testID="forgot-step2-password"
       />
-      <TextFormField2Widget
+      <PasswordField
         onChanged={controller.setRepeatPassword}
-        keyboard="visiblePassword"
         hint={dots}
-        icon="assets/png/key.png"
         masked={controller.obscureRepeat}
-        suffix={
-          <ObscureButton
-            masked={controller.obscureRepeat}
-            onToggle={controller.toggleObscureRepeat}
-            testID="forgot-step2-repeat-eye"
-          />
-        }
+        onToggle={controller.toggleObscureRepeat}
         testID="forgot-step2-repeat"
       />
       <AuthMainButton

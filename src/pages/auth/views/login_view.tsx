@@ -11,7 +11,7 @@ import { Helper } from '../../../utils/helper';
 import { AuthController } from '../controllers/auth_controller';
 import { AuthLayout } from '../widgets/auth_layout';
 import { AuthMainButton } from '../widgets/auth_main_button';
-import { ObscureButton, TextFormField2Widget } from '../widgets/text_form_field2_widget';
+import { PasswordField, TextFormField2Widget } from '../widgets/text_form_field2_widget';
 
 /** "/login": the id and password, the ways to a reset and to a new account, and "Login". */
 export const LoginView = observer(function LoginView() {
@@ -31,19 +31,11 @@ export const LoginView = observer(function LoginView() {
         icon="assets/png/person.png"
         testID="login-id"
       />
-      <TextFormField2Widget
+      <PasswordField
         onChanged={controller.setPasswordInput}
-        keyboard="visiblePassword"
         hint={tr('Password')}
-        icon="assets/png/key.png"
         masked={controller.obscurePassword}
-        suffix={
-          <ObscureButton
-            masked={controller.obscurePassword}
-            onToggle={controller.toggleObscurePassword}
-            testID="login-password-eye"
-          />
-        }
+        onToggle={controller.toggleObscurePassword}
         testID="login-password"
       />
       <View style={styles.links}>

@@ -10,7 +10,7 @@ import { AuthLayout } from '../widgets/auth_layout';
 import { AuthMainButton } from '../widgets/auth_main_button';
 import { CountdownLine } from '../widgets/countdown_line';
 import { TermsCheckbox } from '../widgets/terms_checkbox';
-import { ObscureButton, TextFormField2Widget } from '../widgets/text_form_field2_widget';
+import { PasswordField, TextFormField2Widget } from '../widgets/text_form_field2_widget';
 
 /** "/register": the id, the password twice, a referral code and the terms. */
 export const RegisterView = observer(function RegisterView() {
@@ -24,34 +24,18 @@ export const RegisterView = observer(function RegisterView() {
         icon="assets/png/person.png"
         testID="register-id"
       />
-      <TextFormField2Widget
+      <PasswordField
         onChanged={controller.setPasswordInput}
-        keyboard="visiblePassword"
         hint={tr('Password')}
-        icon="assets/png/key.png"
         masked={controller.obscurePassword}
-        suffix={
-          <ObscureButton
-            masked={controller.obscurePassword}
-            onToggle={controller.toggleObscurePassword}
-            testID="register-password-eye"
-          />
-        }
+        onToggle={controller.toggleObscurePassword}
         testID="register-password"
       />
-      <TextFormField2Widget
+      <PasswordField
         onChanged={controller.setRepeatPassword}
-        keyboard="visiblePassword"
         hint={tr('Password Confirmation')}
-        icon="assets/png/key.png"
         masked={controller.obscureRepeat}
-        suffix={
-          <ObscureButton
-            masked={controller.obscureRepeat}
-            onToggle={controller.toggleObscureRepeat}
-            testID="register-repeat-eye"
-          />
-        }
+        onToggle={controller.toggleObscureRepeat}
         testID="register-repeat"
       />
       <TextFormField2Widget

@@ -70,6 +70,33 @@ export function ObscureButton({
   );
 }
 
+/** A password field of the account screens: the key icon and the eye that shows or hides the text. */
+export function PasswordField({
+  onChanged,
+  hint,
+  masked,
+  onToggle,
+  testID,
+}: {
+  onChanged: (text: string) => void;
+  hint: string;
+  masked: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <TextFormField2Widget
+      onChanged={onChanged}
+      keyboard="visiblePassword"
+      hint={hint}
+      icon="assets/png/key.png"
+      masked={masked}
+      suffix={<ObscureButton masked={masked} onToggle={onToggle} testID={`${testID}-eye`} />}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
   icon: { width: 20, height: 20, opacity: 0.7 },

@@ -23,18 +23,30 @@ export function usdPriceText(currency: DataCurrency): string {
   return `$ ${numberText(currency.price ?? 0)}`;
 }
 
-/** One of the first five currencies: change and prices, symbol and icon; opened, its chart and "trade now". */
-export const HomeListItemWidget = observer(function HomeListItemWidget({
-  currency,
-  index,
-  onTradeNow,
-}: {
+export interface CurrencyRowProps {
   currency: DataCurrency;
   index: number;
   onTradeNow: (currency: DataCurrency) => void;
-}) {
+}
+
+/** One of the first five currencies: change and prices, symbol and icon; opened, its chart and "trade now". */
+export function HomeListItemWidget(props: CurrencyRowProps) {
+  return <CurrencyRow {...props} idPrefix="home-row" storagePrefix="home" />;
+}
+
+/**
+ * A currency row of the home tab and of the all-currencies page: change and prices, symbol and icon;
+ * opened, its chart and "trade now". Each page keeps its own test ids and open rows.
+ */
+export const CurrencyRow = observer(function CurrencyRow({
+  currency,
+  index,
+  onTradeNow,
+  idPrefix,
+  storagePrefix,
+}: CurrencyRowProps & { idPrefix: string; storagePrefix: string }) {
   const theme = currentTheme();
-  const id = `home-row-${index}`;
+  const id = `${idPrefix}-${index}`;
   const title = (
     <View style={styles.heading}>
       <View style={styles.start}>
@@ -57,7 +69,11 @@ export const HomeListItemWidget = observer(function HomeListItemWidget({
     </View>
   );
   return (
-    <CustomExpansionTile title={title} storageKey={`home:${currency.id ?? currency.symbol ?? index}`} testID={id}>
+    <CustomExpansionTile
+      title={title}
+      storageKey={`${storagePrefix}:${currency.id ?? currency.symbol ?? index}`}
+      testID={id}
+    >
       <View style={styles.opened}>
         <ShimmerPicture
           uri={currency.chartImage}
