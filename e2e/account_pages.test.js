@@ -2,7 +2,15 @@
 // the password change, the two-step login switches, the profile and the one log out.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, DEMO_TOKEN } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  shellStartedUp,
+  DEMO_TOKEN,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -17,8 +25,18 @@ async function waitForRoute(app, name, timeout = 15000) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout });
 }
 
+// apps whose shell has made its start-up requests, so that a page's own requests are the only ones left
+const started = new WeakSet();
+
+async function startedUp(app) {
+  if (started.has(app)) return;
+  await shellStartedUp(app);
+  started.add(app);
+}
+
 async function openPage(app, route, testId) {
   await app.page.getByTestId('root-page').or(app.page.getByTestId('login-page')).first().waitFor({ timeout: 20000 });
+  if (await app.page.getByTestId('root-page').isVisible()) await startedUp(app);
   await app.hook('openRoute', route);
   await app.page.getByTestId(testId).waitFor({ timeout: 15000 });
 }
@@ -37,6 +55,7 @@ test('settings: the header, the badge and the version without a request; the ver
   const app = await startApp({ locale: 'en', login: true, testName: 'account-settings' });
   try {
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
+    await startedUp(app);
     await clearSandboxLog(app.url);
     await openPage(app, '/settings', 'settings-page');
     assert.equal(await app.page.getByTestId('settings-name').innerText(), 'سارا محمدی');

@@ -85,6 +85,24 @@ const sandboxSwitch = (url, sw) => sandboxCall(url, 'POST', '/__sandbox/switch',
 const clearSandboxSwitches = (url) => sandboxCall(url, 'DELETE', '/__sandbox/switch');
 const sandboxScenario = (url, name) => sandboxCall(url, 'POST', '/__sandbox/scenario', { name });
 
+// The last requests of the shell's start-up: the two drawers read their second page of the lists, and the
+// market drawer hands its first market to the market tab.
+const SHELL_START_UP = [/^market\/list\?page=2&/, /^market\/\d+\?/, /^home\/currencies\?page=2&per_page=25&/];
+
+/**
+ * Waits until the shell has made its start-up requests, so that a test which clears the log after it sees
+ * only its own page's requests.
+ */
+async function shellStartedUp(app, timeout = 20000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const urls = (await sandboxLog(app.url)).map((e) => e.url.replace('/api/v2/', ''));
+    if (SHELL_START_UP.every((re) => urls.some((u) => re.test(u)))) return;
+    if (Date.now() > end) throw new Error(`the shell did not finish starting up; asked ${JSON.stringify(urls)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /**
  * Opens the app at a phone viewport. Settings are stored as the app stores them (one localStorage entry
  * per key, the value as JSON text) before the first load; a login goes through the app's own accessors.
@@ -173,6 +191,7 @@ module.exports = {
   textOf,
   sandboxLog,
   clearSandboxLog,
+  shellStartedUp,
   sandboxSwitch,
   clearSandboxSwitches,
   sandboxScenario,

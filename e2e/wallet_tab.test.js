@@ -9,6 +9,7 @@ const {
   clearSandboxLog,
   sandboxSwitch,
   clearSandboxSwitches,
+  shellStartedUp,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -25,6 +26,7 @@ const walletCalls = async (url) =>
 async function openWallet(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...flags, ...options.settings } });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
+  await shellStartedUp(app);
   return app;
 }
 
