@@ -1,4 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { keepSharedModulesInTheirChunks } = require('./scripts/web_chunks');
+
+keepSharedModulesInTheirChunks();
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');

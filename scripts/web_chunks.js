@@ -1,0 +1,116 @@
+// How the web build splits its lazy chunks.
+//
+// Expo's serializer moves every module that two lazy chunks share into one common script, and index.html
+// loads that script before anything else: whatever any two later pages share (drawing, text inputs, shared
+// widgets) would weigh on the first screen. Here a shared module stays in each lazy chunk that uses it
+// instead, and a chunk leaves out what the chunks that load it have certainly brought already. The module
+// system defines a module once, whichever chunk brings it first, so a copy is only bytes in a chunk that
+// loads later; the first screen carries just the entry and the first page's chunk.
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+
+const COMMON_CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+
+/**
+ * The modules certainly defined whenever `chunk` is evaluated: a chunk loads when one of its entries is
+ * imported, so every module that imports it must have come in some chunk, and whatever all of those
+ * chunks (and what they were loaded after) hold is there already. The entry chunk's modules count
+ * as absent here: they are left out of every lazy chunk anyway.
+ */
+function makeGuarantees(lazy, entryChunk, graph, originalDeps) {
+  const holders = new Map();
+  for (const chunk of lazy) {
+    for (const mod of originalDeps.get(chunk)) {
+      if (!holders.has(mod)) holders.set(mod, []);
+      holders.get(mod).push(chunk);
+    }
+  }
+  const memo = new Map();
+  const visiting = new Set();
+
+  function intersect(a, b) {
+    if (a === null) return new Set(b);
+    return new Set([...a].filter((m) => b.has(m)));
+  }
+
+  /** What is certainly defined once `chunk` itself has been evaluated. */
+  function withChunk(chunk) {
+    return new Set([...guaranteed(chunk), ...originalDeps.get(chunk)]);
+  }
+
+  function guaranteed(chunk) {
+    if (memo.has(chunk)) return memo.get(chunk);
+    // a loop of chunks loading each other: assume nothing, which only keeps more modules
+    if (visiting.has(chunk)) return new Set();
+    visiting.add(chunk);
+    let result = null;
+    for (const entry of chunk.entries) {
+      for (const importerPath of entry.inverseDependencies) {
+        const importer = graph.dependencies.get(importerPath);
+        if (!importer) return finish(chunk, new Set());
+        const imports = [...importer.dependencies.values()].some(
+          (d) => d.absolutePath === entry.path && d.data.data.asyncType,
+        );
+        if (!imports) continue;
+        // imported from the entry chunk: nothing more than the entry's own modules is certain
+        if (entryChunk.deps.has(importer)) return finish(chunk, new Set());
+        const from = holders.get(importer) ?? [];
+        if (from.length === 0) return finish(chunk, new Set());
+        let here = null;
+        for (const parent of from) here = intersect(here, parent === chunk ? new Set() : withChunk(parent));
+        result = intersect(result, here);
+      }
+    }
+    return finish(chunk, result ?? new Set());
+  }
+
+  function finish(chunk, result) {
+    visiting.delete(chunk);
+    memo.set(chunk, result);
+    return result;
+  }
+
+  return guaranteed;
+}
+
+/**
+ * Replaces the common chunk: each lazy chunk keeps the modules it uses, less those the chunks that load it
+ * have certainly brought. Returns no common chunk.
+ */
+function placeSharedModules(chunks, entryChunk, graph) {
+  const lazy = [...chunks].filter((c) => c !== entryChunk && c.isAsync && !c.sealed);
+  const originalDeps = new Map(lazy.map((c) => [c, new Set(c.deps)]));
+  const guaranteed = makeGuarantees(lazy, entryChunk, graph, originalDeps);
+  const removals = lazy.map((chunk) => [chunk, guaranteed(chunk)]);
+  for (const [chunk, present] of removals) {
+    for (const mod of present) if (!chunk.entries.has(mod)) chunk.deps.delete(mod);
+  }
+  return undefined;
+}
+
+/** Expo's chunk serializer with the common chunk replaced; throws when its code no longer reads as expected. */
+function patchedSerializer() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.join(__dirname, '..')],
+  });
+  const source = fs.readFileSync(file, 'utf8');
+  if (!source.includes(COMMON_CALL)) {
+    throw new Error(`${file} changed: the web build's chunk split (scripts/web_chunks.js) needs a look`);
+  }
+  const call = `const commonChunk = require(${JSON.stringify(__filename)}).placeSharedModules(chunks, entryChunk, graph);`;
+  const patched = new Module(file, module);
+  patched.filename = file;
+  patched.paths = Module._nodeModulePaths(path.dirname(file));
+  patched._compile(source.replace(COMMON_CALL, call), file);
+  return { original: require(file), patched: patched.exports };
+}
+
+/** Makes the web export keep shared modules in their lazy chunks. */
+function keepSharedModulesInTheirChunks() {
+  const { original, patched } = patchedSerializer();
+  // the serializer calls it through the module's exports, so replacing the export is enough
+  original.graphToSerialAssetsAsync = patched.graphToSerialAssetsAsync;
+}
+
+module.exports = { keepSharedModulesInTheirChunks, placeSharedModules };
