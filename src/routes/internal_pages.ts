@@ -16,7 +16,7 @@ const internal: readonly InternalRoute[] = [
 
 /** The built ones, each a loader of its page's chunk. */
 const built: Partial<Record<InternalRoute, GetPage['load']>> = {
-  '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.orderDetailRoute),
+  '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.orderDetailRoute),
   '/_postDetail': () => import('./later_pages').then((m) => m.pagesMoreDetailRoute),
   '/_qrReader': () => import('./later_pages').then((m) => m.qrReaderRoute),
   '/_marketWebView': () => import('./later_pages').then((m) => m.marketWebViewRoute),
@@ -30,7 +30,7 @@ export function internalPages(): GetPage[] {
   });
   pages.push({
     name: '/_assetsChart',
-    load: () => import('../pages/root/root_route').then((m) => m.assetsChartRoute),
+    load: () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.assetsChartRoute),
   });
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     // the browser suite's own pages travel in chunks that no other build loads

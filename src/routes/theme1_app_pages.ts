@@ -15,7 +15,10 @@ const table = [
     load: () => import('../pages/finger_print/finger_print_route').then((m) => m.fingerPrintRoute),
   },
   { name: '/tickets', load: () => import('./later_pages').then((m) => m.ticketsRoute) },
-  { name: '/order', load: () => import('../pages/root/root_route').then((m) => m.orderRoute) },
+  {
+    name: '/order',
+    load: () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.orderRoute),
+  },
   { name: '/marketAllOrder', load: () => import('./later_pages').then((m) => m.marketAllOrderRoute) },
   { name: '/calculator', load: () => import('./later_pages').then((m) => m.calculatorRoute) },
   { name: '/history', load: () => import('./later_pages').then((m) => m.historyRoute) },
@@ -60,7 +63,7 @@ const table = [
   { name: '/phone_verification', load: () => import('../pages/auth/auth_route').then((m) => m.phoneVerificationRoute) },
   {
     name: '/homeAllCurrencies',
-    load: () => import('../pages/root/root_route').then((m) => m.homeAllCurrenciesRoute),
+    load: () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.homeAllCurrenciesRoute),
   },
   {
     name: '/google_verification',

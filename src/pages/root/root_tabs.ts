@@ -1,25 +1,34 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../services/translate';
+import { afterFirstPaint } from '../../utility/after_first_paint';
+import { type LazyComponent, lazyComponent } from '../../widgets/lazy_component';
+import { PageFallback } from '../../widgets/page_fallback';
 import { registerTabIcons } from '../../widgets/tab_icons';
-import { AssetsController } from '../assets/controllers/assets_controller';
-import { assetsView } from '../assets/views/assets_view';
 import { HomeView } from '../home/views/home_view';
-import { MarketView } from '../market/views/market_view';
-import { PortfolioView } from '../portfolio/views/portfolio_view';
-import { TradeView } from '../trader/views/trade_view';
-import { RootController } from './controllers/root_controller';
+import { shellPages } from './shell_pages_loader';
 
 export interface RootTab {
   label: TranslationKey;
   icon: string;
-  /** the tab's page, which comes with the shell */
+  /** the tab's page: home comes with the shell, the others right after it */
   page: ComponentType;
 }
 
-// The tab pages come with the shell's chunk: their controllers are registered by the shell's binding,
-// and a controller that the shell's chunk and a tab's own chunk both carried would be loaded with the
-// first screen (the web build loads first what two chunks share). What is heavy inside a tab (a chart,
-// a drawer library) loads with its first use instead.
+// Home comes with the shell's chunk; the other four tabs come together right after the shell's first paint,
+// so a tab opens at once unless it is chosen within the first moment. Their controllers are the shell
+// binding's, in the shell's chunk; what is heavy inside a tab (a chart, a drawer library) loads with its
+// first use.
+const laterTabs: LazyComponent<object>[] = [
+  lazyComponent(() => shellPages().then((m) => m.WalletTab), PageFallback),
+  lazyComponent(() => shellPages().then((m) => m.TradeView), PageFallback),
+  lazyComponent(() => shellPages().then((m) => m.MarketView), PageFallback),
+  lazyComponent(() => shellPages().then((m) => m.PortfolioView), PageFallback),
+];
+
+/** Fetches the other tabs once the shell is on screen. */
+export function preloadLaterTabs(): void {
+  void afterFirstPaint().then(() => Promise.all(laterTabs.map((t) => t.preload())));
+}
 
 // the bar's pictures come with the shell, not with the first screen
 registerTabIcons();
@@ -27,20 +36,8 @@ registerTabIcons();
 /** The five tabs of the shell, in order: home, wallet, instant trade, USDT market, portfolio. */
 export const rootTabs: readonly RootTab[] = [
   { label: 'Home', icon: 'assets/svg/home.svg', page: HomeView },
-  {
-    label: 'Wallet',
-    icon: 'assets/svg/wallet.svg',
-    page: assetsView({ assets: AssetsController, root: RootController }),
-  },
-  { label: 'Trade', icon: 'assets/svg/trade.svg', page: TradeView },
-  {
-    label: 'Usdt market',
-    icon: 'assets/svg/trade_pro.svg',
-    page: MarketView,
-  },
-  {
-    label: 'Instant inventory',
-    icon: 'assets/svg/arrow_Increase_profit_chart.svg',
-    page: PortfolioView,
-  },
+  { label: 'Wallet', icon: 'assets/svg/wallet.svg', page: laterTabs[0] },
+  { label: 'Trade', icon: 'assets/svg/trade.svg', page: laterTabs[1] },
+  { label: 'Usdt market', icon: 'assets/svg/trade_pro.svg', page: laterTabs[2] },
+  { label: 'Instant inventory', icon: 'assets/svg/arrow_Increase_profit_chart.svg', page: laterTabs[3] },
 ];

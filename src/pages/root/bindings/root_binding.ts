@@ -10,7 +10,7 @@ import { PortfolioController } from '../../portfolio/controllers/portfolio_contr
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
 import { RootController } from '../controllers/root_controller';
-import { rootTabs } from '../root_tabs';
+import { preloadLaterTabs, rootTabs } from '../root_tabs';
 
 /** Registers the shell's controllers when "/root" opens. */
 export class RootBinding implements Bindings<RouteArgs['/root']> {
@@ -43,5 +43,6 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
       { atOnce: true },
     );
     keepForSession(TradeDrawerController, () => new TradeDrawerController(), { atOnce: true });
+    preloadLaterTabs();
   }
 }
