@@ -1,8 +1,7 @@
 declare module '*.svg' {
   import type React from 'react';
-  import type { SvgProps } from 'react-native-svg';
 
-  const content: React.FC<SvgProps>;
+  const content: React.FC<import('./src/widgets/svg_asset_props').SvgAssetProps>;
   export default content;
 }
 declare module '*.png' {

@@ -4,7 +4,7 @@ const { keepSharedModulesInTheirChunks } = require('./scripts/web_chunks');
 keepSharedModulesInTheirChunks();
 
 const config = getDefaultConfig(__dirname);
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.transformer.babelTransformerPath = require.resolve('./scripts/svg_transformer');
 config.resolver.assetExts = [
   ...config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   // asset paths of the app keep their upper-case endings

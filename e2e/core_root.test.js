@@ -10,6 +10,24 @@ const labels = {
   en: ['Home', 'Wallet', 'Trade', 'Usdt market', 'Instant inventory'],
 };
 const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfolio'];
+// the light theme's secondary colour (the selected tab) and the grey of the others
+const selectedColour = 'rgb(236, 237, 239)';
+const idleColour = 'rgb(158, 158, 158)';
+
+/** Each bottom bar icon: an SVG element, its size, its colour and whether it draws anything. */
+function barIcons(page) {
+  return page.locator('[data-testid="bottom-navigation"] svg').evaluateAll((svgs) =>
+    svgs.map((svg) => {
+      const box = svg.getBoundingClientRect();
+      return {
+        svg: svg instanceof SVGSVGElement,
+        size: [box.width, box.height],
+        colour: getComputedStyle(svg).color,
+        drawn: svg.getBBox().width > 0,
+      };
+    }),
+  );
+}
 
 async function openShell(options) {
   // the portfolio tab's disclaimer and the wallet and market tabs' tutorials, each seen once, would cover the shell
@@ -42,6 +60,16 @@ for (const locale of ['fa', 'en']) {
       const home = await app.page.getByTestId('root-tab-0').boundingBox();
       const portfolio = await app.page.getByTestId('root-tab-4').boundingBox();
       assert.equal(home.x > portfolio.x, locale === 'fa');
+      // the icons take the tab's colour through currentColor
+      assert.deepEqual(
+        await barIcons(app.page),
+        [0, 1, 2, 3, 4].map((i) => ({
+          svg: true,
+          size: [24, 24],
+          colour: i === 0 ? selectedColour : idleColour,
+          drawn: true,
+        })),
+      );
       await app.shot('shell');
       assert.deepEqual(app.problems, []);
     } finally {

@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
 import type { IconProps } from './icons';
+import { Path, Svg } from './svg_shapes';
 
 /** The small filled triangle of a drop-down field. */
 export function ArrowDropDownIcon({ size, color, testID }: IconProps) {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { appRootState } from '../utility/app_root_state';
 import { Nav } from '../utility/navigation';
+import { Path, Svg } from './svg_shapes';
 
 export interface BackAppBarProps {
   title: string;
@@ -17,9 +17,8 @@ export interface BackAppBarProps {
 
 /** An arrow pointing to the start side, where the page came from. */
 export function BackArrowIcon({ size, color }: { size: number; color: string }) {
-  const rtl = appRootState.isRtl;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={rtl ? styles.flipped : undefined}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" mirrored={appRootState.isRtl}>
       <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
     </Svg>
   );
@@ -58,5 +57,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginStart: 8 },
-  flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg_shapes';
 
 /** Small drawn icons of the feedback helpers and shared elements. */
 export interface IconProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { currentTheme } from '../themes/use_theme';
 import type { NetworkPictureImplProps } from './network_picture_impl';
+import { Circle, Path, Svg } from './svg_shapes';
 
 /**
  * How a picture of the back end is drawn. Unlike the shared `image`, which looks at the last three

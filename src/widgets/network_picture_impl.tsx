@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { RemoteSvg } from './remote_svg';
 
 export interface NetworkPictureImplProps {
   uri: string;
@@ -15,18 +15,7 @@ export interface NetworkPictureImplProps {
 
 /** The drawing part of a network picture; it loads with the first picture shown. */
 export default function NetworkPictureImpl({ uri, svg, width, height, onFailed, onLoaded }: NetworkPictureImplProps) {
-  if (svg)
-    // a text that is no SVG ends in the fallback rather than in onError: both count as a failure
-    return (
-      <SvgUri
-        uri={uri}
-        width={width}
-        height={height}
-        onError={onFailed}
-        onLoad={onLoaded}
-        fallback={<Failed onFailed={onFailed} />}
-      />
-    );
+  if (svg) return <RemoteSvg uri={uri} width={width} height={height} onError={onFailed} onLoad={onLoaded} />;
   return (
     <Image
       source={{ uri }}
@@ -37,11 +26,6 @@ export default function NetworkPictureImpl({ uri, svg, width, height, onFailed, 
       onLoad={onLoaded}
     />
   );
-}
-
-function Failed({ onFailed }: { onFailed: () => void }) {
-  useEffect(() => onFailed(), [onFailed]);
-  return null;
 }
 
 const styles = StyleSheet.create({
@@ -60,5 +44,5 @@ export function NetworkBitmap({ uri }: { uri: string }) {
 export function NetworkSvg({ uri, width, height }: { uri: string; width?: number; height?: number }) {
   const [failed, setFailed] = useState(false);
   if (failed) return null;
-  return <SvgUri uri={uri} width={width ?? '100%'} height={height ?? '100%'} onError={() => setFailed(true)} />;
+  return <RemoteSvg uri={uri} width={width ?? '100%'} height={height ?? '100%'} onError={() => setFailed(true)} />;
 }

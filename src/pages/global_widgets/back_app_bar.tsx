@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { boldFontFamily } from '../../themes/fonts';
 import { currentTheme } from '../../themes/use_theme';
 import { appRootState } from '../../utility/app_root_state';
 import { Nav } from '../../utility/navigation';
+import { Path, Svg } from '../../widgets/svg_shapes';
 
 /** A page's bar: the arrow that closes it, at the start, and its title. */
 export const BackAppBar = observer(function BackAppBar({ title, testID }: { title: string; testID: string }) {
   const theme = currentTheme();
-  // the arrow points to the start side, whichever way the language runs
-  const flip = appRootState.isRtl ? [{ scaleX: -1 }] : [];
   return (
     <View style={[styles.bar, { backgroundColor: theme.pageBackground }]} testID={testID}>
       <Pressable
@@ -20,7 +18,8 @@ export const BackAppBar = observer(function BackAppBar({ title, testID }: { titl
         style={styles.back}
         testID={`${testID}-back`}
       >
-        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" style={{ transform: flip }}>
+        {/* the arrow points to the start side, whichever way the language runs */}
+        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" mirrored={appRootState.isRtl}>
           <Path d="M20 12H4.5M10.5 5.5 4 12l6.5 6.5" stroke={theme.text} strokeWidth={2} strokeLinecap="round" />
         </Svg>
       </Pressable>

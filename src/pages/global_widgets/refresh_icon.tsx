@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../widgets/svg_shapes';
 
 /** The circular arrow of an empty list's reload, drawn here so that no picture module is shared. */
 export function RefreshIcon({ size, color }: { size: number; color: string }) {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import search from '../../../assets/svg/search.svg';
 import { tr } from '../../services/translate';
 import { AppColors } from '../../themes/colors';
@@ -8,6 +7,7 @@ import { boldFontFamily } from '../../themes/fonts';
 import { currentTheme } from '../../themes/use_theme';
 import { registerAssets } from '../../widgets/asset_registry';
 import { SvgIcon } from '../../widgets/image';
+import { Path, Svg } from '../../widgets/svg_shapes';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
 import { TradeCustomTextFieldWidget } from '../trader/widgets/trade_custom_text_field_widget';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../../themes/colors';
 import { currentTheme } from '../../themes/use_theme';
 import { type CoachMarkOutcome, showCoachMarks } from '../coach_mark/coach_mark';
 import { useCoachMarkTarget } from '../coach_mark/coach_mark_targets';
+import { Path, Svg } from '../svg_shapes';
 import { galleryWords } from './gallery_words';
 
 function Arrow() {

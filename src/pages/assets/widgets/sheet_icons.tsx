@@ -1,5 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from '../../../widgets/icons';
+import { Circle, Path, Svg } from '../../../widgets/svg_shapes';
 
 // The icons of the wallet sheets, in their own module: the wallet tab's icons stay with the tab.
 

@@ -1,5 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from '../../../widgets/icons';
+import { Circle, Path, Svg } from '../../../widgets/svg_shapes';
 
 /** The open eye: the totals are hidden, a tap shows them. */
 export function EyeIcon({ size, color, testID }: IconProps) {

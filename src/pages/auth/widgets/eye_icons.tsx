@@ -1,5 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from '../../../widgets/icons';
+import { Circle, Path, Svg } from '../../../widgets/svg_shapes';
 
 /** The open eye of a masked password field. */
 export function EyeIcon({ size, color, testID }: IconProps) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../../../themes/colors';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 
 /** A small square that shows a tick when checked; a tap turns it. */
 export function TermsCheckbox({

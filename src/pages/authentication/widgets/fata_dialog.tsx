@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { bitmapAsset } from '../../../widgets/asset_registry';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../../../widgets/svg_shapes';
 import type { AuthenticationController } from '../controllers/authentication_controller';
 
 /** The rules, to be signed before the identity form is used the first time. */
@@ -58,15 +58,17 @@ export const FataDialog = observer(function FataDialog({
           testID="fata-sign"
         >
           {/* from the bottom start to the top end */}
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="fata-sign" x1="0" y1="1" x2="1" y2="0">
-                <Stop offset="0" stopColor={AppColors.fataGradientStart} />
-                <Stop offset="1" stopColor={AppColors.fataGradientEnd} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#fata-sign)" />
-          </Svg>
+          <View style={StyleSheet.absoluteFill}>
+            <Svg width="100%" height="100%" preserveAspectRatio="none">
+              <Defs>
+                <LinearGradient id="fata-sign" x1="0" y1="1" x2="1" y2="0">
+                  <Stop offset="0" stopColor={AppColors.fataGradientStart} />
+                  <Stop offset="1" stopColor={AppColors.fataGradientEnd} />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#fata-sign)" />
+            </Svg>
+          </View>
           <Text style={styles.signText}>{tr('Fata sign')}</Text>
         </Pressable>
       </ScrollView>

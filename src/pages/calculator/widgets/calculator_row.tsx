@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { currentTheme } from '../../../themes/use_theme';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 
 /** A bordered row: a cell, a separator line, plus, the field, minus. */
 export function CalculatorRow({

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { ChangeBadge } from '../../../widgets/change_badge';
 import { SvgIcon } from '../../../widgets/image';
 import { Skeleton, SkeletonBox } from '../../../widgets/skeleton';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 import { MarketController } from '../controllers/market_controller';
 
 /**

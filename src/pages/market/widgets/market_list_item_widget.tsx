@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { DataOrderMarket } from '../../../data/dto/market';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -8,6 +7,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { withOpacity } from '../../../themes/with_opacity';
 import { useController } from '../../../utility/use_controller';
 import { numberText } from '../../../utils/global';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 import { MarketController } from '../controllers/market_controller';
 
 /** The side of an order as the server words it: "فروش" is a sell. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';
 import { useController } from '../../../utility/use_controller';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 import { MarketController } from '../controllers/market_controller';
 
 /** "Total orders" opens every order of the market; the other end names the list below. */

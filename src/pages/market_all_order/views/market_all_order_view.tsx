@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { DataOrderMarket } from '../../../data/dto/market';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -19,6 +18,7 @@ import { useController } from '../../../utility/use_controller';
 import { SvgIcon } from '../../../widgets/image';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { Skeleton } from '../../../widgets/skeleton';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
 import { MarketAllOrderListItemShimmerWidget } from '../widgets/market_all_order_list_item_shimmer_widget';
 import { MarketAllOrderListItemWidget } from '../widgets/market_all_order_list_item_widget';

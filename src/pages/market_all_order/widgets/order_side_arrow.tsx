@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 
 /** The side of an order as the server words it: "فروش" is a sell. */
 export const sellWord = 'فروش';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 
 /** A ticked or empty box with its label; a tap on either reports the change. */
 export function CheckBox({

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { DataCurrency } from '../../../data/dto/currency';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -10,6 +9,7 @@ import { useController } from '../../../utility/use_controller';
 import { getPrice, numberText } from '../../../utils/global';
 import { ChangeBadge } from '../../../widgets/change_badge';
 import { NetworkPicture } from '../../../widgets/network_picture';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { TradeDrawerController } from '../controllers/trade_drawer_controller';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { getPrice, numberText } from '../../../utils/global';
+import { Path, Svg } from '../../../widgets/svg_shapes';
 import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
 import { TradeController } from '../controllers/trade_controller';
 import { CustomFormFiled } from './custom_form_fild';
