@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentTheme } from '../themes/use_theme';
+import { afterFirstPaint } from '../utility/after_first_paint';
+import { lazyComponent } from './lazy_component';
 import type { NetworkPictureImplProps } from './network_picture_impl';
 import { Circle, Path, Svg } from './svg_shapes';
 
@@ -34,31 +36,25 @@ export interface NetworkPictureProps {
   testID?: string;
 }
 
-// SVG drawing and the image cache come with the first network picture, not with the first screen
-const Impl = lazy<ComponentType<NetworkPictureImplProps>>(async () => {
-  try {
-    return await import('./network_picture_impl');
-  } catch {
-    return { default: ({ onFailed }: NetworkPictureImplProps) => <FailOnMount onFailed={onFailed} /> };
-  }
-});
+// SVG drawing and the image cache come with the first network picture, not with the first screen; they are
+// fetched once the page that shows it has been painted, so a picture never holds up its page
+const Impl = lazyComponent<NetworkPictureImplProps>(() =>
+  afterFirstPaint()
+    .then(() => import('./network_picture_impl'))
+    .then(
+      (m) => m.default,
+      () => FailOnMount,
+    ),
+);
 
-function FailOnMount({ onFailed }: { onFailed: () => void }) {
+function FailOnMount({ onFailed }: NetworkPictureImplProps) {
   useEffect(() => onFailed(), [onFailed]);
   return null;
 }
 
 /** A picture from the network in a box of fixed size, fitted inside it; an absent address leaves the box empty. */
 export function NetworkPicture(props: NetworkPictureProps) {
-  return <NetworkPictureFrame {...props} Picture={LazyPicture} />;
-}
-
-function LazyPicture(props: NetworkPictureImplProps) {
-  return (
-    <Suspense fallback={null}>
-      <Impl {...props} />
-    </Suspense>
-  );
+  return <NetworkPictureFrame {...props} Picture={Impl} />;
 }
 
 /** The box, the rule and the fallback around whatever draws the picture. */
