@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// before anything can fetch a lazy chunk
+import './src/utility/shared_chunks';
 import { AppRoot, setUpRoutes } from './src/app_root';
 import { main } from './src/main';
 

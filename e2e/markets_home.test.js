@@ -1,7 +1,7 @@
 // The home tab, the all-currencies page, the instant orders list and the order detail page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog } = require('./support');
+const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog, shellStartedUp } = require('./support');
 
 after(closeBrowser);
 
@@ -40,9 +40,8 @@ async function waitForAsk(app, prefix, wanted, timeout = 10000) {
 async function openHome(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...quiet, ...options.settings } });
   await app.page.getByTestId('tab-home').waitFor({ timeout: 20000 });
-  // the trade tab's drawer reads its first two pages of currencies when the shell opens: those are not the
-  // home pages' own requests
-  await waitForAsk(app, 'home/', 'home/currencies?page=2&per_page=25&search=');
+  // the drawers read their first pages when the shell opens: those are not the home pages' own requests
+  await shellStartedUp(app);
   await clearSandboxLog(app.url);
   return app;
 }

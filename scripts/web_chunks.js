@@ -74,11 +74,55 @@ function makeGuarantees(lazy, entryChunk, graph, originalDeps) {
   return guaranteed;
 }
 
+// A group of modules that the same lazy chunks all use goes into a chunk of its own once it is this large
+// (characters of generated code); smaller groups are copied into each chunk, cheaper than a request.
+const SHARED_MIN_CHARS = 8000;
+
+const codeLength = (mod) => mod.output?.reduce((n, o) => n + (o.data?.code?.length ?? 0), 0) ?? 0;
+
+/**
+ * Modules used by the same two or more lazy chunks move into a shared chunk of their own, fetched together
+ * with any of those chunks (see `chunkRequires`). A shared chunk holds only what every chunk needing it
+ * uses, so no chunk brings code it does not run. Entries of chunks stay where they are.
+ */
+function extractSharedGroups(lazy, allChunks, graph, options, Chunk) {
+  const entries = new Set([...allChunks].flatMap((c) => [...c.entries]));
+  const holders = new Map();
+  lazy.forEach((chunk, index) => {
+    for (const mod of chunk.deps) {
+      if (entries.has(mod)) continue;
+      if (!holders.has(mod)) holders.set(mod, []);
+      holders.get(mod).push(index);
+    }
+  });
+  const groups = new Map();
+  for (const [mod, users] of holders) {
+    if (users.length < 2) continue;
+    const key = users.join(',');
+    if (!groups.has(key)) groups.set(key, { users, modules: new Set(), chars: 0 });
+    const group = groups.get(key);
+    group.modules.add(mod);
+    group.chars += codeLength(mod);
+  }
+  const shared = [];
+  for (const group of groups.values()) {
+    if (group.chars < SHARED_MIN_CHARS) continue;
+    const chunk = new Chunk(`/shared_${shared.length + 1}.js`, group.modules, graph, options, true, true);
+    for (const user of group.users) {
+      for (const mod of group.modules) lazy[user].deps.delete(mod);
+      lazy[user].requiredChunks.add(chunk);
+    }
+    shared.push(chunk);
+  }
+  for (const chunk of shared) allChunks.add(chunk);
+}
+
 /**
  * Replaces the common chunk: each lazy chunk keeps the modules it uses, less those the chunks that load it
- * have certainly brought. Returns no common chunk.
+ * have certainly brought; what several lazy chunks use alike moves to shared chunks when `withShared`
+ * (the export writes the list of which chunk needs which). Returns no common chunk.
  */
-function placeSharedModules(chunks, entryChunk, graph) {
+function placeSharedModules(chunks, entryChunk, graph, options, Chunk) {
   const lazy = [...chunks].filter((c) => c !== entryChunk && c.isAsync && !c.sealed);
   const originalDeps = new Map(lazy.map((c) => [c, new Set(c.deps)]));
   const guaranteed = makeGuarantees(lazy, entryChunk, graph, originalDeps);
@@ -86,7 +130,56 @@ function placeSharedModules(chunks, entryChunk, graph) {
   for (const [chunk, present] of removals) {
     for (const mod of present) if (!chunk.entries.has(mod)) chunk.deps.delete(mod);
   }
+  if (options.serializerOptions?.exporting && Chunk) extractSharedGroups(lazy, chunks, graph, options, Chunk);
   return undefined;
+}
+
+const MANIFEST_GLOBAL = '__chunkRequires';
+
+/**
+ * The script that tells the loader which shared chunks each lazy chunk needs, by file name; index.html
+ * loads it before the entry. Its name carries the hash of its text, as the chunks' names do.
+ */
+function chunkRequires(artifacts) {
+  const table = {};
+  for (const a of artifacts) {
+    if (a.type !== 'js' || !a.metadata?.isAsync || !a.metadata.requires?.length) continue;
+    table[path.posix.basename(a.filename)] = a.metadata.requires.map((f) => path.posix.basename(f));
+  }
+  if (Object.keys(table).length === 0) return [];
+  const source = `globalThis.${MANIFEST_GLOBAL}=${JSON.stringify(table)};`;
+  const hash = require('node:crypto').createHash('md5').update(source).digest('hex');
+  const sample = artifacts.find((a) => a.type === 'js');
+  const filename = path.posix.join(path.posix.dirname(sample.filename), `chunk_requires-${hash}.js`);
+  const script = {
+    filename,
+    originFilename: 'chunk_requires.js',
+    type: 'js',
+    metadata: {
+      isAsync: false,
+      requires: [],
+      modulePaths: [],
+      paths: {},
+      expoDomComponentReferences: [],
+      reactClientReferences: [],
+      reactServerReferences: [],
+      loaderReferences: [],
+    },
+    source,
+  };
+  const withMaps = artifacts.some((a) => a.type === 'map');
+  if (!withMaps) return [script];
+  const map = { version: 3, file: path.posix.basename(filename), sources: [], names: [], mappings: '' };
+  return [
+    script,
+    {
+      filename: `${filename}.map`,
+      originFilename: 'chunk_requires.js',
+      type: 'map',
+      metadata: {},
+      source: JSON.stringify(map),
+    },
+  ];
 }
 
 /** Expo's chunk serializer with the common chunk replaced; throws when its code no longer reads as expected. */
@@ -98,7 +191,7 @@ function patchedSerializer() {
   if (!source.includes(COMMON_CALL)) {
     throw new Error(`${file} changed: the web build's chunk split (scripts/web_chunks.js) needs a look`);
   }
-  const call = `const commonChunk = require(${JSON.stringify(__filename)}).placeSharedModules(chunks, entryChunk, graph);`;
+  const call = `const commonChunk = require(${JSON.stringify(__filename)}).placeSharedModules(chunks, entryChunk, graph, options, Chunk);`;
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
@@ -110,7 +203,10 @@ function patchedSerializer() {
 function keepSharedModulesInTheirChunks() {
   const { original, patched } = patchedSerializer();
   // the serializer calls it through the module's exports, so replacing the export is enough
-  original.graphToSerialAssetsAsync = patched.graphToSerialAssetsAsync;
+  original.graphToSerialAssetsAsync = async (...args) => {
+    const result = await patched.graphToSerialAssetsAsync(...args);
+    return { ...result, artifacts: [...chunkRequires(result.artifacts), ...result.artifacts] };
+  };
 }
 
-module.exports = { keepSharedModulesInTheirChunks, placeSharedModules };
+module.exports = { keepSharedModulesInTheirChunks, placeSharedModules, chunkRequires, MANIFEST_GLOBAL };
