@@ -9,10 +9,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { currentTheme } from '../themes/use_theme';
 import { openDialog } from '../utility/global';
 import { ArrowDropDownIcon } from './arrow_drop_down_icon';
+import { WaveSpinner } from './wave_spinner';
 
 export interface DropDownFieldProps<T> {
   /** the entries; while there are none a wave spinner stands in the field's place */
@@ -106,7 +106,7 @@ export const DropDownField = observer(function DropDownField<T>(props: DropDownF
   if (items.length === 0) {
     return (
       <View style={[styles.field, props.style]} testID={`${testID}-spinner`} accessibilityRole="progressbar">
-        <Wave size={props.spinnerSize ?? 24} color={props.spinnerColor ?? theme.divider} />
+        <WaveSpinner size={props.spinnerSize ?? 24} color={props.spinnerColor ?? theme.divider} />
       </View>
     );
   }

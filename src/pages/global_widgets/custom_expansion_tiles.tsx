@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { usePageRoute } from '../../utility/page_context';
+import { MotionView } from '../../widgets/motion_view';
+import { useExpansionMotion } from './expansion_motion';
 
 /** Open tiles by page and key: a tile scrolled away and back stays as it was while its page lives. */
 const pageStorage = new Map<string, boolean>();
@@ -25,21 +27,20 @@ export function CustomExpansionTile({ title, children, tilePadding, storageKey, 
   // the children stay built until the closing animation has finished
   const [built, setBuilt] = useState(expanded);
   const [contentHeight, setContentHeight] = useState(0);
-  const progress = useRef(new Animated.Value(expanded ? 1 : 0)).current;
 
   useEffect(() => {
     if (expanded) setBuilt(true);
-    const animation = Animated.timing(progress, {
-      toValue: expanded ? 1 : 0,
-      duration: expansionMs,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !expanded) setBuilt(false);
-    });
-    return () => animation.stop();
-  }, [expanded, progress]);
+  }, [expanded]);
+  const clip = useExpansionMotion({
+    expanded,
+    contentHeight,
+    durationMs: expansionMs,
+    // a closed tile forgets its children's height, so that it opens again from nothing
+    onClosed: () => {
+      setBuilt(false);
+      setContentHeight(0);
+    },
+  });
 
   const toggle = () => {
     const next = !expanded;
@@ -47,7 +48,6 @@ export function CustomExpansionTile({ title, children, tilePadding, storageKey, 
     setExpanded(next);
   };
   const padding = tilePadding ?? styles.rowPadding;
-  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
 
   return (
     <View testID={testID}>
@@ -61,14 +61,14 @@ export function CustomExpansionTile({ title, children, tilePadding, storageKey, 
         {title}
       </Pressable>
       {built ? (
-        <Animated.View style={[styles.clip, { height }]}>
+        <MotionView style={[styles.clip, clip]}>
           <View
             style={styles.children}
             onLayout={(e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height)}
           >
             {children}
           </View>
-        </Animated.View>
+        </MotionView>
       ) : null}
     </View>
   );

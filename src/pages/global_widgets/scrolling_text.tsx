@@ -1,14 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
+import { MotionView } from '../../widgets/motion_view';
+import { useMarqueeMotion } from './marquee_motion';
 
 export const scrollingTickMs = 100;
 export const scrollingStep = 3;
@@ -32,36 +25,15 @@ export function ScrollingText({ text, textStyle, gapRatio = 0.25, testID }: Scro
   const [viewportWidth, setViewportWidth] = useState(0);
   // a strip that fits its box has nothing to scroll through: it stands still
   const scrolls = textWidth > 0 && 2 * textWidth + gap > viewportWidth;
-  const offset = useRef(new Animated.Value(0)).current;
-  const position = useRef(0);
-
-  useEffect(() => {
-    if (!scrolls) {
-      position.current = 0;
-      offset.setValue(0);
-      return;
-    }
-    const period = textWidth + gap;
-    const timer = setInterval(() => {
-      if (position.current + scrollingStep >= period) {
-        position.current -= period;
-        offset.setValue(-position.current);
-      }
-      position.current += scrollingStep;
-      Animated.timing(offset, {
-        toValue: -position.current,
-        duration: scrollingTickMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-    }, scrollingTickMs);
-    return () => clearInterval(timer);
-  }, [scrolls, textWidth, gap, offset]);
+  const motion = useMarqueeMotion(scrolls ? textWidth + gap : null, {
+    stepPx: scrollingStep,
+    tickMs: scrollingTickMs,
+  });
 
   const onTextLayout = (e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width);
   return (
     <View style={styles.viewport} testID={testID} onLayout={(e) => setViewportWidth(e.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+      <MotionView style={[styles.strip, motion]}>
         <Text style={[textStyle, styles.text]} onLayout={onTextLayout} numberOfLines={1}>
           {text}
         </Text>
@@ -69,7 +41,7 @@ export function ScrollingText({ text, textStyle, gapRatio = 0.25, testID }: Scro
         <Text style={[textStyle, styles.text]} numberOfLines={1}>
           {text}
         </Text>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -128,3 +128,19 @@ describe('targets that are not there', () => {
     expect(outcome.value).toBe('noTarget');
   });
 });
+
+describe('a layer whose code cannot be fetched', () => {
+  it('opens nothing and ends with nothing shown, so that the tour is offered again', async () => {
+    let isolated: { show: typeof showCoachMarks; layers: typeof modalLayers } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./coach_mark_layer', () => {
+        throw new Error('offline');
+      });
+      isolated = { show: require('./coach_mark').showCoachMarks, layers: require('../../utility/global').modalLayers };
+    });
+    const { show, layers } = isolated!;
+    const measure = async () => ({ x: 40, y: 200, width: 80, height: 40 });
+    await expect(show(steps, { measure })).resolves.toBe('noTarget');
+    expect(layers.layers).toHaveLength(0);
+  });
+});

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createElement, type ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { AppColors } from '../../themes/colors';
 import { type DialogHandle, openLayer } from '../../utility/global';
+import { debugLog } from '../../utility/log';
 import { type BubblePlacement, isOnScreen, type Rect } from './coach_mark_geometry';
-import { CoachMarkLayer } from './coach_mark_layer';
 import { measureCoachMarkTarget } from './coach_mark_targets';
 
 export interface CoachMarkStep {
@@ -42,7 +42,7 @@ export interface CoachMarkOptions {
 
 /**
  * How a tour ended: every step was tapped through, the user skipped (the skip button or the back key),
- * or no step's target was on the screen, so nothing was shown.
+ * or nothing was shown: no step's target was on the screen (or the layer's code could not be fetched).
  */
 export type CoachMarkOutcome = 'finished' | 'skipped' | 'noTarget';
 
@@ -58,6 +58,8 @@ export const coachMarkDefaults = {
 };
 
 type Renderer = (tour: CoachMarkTour) => ReactNode;
+/** Whatever the tour needs before its first step shows; false when that could not be had. */
+type Preparation = () => Promise<boolean>;
 
 /** The steps of one tour and where it stands; the layer draws it, taps move it on. */
 export class CoachMarkTour {
@@ -77,15 +79,25 @@ export class CoachMarkTour {
     readonly steps: readonly CoachMarkStep[],
     options: CoachMarkOptions = {},
     private readonly render: Renderer,
+    private readonly prepare: Preparation = async () => true,
   ) {
     this.options = { ...coachMarkDefaults, ...stripUndefined(options), skipLabel: options.skipLabel ?? '' };
     this.measure = options.measure ?? measureCoachMarkTarget;
     this.done = new Promise((r) => {
       this.resolve = r;
     });
-    makeAutoObservable<CoachMarkTour, 'handle' | 'resolve' | 'measure' | 'render'>(
+    makeAutoObservable<CoachMarkTour, 'handle' | 'resolve' | 'measure' | 'render' | 'prepare'>(
       this,
-      { steps: false, options: false, done: false, handle: false, resolve: false, measure: false, render: false },
+      {
+        steps: false,
+        options: false,
+        done: false,
+        handle: false,
+        resolve: false,
+        measure: false,
+        render: false,
+        prepare: false,
+      },
       { autoBind: true },
     );
   }
@@ -94,9 +106,10 @@ export class CoachMarkTour {
     return this.steps[this.index];
   }
 
-  /** Shows the first step whose target is on the screen. */
+  /** Shows the first step whose target is on the screen; a tour that cannot be drawn shows nothing. */
   async start(): Promise<CoachMarkOutcome> {
-    await this.moveTo(0);
+    if (await this.prepare()) await this.moveTo(0);
+    else this.end('noTarget');
     return this.done;
   }
 
@@ -153,6 +166,20 @@ function stripUndefined<T extends object>(o: T): Partial<T> {
 
 let running: CoachMarkTour | null = null;
 
+let Layer: ComponentType<{ tour: CoachMarkTour }> | null = null;
+
+/** The layer's code (its animations with it) comes with the first tour, not with the pages that may show one. */
+async function loadLayer(): Promise<boolean> {
+  if (Layer) return true;
+  try {
+    Layer = (await import('./coach_mark_layer')).CoachMarkLayer;
+    return true;
+  } catch (e) {
+    debugLog(`the coach marks did not load: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
 /**
  * Dims the screen around each step's target in turn and explains it; a tap on the target moves on. One
  * tour at a time: asked again while one shows, it answers with the running tour's end. The caller stores
@@ -163,7 +190,7 @@ export function showCoachMarks(
   options: CoachMarkOptions = {},
 ): Promise<CoachMarkOutcome> {
   if (running && !running.outcome) return running.done;
-  const tour = new CoachMarkTour(steps, options, (t) => createElement(CoachMarkLayer, { tour: t }));
+  const tour = new CoachMarkTour(steps, options, (t) => (Layer ? createElement(Layer, { tour: t }) : null), loadLayer);
   running = tour;
   return tour.start();
 }

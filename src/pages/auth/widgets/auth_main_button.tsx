@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
+import { WaveSpinner } from '../../../widgets/wave_spinner';
 
 export interface AuthMainButtonProps {
   label: string;
@@ -34,7 +34,7 @@ export function AuthMainButton({
       style={[styles.button, !enabled && styles.faint]}
       testID={testID}
     >
-      {loading ? <Wave size={22} color={AppColors.black} /> : <Text style={styles.label}>{label}</Text>}
+      {loading ? <WaveSpinner size={22} color={AppColors.black} /> : <Text style={styles.label}>{label}</Text>}
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
+import { WaveSpinner } from '../../../widgets/wave_spinner';
 import type { AuthenticationController } from '../controllers/authentication_controller';
 import { AuthCustomTextFieldWidget } from './auth_custom_text_field_widget';
 
@@ -25,7 +25,7 @@ export const AuthCustomTextMobileFieldWidget = observer(function AuthCustomTextM
       testID="authentication-mobile-confirm"
     >
       {controller.isSendingCode ? (
-        <Wave size={16} color={AppColors.white} />
+        <WaveSpinner size={16} color={AppColors.white} />
       ) : (
         <Text style={styles.confirmText}>{tr('Confirm')}</Text>
       )}

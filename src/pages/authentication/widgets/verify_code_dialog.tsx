@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { image } from '../../../widgets/image';
+import { WaveSpinner } from '../../../widgets/wave_spinner';
 import type { AuthenticationController } from '../controllers/authentication_controller';
 import { AuthCustomTextFieldWidget } from './auth_custom_text_field_widget';
 
@@ -37,7 +37,7 @@ export const VerifyCodeDialog = observer(function VerifyCodeDialog({
           testID="verify-code-confirm"
         >
           {controller.isVerifying ? (
-            <Wave size={18} color={AppColors.white} />
+            <WaveSpinner size={18} color={AppColors.white} />
           ) : (
             <Text style={styles.actionText}>{tr('Confirm')}</Text>
           )}

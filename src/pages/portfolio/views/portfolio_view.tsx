@@ -6,6 +6,7 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { debugLog } from '../../../utility/log';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { SvgIcon } from '../../../widgets/image';
@@ -13,12 +14,19 @@ import { Skeleton } from '../../../widgets/skeleton';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { RootController } from '../../root/controllers/root_controller';
 import { PortfolioController } from '../controllers/portfolio_controller';
-import { sendMessage } from '../widgets/portfolio_disclaimer';
 import { PortfolioItemListWidget, portfolioColumns } from '../widgets/portfolio_item_list_widget';
 import { PortfolioItemShimmerListWidget } from '../widgets/portfolio_item_shimmer_list_widget';
 import '../../../widgets/refresh_picture';
 
 const placeholderRows = [0, 1, 2, 3, 4];
+
+// the disclaimer's code (its opening animation with it) comes when it is first due, not with the tab
+function showDisclaimer(controller: PortfolioController): void {
+  void import('../widgets/portfolio_disclaimer').then(
+    (m) => m.sendMessage(controller),
+    (e: unknown) => debugLog(`the disclaimer did not load: ${e instanceof Error ? e.message : String(e)}`),
+  );
+}
 
 /** The portfolio tab: the holdings as the back end computes them, and a disclaimer once per run. */
 export const PortfolioView = observer(function PortfolioView() {
@@ -28,7 +36,7 @@ export const PortfolioView = observer(function PortfolioView() {
 
   // each time the tab is shown; the controller says whether the disclaimer is due
   useEffect(() => {
-    if (controller.takeDisclaimerTurn()) sendMessage(controller);
+    if (controller.takeDisclaimerTurn()) showDisclaimer(controller);
   }, [controller]);
   useBackKey(() => {
     root.changePage(0);

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-// only the one spinner, not the whole set
-import Wave from 'react-native-animated-spinkit/lib/module/Wave';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { image } from '../../../widgets/image';
+import { WaveSpinner } from '../../../widgets/wave_spinner';
 
 /** The first page: the logo and "Please wait" while the start-up chain runs. Its look follows no theme. */
 export const Splash2View = observer(function Splash2View() {
@@ -15,7 +14,7 @@ export const Splash2View = observer(function Splash2View() {
       <View style={styles.centre}>{image('assets/logo/logo.png', { height: 120, width: 120 })}</View>
       <View style={styles.bottom}>
         <Text style={styles.wait}>{tr('Please wait')}</Text>
-        <Wave size={36} color={AppColors.negative} />
+        <WaveSpinner size={36} color={AppColors.negative} testID="splash-wave" />
       </View>
     </View>
   );

@@ -1,0 +1,5 @@
+export interface MarqueePace {
+  /** points moved on each tick */
+  stepPx: number;
+  tickMs: number;
+}
