@@ -1,0 +1,150 @@
+/** @jest-environment node */
+const { placeSharedModules, chunkRequires } = require('./web_chunks');
+
+/** A module of the graph: its path, what it imports (async ones marked) and its code size. */
+function makeGraph(spec) {
+  const dependencies = new Map();
+  for (const [path, { imports = [], lazy = [], chars = 100 }] of Object.entries(spec)) {
+    const deps = new Map();
+    for (const to of imports) deps.set(to, { absolutePath: to, data: { data: {} } });
+    for (const to of lazy) deps.set(`${to}#lazy`, { absolutePath: to, data: { data: { asyncType: 'async' } } });
+    dependencies.set(path, {
+      path,
+      dependencies: deps,
+      inverseDependencies: new Set(),
+      output: [{ data: { code: 'x'.repeat(chars) } }],
+    });
+  }
+  for (const mod of dependencies.values())
+    for (const d of mod.dependencies.values()) dependencies.get(d.absolutePath).inverseDependencies.add(mod.path);
+  return { dependencies };
+}
+
+class FakeChunk {
+  constructor(name, entries, _graph, _options, isAsync = false, isVendor = false, isEntry = false) {
+    Object.assign(this, { name, entries, isAsync, isVendor, isEntry, sealed: false });
+    this.deps = new Set(entries);
+    this.requiredChunks = new Set();
+  }
+}
+
+/** The chunks as the serializer hands them over: each with its modules, the entry's already left out. */
+function chunksOf(graph, layout) {
+  const m = (p) => graph.dependencies.get(p);
+  const all = new Set();
+  const byName = {};
+  for (const [name, { entry, modules, isEntry = false }] of Object.entries(layout)) {
+    const chunk = new FakeChunk(name, new Set([m(entry)]), graph, {}, !isEntry, false, isEntry);
+    for (const p of modules) chunk.deps.add(m(p));
+    all.add(chunk);
+    byName[name] = chunk;
+  }
+  return { all, byName };
+}
+
+const names = (chunk) => [...chunk.deps].map((d) => d.path).sort();
+const exporting = { serializerOptions: { exporting: true } };
+
+describe('placing the modules of lazy chunks', () => {
+  // the entry imports two pages, the shell its tabs; both pages use a big list, the login and the tabs a helper
+  const graph = makeGraph({
+    index: { lazy: ['login', 'shell'] },
+    login: { imports: ['list', 'helper', 'input'] },
+    shell: { imports: ['list', 'icons'], lazy: ['tabs'] },
+    tabs: { imports: ['icons', 'list', 'chart', 'helper'] },
+    list: { chars: 20000 },
+    helper: { chars: 300 },
+    input: {},
+    icons: {},
+    chart: {},
+  });
+  const layout = () =>
+    chunksOf(graph, {
+      index: { entry: 'index', modules: [], isEntry: true },
+      login: { entry: 'login', modules: ['list', 'helper', 'input'] },
+      shell: { entry: 'shell', modules: ['list', 'icons'] },
+      tabs: { entry: 'tabs', modules: ['icons', 'list', 'chart', 'helper'] },
+    });
+
+  it('leaves out of a chunk what the only chunk that loads it has brought', () => {
+    const { all, byName } = layout();
+    placeSharedModules(all, byName.index, graph, {}, FakeChunk);
+    expect(names(byName.tabs)).toEqual(['chart', 'helper', 'tabs']);
+    // without an export no shared chunk is made: the pages keep their own copies
+    expect(names(byName.login)).toEqual(['helper', 'input', 'list', 'login']);
+    expect(all.size).toBe(4);
+  });
+
+  it('moves a large group that two chunks use alike into a shared chunk both require; a small one is copied', () => {
+    const { all, byName } = layout();
+    placeSharedModules(all, byName.index, graph, exporting, FakeChunk);
+    const shared = [...all].filter((c) => c.isVendor);
+    expect(shared.map(names)).toEqual([['list']]);
+    expect(shared[0].isAsync).toBe(true);
+    expect(names(byName.login)).toEqual(['helper', 'input', 'login']);
+    expect(names(byName.shell)).toEqual(['icons', 'shell']);
+    expect(names(byName.tabs)).toEqual(['chart', 'helper', 'tabs']);
+    expect([...byName.login.requiredChunks]).toEqual(shared);
+    expect([...byName.shell.requiredChunks]).toEqual(shared);
+    expect(byName.tabs.requiredChunks.size).toBe(0);
+  });
+
+  it('keeps a module that a chunk loaded from two places finds in only one of them', () => {
+    const g = makeGraph({
+      index: { lazy: ['a', 'b'] },
+      a: { imports: ['x'], lazy: ['c'] },
+      b: { lazy: ['c'] },
+      c: { imports: ['x'] },
+      x: {},
+    });
+    const { all, byName } = chunksOf(g, {
+      index: { entry: 'index', modules: [], isEntry: true },
+      a: { entry: 'a', modules: ['x'] },
+      b: { entry: 'b', modules: [] },
+      c: { entry: 'c', modules: ['x'] },
+    });
+    placeSharedModules(all, byName.index, g, {}, FakeChunk);
+    expect(names(byName.c)).toEqual(['c', 'x']);
+  });
+
+  it('never moves the entry of a chunk, which its importers load by that chunk', () => {
+    const g = makeGraph({
+      index: { lazy: ['a', 'b', 'page'] },
+      a: { imports: ['page'] },
+      b: { imports: ['page'] },
+      page: { chars: 20000 },
+    });
+    const { all, byName } = chunksOf(g, {
+      index: { entry: 'index', modules: [], isEntry: true },
+      a: { entry: 'a', modules: ['page'] },
+      b: { entry: 'b', modules: ['page'] },
+      page: { entry: 'page', modules: [] },
+    });
+    placeSharedModules(all, byName.index, g, exporting, FakeChunk);
+    expect([...all].filter((c) => c.isVendor)).toEqual([]);
+    expect(names(byName.a)).toEqual(['a', 'page']);
+  });
+});
+
+describe('the list of shared chunks each chunk needs', () => {
+  const js = (filename, isAsync, requires = []) => ({ filename, type: 'js', metadata: { isAsync, requires } });
+
+  it('names each lazy chunk that needs shared chunks, by file name, in a script of its own', () => {
+    const [script, map] = chunkRequires([
+      js('_expo/static/js/web/index-1.js', false),
+      js('_expo/static/js/web/login-2.js', true, ['_expo/static/js/web/shared_1-3.js']),
+      js('_expo/static/js/web/device-4.js', true),
+      { filename: '_expo/static/js/web/login-2.js.map', type: 'map' },
+    ]);
+    expect(script.filename).toMatch(/^_expo\/static\/js\/web\/chunk_requires-[0-9a-f]{32}\.js$/);
+    expect(script.metadata.isAsync).toBe(false);
+    const table = {};
+    new Function('globalThis', script.source)(table);
+    expect(table.__chunkRequires).toEqual({ 'login-2.js': ['shared_1-3.js'] });
+    expect(map.filename).toBe(`${script.filename}.map`);
+  });
+
+  it('writes nothing when no chunk needs one', () => {
+    expect(chunkRequires([js('index-1.js', false), js('a-2.js', true)])).toEqual([]);
+  });
+});
