@@ -1,7 +1,6 @@
 /**
- * The pages opened only after a first page, in one chunk: the web build loads with the first screen every
- * module that two chunks share, so the widgets, records and controllers these pages share stay in this
- * chunk instead of growing the first screen. A page with a heavy library loads that library on first use.
+ * The pages opened only after a first page, in one chunk, so the widgets, records and controllers these
+ * pages share come once. A page with a heavy library loads that library on first use.
  */
 export {
   authenticationPasswordRoute,

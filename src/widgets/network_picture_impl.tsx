@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 // the core's `image` draws its network pictures from here too, so one chunk alone carries the image
-// cache and the SVG drawing (the web build loads what two chunks share with the first screen)
+// cache and the SVG drawing
 
 /** A picture from the network, kept in the on-disk cache. */
 export function NetworkBitmap({ uri }: { uri: string }) {

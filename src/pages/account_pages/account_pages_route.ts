@@ -35,9 +35,8 @@ import { SettingSmsView } from '../setting_sms/views/setting_sms_view';
 import { SettingsBinding } from '../settings/bindings/settings_binding';
 import { SettingsView } from '../settings/views/settings_view';
 
-// The account pages come in one chunk with their pictures, so nothing of theirs is shared between two
-// chunks (the web build would load that with the first screen). The calendar and the QR drawing load
-// later still, with the first birthday sheet and the first authenticator key.
+// The account pages come in one chunk with their pictures, so what they share comes once. The calendar
+// and the QR drawing load later still, with the first birthday sheet and the first authenticator key.
 registerAssets({
   svg: {
     'assets/svg/profile.svg': profile,

@@ -20,6 +20,6 @@ export interface MarketOrdersSource {
 /**
  * The market tab's source of exchange orders while the shell holds the tab. The all-market-orders page,
  * opened only from that tab, takes it from here, so that its chunk does not carry the market records
- * and source into the first screen's common script.
+ * and source a second time.
  */
 export const marketOrdersSourceSlot: { current: MarketOrdersSource | null } = { current: null };

@@ -26,8 +26,7 @@ export interface AssetsViewTypes {
 
 /**
  * The wallet tab: the totals and the small chart above, the mode, the search and the rows below. The
- * shell hands in its controllers' types, so this chunk shares no module with the shell's and none is
- * hoisted into the scripts of the first screen.
+ * shell hands in its controllers' types, so the view imports none of the shell's controllers.
  */
 export function assetsView(types: AssetsViewTypes) {
   return observer(function AssetsView() {

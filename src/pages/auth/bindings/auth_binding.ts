@@ -8,8 +8,7 @@ export type AuthScreenKind = 'login' | 'code' | 'other';
 /**
  * The binding of the six account screens: they share one `AuthController`, kept for the life of the app
  * once made (a log out finds it). One already registered stays, with everything typed so far. The
- * shell does not make it: its chunk would then carry the account screens' code, and the web build
- * loads what two chunks share with the first screen.
+ * shell does not make it: its chunk would then carry the account screens' code.
  */
 export class AuthBinding implements Bindings<undefined> {
   constructor(private readonly kind: AuthScreenKind = 'other') {}
