@@ -5,18 +5,22 @@ import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/global';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
+import {
+  amountOfTotal,
+  amountText,
+  divisionDigits,
+  exactOf,
+  readAmount,
+  steppedAmount,
+  steppedTotal,
+  totalText,
+  typedTotal,
+} from '../../../utils/amount_fields';
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
 import { type Decimal, wholeTotal } from '../../../utils/decimal';
 import { getPrice, numberText } from '../../../utils/global';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import {
-  cutAmountText,
-  divisionDigits,
-  exactOf,
-  normalisedAmountText,
-  readAmount,
-  totalText,
-} from './calculator_numbers';
+import { cutAmountText } from './calculator_numbers';
 
 export interface CalculatorDeps {
   currencySource?: Pick<CurrencySource, 'read'>;
@@ -107,7 +111,7 @@ export class CalculatorController {
     this.selectedCurrency = currency;
     this.unitPrice = (this.isSell ? currency.receivePrice : currency.sendPrice) ?? 0;
     this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
-    this.countController.setText(normalisedAmountText(exactOf(this.count), usdtDecimals));
+    this.countController.setText(amountText(exactOf(this.count), usdtDecimals));
     this.updateTotalPrice();
     this.getTotalPrice();
   }
@@ -136,12 +140,11 @@ export class CalculatorController {
   }
 
   setCount(up: boolean): void {
-    const typed = readAmount(this.countController.text);
-    if (typed === null) return;
-    const next = up ? typed.plus(1) : typed.minus(1);
+    const next = steppedAmount(this.countController.text, up);
+    if (next === null) return;
     this.count = next.toNumber();
     this.total = wholeTotal(next, exactOf(this.unitPrice)).toNumber();
-    this.countController.setText(normalisedAmountText(next, amountDecimals));
+    this.countController.setText(amountText(next, amountDecimals));
     this.updateTotalPrice();
   }
 
@@ -156,10 +159,8 @@ export class CalculatorController {
   }
 
   setTPrice(up: boolean): void {
-    const typed = readAmount(this.totalController.text);
-    if (typed === null) return;
-    const whole = typed.cut(0);
-    const next = up ? whole.plus(1) : whole.minus(1);
+    const next = steppedTotal(this.totalController.text, up);
+    if (next === null) return;
     this.shownTotal = next.toNumber();
     this.totalController.setText(totalText(next));
     this.amountFromTotal(next, true);
@@ -168,9 +169,8 @@ export class CalculatorController {
 
   setChangetPrice(text: string): void {
     if (!this.totalFocus.hasFocus) return;
-    const typed = readAmount(text === '' ? '0' : text);
-    if (typed === null) return;
-    const whole = typed.cut(0);
+    const whole = typedTotal(text);
+    if (whole === null) return;
     this.shownTotal = whole.toNumber();
     this.amountFromTotal(whole, false);
     this.updatePPrice();
@@ -181,11 +181,11 @@ export class CalculatorController {
 
   /** The amount from a whole IRT total; without a unit price it stays as it was. */
   private amountFromTotal(total: Decimal, normalised: boolean): void {
-    const amount = total.dividedBy(exactOf(this.unitPrice), divisionDigits);
+    const amount = amountOfTotal(total, this.unitPrice);
     if (amount === null) return;
     this.count = amount.toNumber();
     this.countController.setText(
-      normalised ? normalisedAmountText(amount, amountDecimals) : cutAmountText(amount, amountDecimals),
+      normalised ? amountText(amount, amountDecimals) : cutAmountText(amount, amountDecimals),
     );
   }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
-import { Path, Svg } from '../../../widgets/svg_shapes';
+import { StepButton } from '../../trader/widgets/step_button';
 
 /** A bordered row: a cell, a separator line, plus, the field, minus. */
 export function CalculatorRow({
@@ -22,22 +22,10 @@ export function CalculatorRow({
     <View style={[styles.row, { borderColor: theme.hint }]} testID={testID}>
       <View style={styles.cell}>{cell}</View>
       <View style={[styles.separator, { backgroundColor: theme.hint }]} />
-      <Pressable onPress={onPlus} accessibilityRole="button" hitSlop={6} testID={`${testID}-plus`}>
-        <StepIcon plus color={theme.divider} />
-      </Pressable>
+      <StepButton plus onPress={onPlus} testID={`${testID}-plus`} />
       <View style={styles.field}>{field}</View>
-      <Pressable onPress={onMinus} accessibilityRole="button" hitSlop={6} testID={`${testID}-minus`}>
-        <StepIcon plus={false} color={theme.divider} />
-      </Pressable>
+      <StepButton plus={false} onPress={onMinus} testID={`${testID}-minus`} />
     </View>
-  );
-}
-
-function StepIcon({ plus, color }: { plus: boolean; color: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d={plus ? 'M12 5v14M5 12h14' : 'M5 12h14'} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 

@@ -9,13 +9,24 @@ import { snackbarRed } from '../../../utility/global';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
+import {
+  amountOfTotal,
+  amountText,
+  divisionDigits,
+  exactOf,
+  readAmount,
+  steppedAmount,
+  steppedTotal,
+  totalText,
+  typedTotal,
+} from '../../../utils/amount_fields';
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
 import { Core } from '../../../utils/core';
 import { type Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
 import { toast } from '../../../utils/getMultipart';
 import { parseDecimal } from '../../../utils/global';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import { amountText, decimalCount, divisionDigits, exactOf, readAmount, totalText } from './trade_numbers';
+import { decimalCount } from './trade_numbers';
 
 /** One point of the price chart: x is the position in the series, y the price. */
 export interface ChartSpot {
@@ -192,9 +203,8 @@ export class TradeController {
   // form: a text that is no number changes nothing
 
   setCount(plus: boolean): void {
-    const typed = readAmount(this.countController.text);
-    if (typed === null) return;
-    const next = plus ? typed.plus(1) : typed.minus(1);
+    const next = steppedAmount(this.countController.text, plus);
+    if (next === null) return;
     this.count = next.toNumber();
     this.total = wholeTotal(next, exactOf(this.unitPrice)).toNumber();
     this.countController.setText(amountText(next, amountDecimals));
@@ -211,10 +221,8 @@ export class TradeController {
   }
 
   setTPrice(plus: boolean): void {
-    const typed = readAmount(this.totalController.text);
-    if (typed === null) return;
-    const whole = typed.cut(0);
-    const next = plus ? whole.plus(1) : whole.minus(1);
+    const next = steppedTotal(this.totalController.text, plus);
+    if (next === null) return;
     this.shownTotal = next.toNumber();
     this.totalController.setText(totalText(next));
     this.amountFromTotal(next);
@@ -222,9 +230,8 @@ export class TradeController {
 
   setChangetPrice(text: string): void {
     if (!this.totalFocus.hasFocus) return;
-    const typed = readAmount(text === '' ? '0' : text);
-    if (typed === null) return;
-    const whole = typed.cut(0);
+    const whole = typedTotal(text);
+    if (whole === null) return;
     this.shownTotal = whole.toNumber();
     this.amountFromTotal(whole);
   }
@@ -304,7 +311,7 @@ export class TradeController {
 
   /** The amount field from a whole IRT total; without a unit price the amount stays as it was. */
   private amountFromTotal(total: Decimal): void {
-    const amount = total.dividedBy(exactOf(this.unitPrice), divisionDigits);
+    const amount = amountOfTotal(total, this.unitPrice);
     if (amount === null) return;
     this.count = amount.toNumber();
     this.countController.setText(amountText(amount, amountDecimals));

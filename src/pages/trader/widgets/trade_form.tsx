@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { getPrice, numberText } from '../../../utils/global';
-import { Path, Svg } from '../../../widgets/svg_shapes';
 import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
 import { TradeController } from '../controllers/trade_controller';
 import { CustomFormFiled } from './custom_form_fild';
 import { GroupedIntegerFormatter } from './grouped_integer_formatter';
 import { PercentageWidget } from './percentage_widget';
+import { StepButton } from './step_button';
 
 const totalFormatters = [new GroupedIntegerFormatter()];
 
@@ -75,22 +75,10 @@ function StepRow({
   const theme = currentTheme();
   return (
     <View style={[styles.row, { borderColor: theme.hint }]} testID={testID}>
-      <Pressable onPress={onPlus} accessibilityRole="button" hitSlop={6} testID={`${testID}-plus`}>
-        <StepIcon plus color={theme.divider} />
-      </Pressable>
+      <StepButton plus onPress={onPlus} testID={`${testID}-plus`} />
       <View style={styles.field}>{children}</View>
-      <Pressable onPress={onMinus} accessibilityRole="button" hitSlop={6} testID={`${testID}-minus`}>
-        <StepIcon plus={false} color={theme.divider} />
-      </Pressable>
+      <StepButton plus={false} onPress={onMinus} testID={`${testID}-minus`} />
     </View>
-  );
-}
-
-function StepIcon({ plus, color }: { plus: boolean; color: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d={plus ? 'M12 5v14M5 12h14' : 'M5 12h14'} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
   );
 }
 
