@@ -11,7 +11,7 @@ import type { AssetsController } from '../controllers/assets_controller';
 import { AssetsFormFiled } from './assets_form_filed';
 import { AssetsSpinnerCardListWidget } from './assets_spinner_card_list_widget';
 import { AssetsWalletTagAddressWithdrawalWidget } from './assets_wallet_tag_address_withdrawal_widget';
-import { wholeAmountFormatters } from './bottom_sheet_deposit_widget';
+import { IrtAmountField } from './irt_amount_field';
 import { NetWorksAssetsWidget } from './net_works_assets_widget';
 import { BorderedBox, FieldLabel, SheetHead, SheetPanel, SubmitButton, sheetStyles } from './sheet_parts';
 import { TypeAssetsWidget } from './type_assets_widget';
@@ -38,19 +38,7 @@ const IrtForm = observer(function IrtForm({ controller }: SheetProps) {
   return (
     <>
       <SheetHead title={tr('Withdrawal')} testID="withdrawal" />
-      <FieldLabel text={tr('Amount')} />
-      <BorderedBox>
-        <View style={sheetStyles.field}>
-          <AssetsFormFiled
-            controller={controller.amountController}
-            hint={tr('Amount')}
-            keyboardType="number-pad"
-            inputFormatters={wholeAmountFormatters}
-            onChanged={controller.setChangetPrice}
-            testID="withdrawal-amount"
-          />
-        </View>
-      </BorderedBox>
+      <IrtAmountField controller={controller} testID="withdrawal-amount" />
       <FieldLabel text={tr('Bank card for deposit')} />
       <BorderedBox>
         <AssetsSpinnerCardListWidget controller={controller} />
