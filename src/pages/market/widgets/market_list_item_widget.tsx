@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DataOrderMarket } from '../../../data/dto/market';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -7,25 +7,9 @@ import { currentTheme } from '../../../themes/use_theme';
 import { withOpacity } from '../../../themes/with_opacity';
 import { useController } from '../../../utility/use_controller';
 import { numberText } from '../../../utils/global';
-import { Path, Svg } from '../../../widgets/svg_shapes';
 import { MarketController } from '../controllers/market_controller';
-
-/** The side of an order as the server words it: "فروش" is a sell. */
-export const sellWord = 'فروش';
-
-/** The base symbol of a market text: "AVAX-USDT" gives "AVAX". */
-export function baseOf(market: string | null | undefined): string {
-  return (market ?? '').replaceAll('USDT', '').replaceAll('-', '');
-}
-
-/** An arrow up (a sell) or down (anything else). */
-export function SideArrow({ up, color, testID }: { up: boolean; color: string; testID?: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" testID={testID}>
-      <Path d={up ? 'M12 4l7 8h-4v8H9v-8H5z' : 'M12 20l-7-8h4V4h6v8h4z'} fill={color} />
-    </Svg>
-  );
-}
+import { OrderCancelButton } from './order_cancel_button';
+import { baseOf, OrderSideArrow, sellWord } from './order_side_arrow';
 
 function Column({ title, value }: { title: string; value: string }) {
   const theme = currentTheme();
@@ -53,21 +37,18 @@ export const MarketListItemWidget = observer(function MarketListItemWidget({ ord
       testID={`market-order-${order.id ?? 0}`}
     >
       <View style={styles.head}>
-        <SideArrow up={sell} color={color} testID={sell ? 'market-order-arrow-up' : 'market-order-arrow-down'} />
+        <OrderSideArrow up={sell} color={color} testID={sell ? 'market-order-arrow-up' : 'market-order-arrow-down'} />
         <Text style={[styles.small, { color }]}>{order.type ?? ''}</Text>
         <Text style={[styles.small, { color: theme.divider }]}>{order.market ?? ''}</Text>
         <View style={[styles.chip, { backgroundColor: theme.secondary }]}>
           <Text style={[styles.tiny, { color: theme.divider }]}>{order.createdAt ?? ''}</Text>
         </View>
         <View style={styles.fill} />
-        <Pressable
+        <OrderCancelButton
+          label="لغو"
           onPress={() => controller.cancelOrder(order)}
-          accessibilityRole="button"
-          style={styles.cancel}
           testID={`market-order-cancel-${order.id ?? 0}`}
-        >
-          <Text style={[styles.small, { color: AppColors.negative }]}>لغو</Text>
-        </Pressable>
+        />
       </View>
       <View style={styles.columns}>
         <Column title={tr('Total price')} value={numberText(order.sumPrice ?? 0)} />
@@ -84,13 +65,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
   fill: { flex: 1 },
-  cancel: {
-    borderWidth: 1,
-    borderColor: AppColors.negative,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   small: { fontSize: 12, writingDirection: 'ltr' },

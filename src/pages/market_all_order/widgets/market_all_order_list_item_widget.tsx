@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DataOrderMarket } from '../../../data/dto/market';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { numberText } from '../../../utils/global';
+import { OrderCancelButton } from '../../market/widgets/order_cancel_button';
+import { baseOf, OrderSideArrow, sellWord } from '../../market/widgets/order_side_arrow';
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
-import { baseOf, OrderSideArrow, sellWord } from './order_side_arrow';
 
 /** A number of a row as its shortest text; "0.0" when it is absent. */
 export function orderNumber(value: number | null | undefined): string {
@@ -101,14 +102,11 @@ const CancelCard = observer(function CancelCard({ order }: { order: DataOrderMar
       <Head order={order}>
         <DateChip order={order} />
         <View style={styles.fill} />
-        <Pressable
+        <OrderCancelButton
+          label={tr('Cancel')}
           onPress={() => controller.cancelOrder(order)}
-          accessibilityRole="button"
-          style={styles.cancel}
           testID={`all-order-cancel-${order.id ?? 0}`}
-        >
-          <Text style={[styles.text, { color: AppColors.negative }]}>{tr('Cancel')}</Text>
-        </Pressable>
+        />
       </Head>
       <View style={styles.columns}>
         <Column title={`(USDT)${tr('Cost of')}`} value={orderNumber(order.sumPrice)} />
@@ -139,13 +137,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, minWidth: 60, alignItems: 'center' },
   badgeText: { color: AppColors.white, fontSize: 11 },
-  cancel: {
-    borderWidth: 1,
-    borderColor: AppColors.negative,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   text: { fontSize: 12, writingDirection: 'ltr' },
