@@ -1,27 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Skeleton, SkeletonBox } from '../../../widgets/skeleton';
-
-const rows = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+import { CurrencyRowsShimmer } from './currency_rows_shimmer';
 
 /** Ten currency rows not loaded yet. */
 export function HomeShimmerListItemWidget() {
-  return (
-    <Skeleton testID="home-list-placeholders">
-      {rows.map((i) => (
-        <View key={i} style={styles.row} testID="home-list-placeholder">
-          <SkeletonBox width={56} height={22} />
-          <View style={styles.prices}>
-            <SkeletonBox width="60%" height={10} />
-            <SkeletonBox width="40%" height={10} />
-          </View>
-          <SkeletonBox width={28} height={28} radius={14} />
-        </View>
-      ))}
-    </Skeleton>
-  );
+  return <CurrencyRowsShimmer rowPadding={12} testID="home-list-placeholders" rowTestID="home-list-placeholder" />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
-  prices: { flex: 1, gap: 6 },
-});
