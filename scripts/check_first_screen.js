@@ -18,6 +18,8 @@ const HEAVY = [
   'react-native-reanimated-carousel',
   'react-native-qrcode-svg',
   'qrcode',
+  // a browser draws SVG itself: the web build's pictures and icons are DOM <svg>
+  'react-native-svg',
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-gesture-handler',

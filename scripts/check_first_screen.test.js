@@ -20,7 +20,8 @@ describe('first-screen check', () => {
     ['qrcode', true],
     ['react-native-reanimated-carousel', true],
     ['qrcode-terminal', false],
-    ['react-native-svg', false],
+    ['react-native-svg', true],
+    ['react-native-svg-transformer', false],
     ['@lottie/other', false],
   ])('%s is heavy: %s', (pkg, heavy) => {
     expect(isHeavy(pkg)).toBe(heavy);
