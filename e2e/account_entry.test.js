@@ -9,6 +9,7 @@ const {
   clearSandboxLog,
   sandboxSwitch,
   clearSandboxSwitches,
+  pauseClock,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -155,6 +156,8 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
   try {
     await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
     await app.page.clock.install();
+    // the page's clock moves only when the test moves it, however slow the machine
+    await pauseClock(app);
     await login(app, REZA);
     await waitForRoute(app, '/phone_verification');
     const line = app.page.getByTestId('phone-verification-countdown');

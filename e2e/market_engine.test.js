@@ -2,7 +2,7 @@
 // search and choice, a late market answer, and the cancellation of an open order.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, pauseClock } = require('./support');
 
 after(closeBrowser);
 
@@ -257,7 +257,7 @@ test('picking: another market is read at once without its open orders; the same 
     await clearSandboxLog(app.url);
     await openDrawer(app);
     // time stands from here on, so only the clock's own steps count towards the 3 s
-    await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(app);
     await row(app, 104).click();
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(2900);

@@ -103,6 +103,20 @@ async function shellStartedUp(app, timeout = 20000) {
   }
 }
 
+/** Stops the page's installed clock where it stands (a moment ahead, since the page's time still flows). */
+async function pauseClock(app) {
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await app.page.evaluate(() => Date.now());
+    try {
+      await app.page.clock.pauseAt(now + ahead);
+      return;
+    } catch (e) {
+      // the page's time passed the mark before the call reached it: a mark further ahead
+      if (ahead > 10000) throw e;
+    }
+  }
+}
+
 /**
  * Opens the app at a phone viewport. Settings are stored as the app stores them (one localStorage entry
  * per key, the value as JSON text) before the first load; a login goes through the app's own accessors.
@@ -192,6 +206,7 @@ module.exports = {
   sandboxLog,
   clearSandboxLog,
   shellStartedUp,
+  pauseClock,
   sandboxSwitch,
   clearSandboxSwitches,
   sandboxScenario,
