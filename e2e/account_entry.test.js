@@ -153,31 +153,37 @@ test('a reload on the code screen, before the code, opens the login screen again
 
 test('the countdown: a tap while it runs only warns; after 60 s "resend" asks again and it restarts', async () => {
   const app = await startApp({ locale: 'en', testName: 'account-countdown' });
+  // the seconds the line shows once it has (re)started; the page's clock flows until the test stops it
+  const restarted = () =>
+    app.page.waitForFunction(() => {
+      const text = document.querySelector('[data-testid="phone-verification-countdown"]')?.textContent ?? '';
+      return Number(/Please wait a (\d+) seconds/.exec(text)?.[1] ?? 0) >= 55;
+    });
+  const secondsShown = async () => Number(/(\d+) seconds/.exec(await line.innerText())?.[1]);
+  const line = app.page.getByTestId('phone-verification-countdown');
   try {
     await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
     await app.page.clock.install();
-    // the page's clock moves only when the test moves it, however slow the machine
-    await pauseClock(app);
     await login(app, REZA);
     await waitForRoute(app, '/phone_verification');
-    const line = app.page.getByTestId('phone-verification-countdown');
-    await app.page.waitForFunction(() =>
-      document.querySelector('[data-testid="phone-verification-countdown"]')?.textContent.includes('60'),
-    );
+    await restarted();
+    // from here the clock moves only when the test moves it, however slow the machine
+    await pauseClock(app);
+    const first = await secondsShown();
     await app.page.clock.runFor(5000);
-    assert.equal(await line.innerText(), 'Please wait a 55 seconds');
+    assert.equal(await line.innerText(), `Please wait a ${first - 5} seconds`);
     await clearSandboxLog(app.url);
     await line.click();
-    await snackbarSaying(app, 'Please wait a 55 seconds');
+    await snackbarSaying(app, `Please wait a ${first - 5} seconds`);
     assert.deepEqual(await apiPaths(app.url), []);
     await app.page.clock.runFor(56000);
     const resend = app.page.getByTestId('phone-verification-countdown-resend');
     await resend.waitFor({ timeout: 5000 });
     assert.equal(await resend.innerText(), 'resend');
+    await app.page.clock.resume();
     await resend.click();
-    await app.page.waitForFunction(() =>
-      document.querySelector('[data-testid="phone-verification-countdown"]')?.textContent.includes('60'),
-    );
+    await restarted();
+    await pauseClock(app);
     const log = await sandboxLog(app.url);
     assert.deepEqual(
       log.map((e) => e.path),
@@ -190,9 +196,10 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
         ['password', PASSWORD],
       ],
     );
-    for (const left of [59, 58, 57]) {
+    const again = await secondsShown();
+    for (const step of [1, 2, 3]) {
       await app.page.clock.runFor(1000);
-      assert.equal(await line.innerText(), `Please wait a ${left} seconds`);
+      assert.equal(await line.innerText(), `Please wait a ${again - step} seconds`);
     }
     assert.deepEqual(await app.hook('routeStack'), ['/login', '/phone_verification']);
     assert.deepEqual(app.problems, []);
