@@ -2,10 +2,11 @@
 //
 // Expo's serializer moves every module that two lazy chunks share into one common script, and index.html
 // loads that script before anything else: whatever any two later pages share (drawing, text inputs, shared
-// widgets) would weigh on the first screen. Here a shared module stays in each lazy chunk that uses it
-// instead, and a chunk leaves out what the chunks that load it have certainly brought already. The module
-// system defines a module once, whichever chunk brings it first, so a copy is only bytes in a chunk that
-// loads later; the first screen carries just the entry and the first page's chunk.
+// widgets) would weigh on the first screen. Here a chunk first leaves out what the chunks that load it have
+// certainly brought already. Then the modules that the same lazy chunks all use go into a shared chunk that
+// is fetched together with any of them (src/utility/shared_chunks.web.ts), or, when the group is small,
+// stay copied in each. The module system defines a module once, whichever chunk brings it first, so a copy
+// is only bytes; the first screen carries just the entry and what the first page's chunk needs.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
