@@ -25,18 +25,9 @@ async function waitForRoute(app, name, timeout = 15000) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout });
 }
 
-// apps whose shell has made its start-up requests, so that a page's own requests are the only ones left
-const started = new WeakSet();
-
-async function startedUp(app) {
-  if (started.has(app)) return;
-  await shellStartedUp(app);
-  started.add(app);
-}
-
 async function openPage(app, route, testId) {
   await app.page.getByTestId('root-page').or(app.page.getByTestId('login-page')).first().waitFor({ timeout: 20000 });
-  if (await app.page.getByTestId('root-page').isVisible()) await startedUp(app);
+  if (await app.page.getByTestId('root-page').isVisible()) await shellStartedUp(app);
   await app.hook('openRoute', route);
   await app.page.getByTestId(testId).waitFor({ timeout: 15000 });
 }
@@ -55,7 +46,7 @@ test('settings: the header, the badge and the version without a request; the ver
   const app = await startApp({ locale: 'en', login: true, testName: 'account-settings' });
   try {
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
-    await startedUp(app);
+    await shellStartedUp(app);
     await clearSandboxLog(app.url);
     await openPage(app, '/settings', 'settings-page');
     assert.equal(await app.page.getByTestId('settings-name').innerText(), 'سارا محمدی');

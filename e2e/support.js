@@ -94,10 +94,15 @@ const SHELL_START_UP = [/^market\/list\?page=2&/, /^market\/\d+\?/, /^home\/curr
  * only its own page's requests.
  */
 async function shellStartedUp(app, timeout = 20000) {
+  // once seen, it stays so for this app, even after its log is cleared
+  if (app.shellStarted) return;
   const end = Date.now() + timeout;
   for (;;) {
     const urls = (await sandboxLog(app.url)).map((e) => e.url.replace('/api/v2/', ''));
-    if (SHELL_START_UP.every((re) => urls.some((u) => re.test(u)))) return;
+    if (SHELL_START_UP.every((re) => urls.some((u) => re.test(u)))) {
+      app.shellStarted = true;
+      return;
+    }
     if (Date.now() > end) throw new Error(`the shell did not finish starting up; asked ${JSON.stringify(urls)}`);
     await new Promise((r) => setTimeout(r, 100));
   }

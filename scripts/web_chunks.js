@@ -131,7 +131,7 @@ function placeSharedModules(chunks, entryChunk, graph, options, Chunk) {
   for (const [chunk, present] of removals) {
     for (const mod of present) if (!chunk.entries.has(mod)) chunk.deps.delete(mod);
   }
-  if (options.serializerOptions?.exporting && Chunk) extractSharedGroups(lazy, chunks, graph, options, Chunk);
+  if (options.serializerOptions?.exporting) extractSharedGroups(lazy, chunks, graph, options, Chunk);
   return undefined;
 }
 

@@ -1,2 +1,2 @@
-/** Only the web build splits its code into shared chunks. */
-export function installSharedChunks(): void {}
+// Only the web build splits its code into shared chunks: on the phone there is nothing to install.
+export {};

@@ -8,7 +8,7 @@ const LOADER = '__loadBundleAsync';
  * together with the shared chunks it needs, all at once; none of them runs code on arrival, so their order
  * does not matter. The bundle loader caches each address, so a shared chunk is fetched once.
  */
-export function installSharedChunks(): void {
+function installSharedChunks(): void {
   const g = globalThis as unknown as Record<string, unknown>;
   const table = g.__chunkRequires as Record<string, string[]> | undefined;
   const load = g[LOADER] as LoadBundle | undefined;

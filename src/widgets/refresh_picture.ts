@@ -3,5 +3,3 @@ import { registerAssets } from './asset_registry';
 
 /** The refresh picture of the retry dialog and the empty lists; a module that draws it imports this. */
 registerAssets({ svg: { 'assets/svg/refresh.svg': refresh } });
-
-export const refreshPicturePath = 'assets/svg/refresh.svg';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TranslationKey } from '../../services/translate';
 import { afterFirstPaint } from '../../utility/after_first_paint';
-import { type LazyComponent, lazyComponent } from '../../widgets/lazy_component';
-import { PageFallback } from '../../widgets/page_fallback';
+import type { LazyComponent } from '../../widgets/lazy_component';
+import { lazyPage } from '../../widgets/lazy_page';
 import { registerTabIcons } from '../../widgets/tab_icons';
 import { HomeView } from '../home/views/home_view';
 import { shellPages } from './shell_pages_loader';
@@ -19,10 +19,10 @@ export interface RootTab {
 // binding's, in the shell's chunk; what is heavy inside a tab (a chart, a drawer library) loads with its
 // first use.
 const laterTabs: LazyComponent<object>[] = [
-  lazyComponent(() => shellPages().then((m) => m.WalletTab), PageFallback),
-  lazyComponent(() => shellPages().then((m) => m.TradeView), PageFallback),
-  lazyComponent(() => shellPages().then((m) => m.MarketView), PageFallback),
-  lazyComponent(() => shellPages().then((m) => m.PortfolioView), PageFallback),
+  lazyPage(() => shellPages().then((m) => m.WalletTab)),
+  lazyPage(() => shellPages().then((m) => m.TradeView)),
+  lazyPage(() => shellPages().then((m) => m.MarketView)),
+  lazyPage(() => shellPages().then((m) => m.PortfolioView)),
 ];
 
 /** Fetches the other tabs once the shell is on screen. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataHistory } from '../../../data/dto/wallet';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -13,6 +13,7 @@ import { HistoryController } from '../controllers/history_controller';
 import { HistoryItemListTicket } from '../widgets/history_item_list_ticket';
 import { HistoryItemShimmerListTicket } from '../widgets/history_item_shimmer_list_ticket';
 import '../../../widgets/refresh_picture';
+import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
 
 const placeholderCards = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -68,11 +69,7 @@ const HistoryList = observer(function HistoryList({ controller }: { controller: 
       scrollEventThrottle={16}
       contentContainerStyle={styles.list}
       testID="history-list"
-      ListFooterComponent={
-        <View style={[styles.footer, { opacity: controller.isLoading ? 1 : 0 }]} testID="history-list-end">
-          <ActivityIndicator color={AppColors.progress} />
-        </View>
-      }
+      ListFooterComponent={<ListLoadingFooter loading={controller.isLoading} testID="history-list-end" />}
     />
   );
 });
@@ -84,5 +81,4 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   nothing: { color: AppColors.negative, fontFamily: boldFontFamily, fontSize: 15 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
 });

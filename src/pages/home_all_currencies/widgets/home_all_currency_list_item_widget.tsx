@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { DataCurrency } from '../../../data/dto/currency';
-import { AppColors } from '../../../themes/colors';
+import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
 import type { HomeAllOrderController } from '../controllers/home_all_order_controller';
 import { HomeAllCurrencyRow } from './home_all_currency_row';
 
@@ -21,15 +21,7 @@ export const HomeAllCurrencyListItemWidget = observer(function HomeAllCurrencyLi
       onScroll={(e) => controller.onScroll(e.nativeEvent)}
       scrollEventThrottle={16}
       testID="all-currencies-list"
-      ListFooterComponent={
-        <View style={[styles.footer, { opacity: controller.isLoading ? 1 : 0 }]} testID="all-currencies-list-end">
-          <ActivityIndicator color={AppColors.progress} />
-        </View>
-      }
+      ListFooterComponent={<ListLoadingFooter loading={controller.isLoading} testID="all-currencies-list-end" />}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  footer: { alignItems: 'center', paddingVertical: 10 },
 });

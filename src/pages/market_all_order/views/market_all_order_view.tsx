@@ -1,14 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DataOrderMarket } from '../../../data/dto/market';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -19,6 +10,7 @@ import { SvgIcon } from '../../../widgets/image';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { Skeleton } from '../../../widgets/skeleton';
 import { Path, Svg } from '../../../widgets/svg_shapes';
+import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
 import { MarketAllOrderListItemShimmerWidget } from '../widgets/market_all_order_list_item_shimmer_widget';
 import { MarketAllOrderListItemWidget } from '../widgets/market_all_order_list_item_widget';
@@ -158,11 +150,7 @@ const ListMarketsWidget = observer(function ListMarketsWidget() {
       refreshControl={refresh}
       contentContainerStyle={styles.list}
       testID="all-orders-list"
-      ListFooterComponent={
-        <View style={[styles.footer, { opacity: controller.isLoading ? 1 : 0 }]} testID="all-orders-list-end">
-          <ActivityIndicator color={AppColors.progress} />
-        </View>
-      }
+      ListFooterComponent={<ListLoadingFooter loading={controller.isLoading} testID="all-orders-list-end" />}
     />
   );
 });
@@ -210,5 +198,4 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   nothing: { color: AppColors.negative, fontFamily: boldFontFamily, fontSize: 15 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DataOrder } from '../../../data/dto/order';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -8,6 +8,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import { Skeleton } from '../../../widgets/skeleton';
+import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
 import { RefreshIcon } from '../../global_widgets/refresh_icon';
 import { SearchBar } from '../../global_widgets/search_bar';
 import { OrderController } from '../controllers/order_controller';
@@ -89,11 +90,7 @@ const OrderList = observer(function OrderList({ controller }: { controller: Orde
       contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void controller.refreshHome()} />}
       testID="order-list"
-      ListFooterComponent={
-        <View style={[styles.footer, { opacity: controller.isLoading ? 1 : 0 }]} testID="order-list-end">
-          <ActivityIndicator color={AppColors.progress} />
-        </View>
-      }
+      ListFooterComponent={<ListLoadingFooter loading={controller.isLoading} testID="order-list-end" />}
     />
   );
 });
@@ -108,5 +105,4 @@ const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   nothing: { color: AppColors.negative, fontFamily: boldFontFamily, fontSize: 15 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
 });

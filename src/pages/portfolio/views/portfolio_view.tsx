@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
@@ -17,6 +17,7 @@ import { PortfolioController } from '../controllers/portfolio_controller';
 import { PortfolioItemListWidget, portfolioColumns } from '../widgets/portfolio_item_list_widget';
 import { PortfolioItemShimmerListWidget } from '../widgets/portfolio_item_shimmer_list_widget';
 import '../../../widgets/refresh_picture';
+import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
 
 const placeholderRows = [0, 1, 2, 3, 4];
 
@@ -123,11 +124,7 @@ const Holdings = observer(function Holdings({
       refreshControl={refresh}
       contentContainerStyle={styles.list}
       testID="portfolio-list"
-      ListFooterComponent={
-        <View style={[styles.footer, { opacity: controller.isLoading ? 1 : 0 }]}>
-          <ActivityIndicator color={AppColors.progress} />
-        </View>
-      }
+      ListFooterComponent={<ListLoadingFooter loading={controller.isLoading} />}
     />
   );
 });
@@ -150,5 +147,4 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1 },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 40 },
   nothing: { color: AppColors.negative, fontFamily: boldFontFamily, fontSize: 15 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
 });
