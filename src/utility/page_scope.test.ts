@@ -33,6 +33,15 @@ describe('a closed page hears nothing it started', () => {
     expect(answer.mock.calls).toEqual([['first']]);
   });
 
+  it("a write's page part runs while the page is open and is skipped after", () => {
+    const scope = new PageScope();
+    const page = jest.fn();
+    scope.whileOpen(() => page('open'));
+    scope.close();
+    scope.whileOpen(() => page('closed'));
+    expect(page.mock.calls).toEqual([['open']]);
+  });
+
   it('what is stopped early is not undone again on close; what is added after close is undone at once', () => {
     const scope = new PageScope();
     const cleanup = jest.fn();

@@ -1,13 +1,18 @@
 /**
- * What a controller's page holds open: its requests (through `signal`), its timers and its listeners.
+ * What a controller's page holds open: its reads (through `signal`), its timers and its listeners.
  * The controller's `onClose` calls `close`, after which nothing the page started can reach it again:
- * requests are cancelled, timers cleared, listeners removed, and guarded callbacks do nothing.
+ * reads are cancelled, timers cleared, listeners removed, and guarded callbacks do nothing.
+ *
+ * A write (a request that changes something on the server) is different: the server may have carried it
+ * out already, so leaving the page must not lose its outcome. A write gets no `signal`; its callbacks
+ * always tell the outcome and run the reloads that keep shared state true, and put only what belongs to
+ * the page (its view state, navigation from it) inside `whileOpen`.
  */
 export class PageScope {
   private readonly aborter = new AbortController();
   private readonly cleanups = new Set<() => void>();
 
-  /** Hand it to every request of the page; it is aborted when the page closes. */
+  /** Hand it to every read of the page (never to a write); it is aborted when the page closes. */
   get signal(): AbortSignal {
     return this.aborter.signal;
   }
@@ -21,6 +26,11 @@ export class PageScope {
     return (...args: A) => {
       if (!this.isClosed) callback(...args);
     };
+  }
+
+  /** Runs the page's own part of a write's outcome, only while the page is open. */
+  whileOpen(callback: () => void): void {
+    if (!this.isClosed) callback();
   }
 
   /** A timer that is cleared when the page closes. */
