@@ -35,9 +35,3 @@ export function HtmlView(props: HtmlViewProps) {
     </Suspense>
   );
 }
-
-/** The plain text of an HTML fragment, its tags dropped (the parser comes with the renderer's chunk). */
-export async function htmlToPlainText(html: string): Promise<string> {
-  const { plainText } = await import('./html_view_impl');
-  return plainText(html);
-}
