@@ -4,8 +4,10 @@ import HtmlViewImpl from './html_view_impl';
 describe('HTML views', () => {
   it.each(['remove', 'apply', 'page', 'post'] as const)('%s: a CR LF between two words is a blank', (variant) => {
     render(<HtmlViewImpl html={'<div>word\r\nsplit</div><p>para\r\ngraph</p>'} variant={variant} />);
-    expect(screen.getByText('word split')).toBeTruthy();
-    expect(screen.getByText('para graph')).toBeTruthy();
+    // read as written: the default matcher would fold the white space itself
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('word split', asWritten)).toBeTruthy();
+    expect(screen.getByText('para graph', asWritten)).toBeTruthy();
   });
 
   it.each(['remove', 'apply'] as const)('%s: a paragraph is its plain text at 11, whatever the style', (variant) => {
