@@ -26,59 +26,77 @@ function depthOf(root: Element): number {
 }
 
 describe('the HTML sanitiser', () => {
-  it.each<[string, string, string]>([
-    ['a script element', '<p>a</p><script>document.title = "x"</script>', '<p>a</p>'],
-    ['a script in upper case', '<SCRIPT>alert(1)</SCRIPT>b', 'b'],
-    ['a style sheet', '<style>p { display: none }</style><p>a</p>', '<p>a</p>'],
-    ['a frame', 'a<iframe src="https://x.example"></iframe>', 'a'],
-    ['a frame written inline', 'a<iframe srcdoc="<script>x()</script>"></iframe>', 'a'],
-    ['a plugin', '<object data="x.swf"><embed src="x.swf"></object>a', 'a'],
-    ['a nested script', '<div><ul><li>a<script>x()</script></li></ul></div>', '<div><ul><li>a</li></ul></div>'],
-    ['an inline SVG with its handler', '<svg onload="x()"><text>t</text></svg>a', 'a'],
-    ['a form and its controls', '<form action="https://x.example"><input value="v"><button>go</button></form>a', 'a'],
+  it.each<[string, string, string, string]>([
+    ['drops', 'a script element', '<p>a</p><script>document.title = "x"</script>', '<p>a</p>'],
+    ['drops', 'a script in upper case', '<SCRIPT>alert(1)</SCRIPT>b', 'b'],
+    ['drops', 'a style sheet', '<style>p { display: none }</style><p>a</p>', '<p>a</p>'],
+    ['drops', 'a frame', 'a<iframe src="https://x.example"></iframe>', 'a'],
+    ['drops', 'a frame written inline', 'a<iframe srcdoc="<script>x()</script>"></iframe>', 'a'],
+    ['drops', 'a plugin', '<object data="x.swf"><embed src="x.swf"></object>a', 'a'],
     [
+      'drops',
+      'a nested script',
+      '<div><ul><li>a<script>x()</script></li></ul></div>',
+      '<div><ul><li>a</li></ul></div>',
+    ],
+    ['drops', 'an inline SVG with its handler', '<svg onload="x()"><text>t</text></svg>a', 'a'],
+    [
+      'drops',
+      'a form and its controls',
+      '<form action="https://x.example"><input value="v"><button>go</button></form>a',
+      'a',
+    ],
+    [
+      'drops',
       'a refresh and a base address',
       '<meta http-equiv="refresh" content="0;url=https://x.example"><base href="https://x.example/">a',
       'a',
     ],
-    ['a comment', 'a<!-- <script>x()</script> -->b', 'ab'],
-    ['event attributes', '<b onclick="x()" OnMouseOver="y()">a</b>', '<b>a</b>'],
-    ['style, class and id', '<p style="position:fixed;top:0" class="x" id="y">a</p>', '<p>a</p>'],
-    ['a "javascript:" link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
-    ['a "javascript:" link with blanks', '<a href="  JavaScript:alert(1)">a</a>', '<a>a</a>'],
-    ['a "vbscript:" link', '<a href="vbscript:x">a</a>', '<a>a</a>'],
-    ['a link without a scheme', '<a href="//x.example/a">a</a>', '<a>a</a>'],
-    ['a "data:" link', '<a href="data:text/html,<script>x()</script>">a</a>', '<a>a</a>'],
-    ['a "data:" picture, and with it the picture', 'a<img src="data:image/svg+xml,<svg onload=x()>">', 'a'],
-    ['a picture without an address', 'a<img alt="x">', 'a'],
-  ])('drops %s', (_label, html, expected) => {
-    expect(sanitizedHtml(html)).toBe(expected);
-  });
-
-  it.each<[string, string, string]>([
-    ['an unclosed element', '<p><b>a', '<p><b>a</b></p>'],
-    ['a stray closing tag', 'a</p></div>b', 'a<p></p>b'],
+    ['drops', 'a comment', 'a<!-- <script>x()</script> -->b', 'ab'],
+    ['drops', 'event attributes', '<b onclick="x()" OnMouseOver="y()">a</b>', '<b>a</b>'],
+    ['drops', 'style, class and id', '<p style="position:fixed;top:0" class="x" id="y">a</p>', '<p>a</p>'],
+    ['drops', 'a "javascript:" link', '<a href="javascript:alert(1)">a</a>', '<a>a</a>'],
+    ['drops', 'a "javascript:" link with blanks', '<a href="  JavaScript:alert(1)">a</a>', '<a>a</a>'],
+    ['drops', 'a "vbscript:" link', '<a href="vbscript:x">a</a>', '<a>a</a>'],
+    ['drops', 'a link without a scheme', '<a href="//x.example/a">a</a>', '<a>a</a>'],
+    ['drops', 'a "data:" link', '<a href="data:text/html,<script>x()</script>">a</a>', '<a>a</a>'],
+    ['drops', 'a "data:" picture, and with it the picture', 'a<img src="data:image/svg+xml,<svg onload=x()>">', 'a'],
+    ['drops', 'a picture without an address', 'a<img alt="x">', 'a'],
+    ['reads malformed markup:', 'an unclosed element', '<p><b>a', '<p><b>a</b></p>'],
+    ['reads malformed markup:', 'a stray closing tag', 'a</p></div>b', 'a<p></p>b'],
     [
+      'reads malformed markup:',
       'a script split by another, left as text',
       '<scr<script>x()</script>ipt>alert(1)</script>b',
       'x()ipt&#x3E;alert(1)b',
     ],
-    ['an unquoted handler', '<b onclick=x() title=t>a</b>', '<b>a</b>'],
-    ['an unclosed script, which takes the rest', 'a<script>x()', 'a'],
-  ])('reads malformed markup: %s', (_label, html, expected) => {
-    expect(sanitizedHtml(html)).toBe(expected);
-  });
-
-  it.each<[string, string, string]>([
-    ['an unknown element', '<x-box data-x="1" onclick="y()">kept <b>text</b></x-box>', 'kept <b>text</b>'],
-    ['an old font element', '<font color="red" face="x">a</font>', 'a'],
-    ['unknown elements inside each other', '<x><y z="1"><p>a</p></y></x>', '<p>a</p>'],
+    ['reads malformed markup:', 'an unquoted handler', '<b onclick=x() title=t>a</b>', '<b>a</b>'],
+    ['reads malformed markup:', 'an unclosed script, which takes the rest', 'a<script>x()', 'a'],
     [
+      'keeps the text, and none of the attributes, of',
+      'an unknown element',
+      '<x-box data-x="1" onclick="y()">kept <b>text</b></x-box>',
+      'kept <b>text</b>',
+    ],
+    [
+      'keeps the text, and none of the attributes, of',
+      'an old font element',
+      '<font color="red" face="x">a</font>',
+      'a',
+    ],
+    [
+      'keeps the text, and none of the attributes, of',
+      'unknown elements inside each other',
+      '<x><y z="1"><p>a</p></y></x>',
+      '<p>a</p>',
+    ],
+    [
+      'keeps the text, and none of the attributes, of',
       'a document of its own',
       '<html><head><title>t</title></head><body onload="x()"><p>a</p></body></html>',
       '<p>a</p>',
     ],
-  ])('keeps the text of %s, and none of its attributes', (_label, html, expected) => {
+  ])('%s %s', (_kind, _label, html, expected) => {
     expect(sanitizedHtml(html)).toBe(expected);
   });
 
