@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentTheme } from './themes/use_theme';
 import { pressBack } from './utility/back_key';
 import { BrowserHistory } from './utility/browser_history';
+import { useKeyboardInset } from './utility/keyboard_inset';
 import { Nav, type RouteEntry } from './utility/navigation';
 import { RouteScreen } from './widgets/route_screen';
 
@@ -12,14 +13,15 @@ import { RouteScreen } from './widgets/route_screen';
  * In a browser: the route stack drawn as it is. Every page stays built while it is on the stack (as on
  * the phone), only the top one shows; a browser has no screen transitions or back gesture to mirror,
  * and the phone's navigator library stays out of the first screen. The browser's history follows the
- * stack, and its back button is the back key.
+ * stack, and its back button is the back key. While the on-screen keyboard shows, the pages end above it.
  */
 export const Navigator = observer(function Navigator() {
   useEffect(followBrowserHistory, []);
+  const keyboard = useKeyboardInset();
   const stack = Nav.stack;
   const background = currentTheme().pageBackground;
   return (
-    <View style={[styles.stack, { backgroundColor: background }]}>
+    <View style={[styles.stack, { backgroundColor: background, marginBottom: keyboard }]}>
       {stack.map((entry, i) => (
         <View
           key={entry.key}
