@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../themes/colors';
 import { afterFirstPaint } from './after_first_paint';
@@ -139,16 +139,22 @@ const MessageHost = lazy(() => loadMessageHost().then((m) => ({ default: m.Messa
 
 /** What lies above every page: the modal layer (which takes every touch), then snackbars and toasts. */
 export const FeedbackHosts = observer(function FeedbackHosts() {
+  const [early, setEarly] = useState(false);
   useEffect(() => {
-    if (Platform.OS === 'web')
-      void afterFirstPaint()
-        .then(loadMessageHost)
-        .catch(() => {});
+    if (Platform.OS !== 'web') return;
+    let open = true;
+    void afterFirstPaint()
+      .then(loadMessageHost)
+      .then(() => open && setEarly(true))
+      .catch(() => {});
+    return () => {
+      open = false;
+    };
   }, []);
   return (
     <>
       <ModalLayerHost />
-      {feedbackQueue.hostWanted ? (
+      {feedbackQueue.hostWanted || early ? (
         <Suspense fallback={null}>
           <MessageHost />
         </Suspense>

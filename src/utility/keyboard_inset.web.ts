@@ -23,7 +23,9 @@ export function useKeyboardInset(): number {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         const focused = document.activeElement;
-        if (focused instanceof HTMLElement && focused !== document.body) focused.scrollIntoView({ block: 'nearest' });
+        if (!(focused instanceof HTMLElement) || focused === document.body) return;
+        const box = focused.getBoundingClientRect();
+        if (box.top < 0 || box.bottom > window.innerHeight - covered()) focused.scrollIntoView({ block: 'center' });
       });
     };
     view.addEventListener('resize', follow);

@@ -29,10 +29,12 @@ export function useFocusInside(ref: RefObject<unknown>): void {
     if (!layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
     layer.focus({ preventScroll: true });
     return () => {
-      // only when the focus was still inside (or went with the layer), not when the user moved it on
-      const now = document.activeElement;
-      const lost = !now || now === document.body || layer.contains(now);
-      if (lost && before?.isConnected) before.focus({ preventScroll: true });
+      // once the layers under it are no longer inert, and only when the focus went with the layer
+      setTimeout(() => {
+        const now = document.activeElement;
+        const lost = !now || now === document.body || layer.contains(now);
+        if (lost && before?.isConnected) before.focus({ preventScroll: true });
+      }, 0);
     };
   }, [ref]);
 }
@@ -49,15 +51,25 @@ export function useInertBelow(host: RefObject<unknown>, order: string, blocking:
     const made: HTMLElement[] = [];
     const block = (el: Element | null) => {
       if (el instanceof HTMLElement && !el.inert) {
+        // inert for the keyboard, hidden as well for the tools that do not know inert yet
         el.inert = true;
+        el.setAttribute('aria-hidden', 'true');
         made.push(el);
       }
     };
+    // what had the focus loses it to inertness (a sheet whose code is still on its way has not taken it)
+    const focused = document.activeElement;
     for (let el = box.previousElementSibling; el; el = el.previousElementSibling) block(el);
     const layers = Array.from(box.children);
     for (const el of layers.slice(0, -1)) block(el);
+    const saved = focused instanceof HTMLElement && made.some((el) => el.contains(focused)) ? focused : null;
     return () => {
-      for (const el of made) el.inert = false;
+      for (const el of made) {
+        el.inert = false;
+        el.removeAttribute('aria-hidden');
+      }
+      const now = document.activeElement;
+      if (saved?.isConnected && (!now || now === document.body)) saved.focus({ preventScroll: true });
     };
   }, [host, order, blocking]);
 }
