@@ -3,7 +3,7 @@
 // screen readers, messages that left are gone, fields stay above the keyboard and read right in Persian.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser } = require('./support');
+const { startApp, closeBrowser, drawerSettled } = require('./support');
 
 after(closeBrowser);
 
@@ -26,21 +26,6 @@ async function where(app) {
 async function back(app) {
   await app.page.goBack();
   return where(app);
-}
-
-/** Whether the markets drawer lies on the screen (open) or beside it (closed), once its slide has ended. */
-async function drawerSettled(page, open) {
-  await page.waitForFunction(
-    (wantOpen) => {
-      const box = document.querySelector('[data-testid="market-drawer"]')?.getBoundingClientRect();
-      if (!box) return !wantOpen;
-      const shown = box.right > 1 && box.left < window.innerWidth - 1;
-      const still = Math.abs(box.left) < 1 || Math.abs(box.right - window.innerWidth) < 1 || !shown;
-      return shown === wantOpen && still;
-    },
-    open,
-    { timeout: 5000 },
-  );
 }
 
 const texts = {
@@ -104,9 +89,9 @@ test('a drawer, a sheet and the chart page close before their page; after log ou
     assert.deepEqual(await back(app), ['/root']);
     await page.getByTestId('market-page').waitFor();
     await page.getByTestId('market-header-drawer').click();
-    await drawerSettled(page, true);
+    await drawerSettled(app, true);
     assert.deepEqual(await back(app), ['/root']);
-    await drawerSettled(page, false);
+    await drawerSettled(app, false);
     await page.getByTestId('market-page').waitFor();
     assert.deepEqual(await back(app), ['/root']);
     await page.getByTestId('home-top-bar').waitFor();

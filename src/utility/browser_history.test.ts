@@ -8,6 +8,7 @@ class FakeBrowser implements HistoryPort {
   entries: { state: unknown; url: string }[] = [{ state: null, url: 'about:blank' }];
   index = 0;
   left = false;
+  pushes = 0;
   onPop: (state: unknown) => void = () => {};
   private steps: number[] = [];
 
@@ -15,6 +16,7 @@ class FakeBrowser implements HistoryPort {
     this.entries.splice(this.index + 1);
     this.entries.push({ state, url });
     this.index++;
+    this.pushes++;
   }
 
   replaceState(state: unknown, _: string, url: string): void {
@@ -103,7 +105,10 @@ describe('BrowserHistory', () => {
     // the browser's step back has not landed yet
     t.change(['/root', '/settings']);
     t.expectInStep();
-    expect(t.browser.entries.length).toBe(3);
+    // what lies ahead is no way back to the closed pages
+    t.browser.step(1);
+    expect(t.stack()).toEqual(['/root', '/settings']);
+    t.expectInStep();
   });
 
   it('steps back one page per press of the browser back button down to the shell', () => {
@@ -124,11 +129,14 @@ describe('BrowserHistory', () => {
   ])('stays on the shell when %s, press after press', (_, handler) => {
     const t = setUp(['/root']);
     t.setHandler(handler);
+    const pushed = t.browser.pushes;
     for (let i = 0; i < 3; i++) {
       t.browser.step(-1);
       expect(t.stack()).toEqual(['/root']);
       t.expectInStep();
     }
+    // the browser walks forward again to the entry it came from: one it added would be skipped by its back button
+    expect(t.browser.pushes).toBe(pushed);
   });
 
   it('a handler that closes a sheet keeps the page, the next press pops it', () => {
@@ -144,6 +152,16 @@ describe('BrowserHistory', () => {
     t.expectInStep();
     t.browser.step(-1);
     expect(t.stack()).toEqual(['/root']);
+    t.expectInStep();
+  });
+
+  it('a page opened after a step back reuses the entry left ahead, with its own address', () => {
+    const t = setUp(['/root', '/more']);
+    t.browser.step(-1);
+    t.change(['/root', '/settings']);
+    t.expectInStep();
+    expect(t.browser.entries.length).toBe(3);
+    t.change(['/root', '/settings', '/tickets']);
     t.expectInStep();
   });
 

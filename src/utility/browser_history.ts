@@ -21,6 +21,8 @@ export class BrowserHistory {
   private at = 0;
   /** our own `go` steps still under way */
   private travelling = 0;
+  /** our entries ahead of the one shown, left there by steps back */
+  private ahead = 0;
   private pressing = false;
   private routes: readonly string[] = [];
 
@@ -34,6 +36,7 @@ export class BrowserHistory {
   start(routes: readonly string[]): void {
     this.at = 0;
     this.travelling = 0;
+    this.ahead = 0;
     this.history.replaceState(this.state(0), '', this.urlOf(routes[0] ?? ''));
     this.follow(routes);
   }
@@ -49,12 +52,12 @@ export class BrowserHistory {
     const depth = this.depthOf(state);
     if (this.travelling > 0) {
       this.travelling--;
-      this.at = depth;
+      this.landOn(depth);
       if (this.travelling === 0) this.settle();
       return;
     }
     const presses = this.at - depth;
-    this.at = depth;
+    this.landOn(depth);
     this.pressing = true;
     try {
       for (let i = 0; i < presses; i++) this.pressBack();
@@ -64,12 +67,23 @@ export class BrowserHistory {
     this.settle();
   }
 
+  private landOn(depth: number): void {
+    this.ahead = Math.max(0, this.ahead + this.at - depth);
+    this.at = depth;
+  }
+
   private settle(): void {
     const depth = this.routes.length;
-    if (this.at < depth) {
+    if (this.at < depth && this.ahead > 0) {
+      // back to an entry a step back left ahead rather than a new one: a browser's back button skips
+      // entries that a page added while the user did nothing (the shell's guard after a press it took)
+      this.travelling++;
+      this.history.go(Math.min(this.ahead, depth - this.at));
+    } else if (this.at < depth) {
       for (let d = this.at + 1; d <= depth; d++)
         this.history.pushState(this.state(d), '', this.urlOf(this.routes[d - 1]));
       this.at = depth;
+      this.ahead = 0;
     } else if (this.at > depth) {
       this.travelling++;
       this.history.go(depth - this.at);

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../themes/colors';
-import { afterFirstPaint } from './after_first_paint';
 import { appRootState } from './app_root_state';
 import { addBackKeyHandler } from './back_key';
+import { afterFirstPageDrawn } from './first_page';
 import { feedbackQueue, type Layer, type LayerKind, loadingOverlayConfig, modalBackKey, modalLayers } from './global';
 import { modalDialogProps, useFocusInside, useInertBelow } from './modal_focus';
 
@@ -132,8 +132,8 @@ const ModalLayerHost = observer(function ModalLayerHost() {
   );
 });
 
-// snackbars and toasts come in a chunk of their own, fetched once the first screen has been painted,
-// so that the first message does not wait for it
+// snackbars and toasts come in a chunk of their own, fetched once the first page after the splash has
+// been drawn, so that the first message does not wait for it
 const loadMessageHost = () => import('./message_host');
 const MessageHost = lazy(() => loadMessageHost().then((m) => ({ default: m.MessageHost })));
 
@@ -143,7 +143,7 @@ export const FeedbackHosts = observer(function FeedbackHosts() {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     let open = true;
-    void afterFirstPaint()
+    void afterFirstPageDrawn()
       .then(loadMessageHost)
       .then(() => open && setEarly(true))
       .catch(() => {});
