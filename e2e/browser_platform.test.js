@@ -126,6 +126,13 @@ test('a drawer, a sheet and the chart page close before their page; after log ou
     );
     assert.doesNotMatch(await page.locator('body').ariaSnapshot(), /- dialog/);
 
+    // a page closed by its own arrow takes its history entry with it
+    await page.getByTestId('settings-bar-back').click();
+    assert.deepEqual(await where(app), ['/root']);
+    await page.getByTestId('home-profile').click();
+    await page.getByTestId('settings-page').waitFor({ timeout: 15000 });
+    assert.deepEqual(await where(app), ['/root', '/settings']);
+
     // log out: the account pages are gone from the history too
     await page.getByTestId('settings-log-out').click();
     await page.getByTestId('login-page').waitFor({ timeout: 15000 });
