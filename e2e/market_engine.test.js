@@ -2,7 +2,15 @@
 // search and choice, a late market answer, and the cancellation of an open order.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, pauseClock } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  pauseClock,
+  drawerSettled,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -65,21 +73,6 @@ async function openDrawer(app) {
   await app.page.getByTestId('market-header-drawer').click();
   await app.page.getByTestId('market-drawer-list').waitFor({ timeout: 10000 });
   await drawerSettled(app, true);
-}
-
-/** Whether the drawer lies on the screen (open) or beside it (closed), once its slide has ended. */
-async function drawerSettled(app, open) {
-  await app.page.waitForFunction(
-    (wantOpen) => {
-      const box = document.querySelector('[data-testid="market-drawer"]')?.getBoundingClientRect();
-      if (!box) return !wantOpen;
-      const shown = box.right > 1 && box.left < window.innerWidth - 1;
-      const still = Math.abs(box.left) < 1 || Math.abs(box.right - window.innerWidth) < 1 || !shown;
-      return shown === wantOpen && still;
-    },
-    open,
-    { timeout: 5000 },
-  );
 }
 
 async function scrollDrawerToEnd(app) {

@@ -201,7 +201,23 @@ async function textOf(page, testId, timeout = 15000) {
   return el.first().innerText();
 }
 
+/** Whether the markets drawer lies on the screen (open) or beside it (closed), once its slide has ended. */
+async function drawerSettled(app, open) {
+  await app.page.waitForFunction(
+    (wantOpen) => {
+      const box = document.querySelector('[data-testid="market-drawer"]')?.getBoundingClientRect();
+      if (!box) return !wantOpen;
+      const shown = box.right > 1 && box.left < window.innerWidth - 1;
+      const still = Math.abs(box.left) < 1 || Math.abs(box.right - window.innerWidth) < 1 || !shown;
+      return shown === wantOpen && still;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
 module.exports = {
+  drawerSettled,
   startApp,
   closeBrowser,
   useBrowserArgs,

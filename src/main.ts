@@ -1,18 +1,17 @@
-import { when } from 'mobx';
 import { I18nManager, Platform } from 'react-native';
 import { startPushService } from './services/push_service';
 import { SettingsService } from './services/settings_service';
 import { ThemeService } from './services/them_service';
 import { TranslationService } from './services/translation_service';
 import { loadAppFonts } from './themes/font_loader';
-import { afterFirstPaint } from './utility/after_first_paint';
 import { appRootState } from './utility/app_root_state';
+import { afterFirstPageDrawn } from './utility/first_page';
 import { applyDocumentDirection, Get, updateLocale } from './utility/get';
 import { configLoading } from './utility/global';
 import { HttpOverrides, MyHttpOverrides } from './utility/http_overrides';
 import { initStorage } from './utility/local_storage';
 import { debugLog } from './utility/log';
-import { HOME_ROUTE, Nav } from './utility/navigation';
+import { Nav } from './utility/navigation';
 
 /**
  * The services the first page needs, in order. The push service starts once the first page is painted
@@ -48,7 +47,5 @@ export async function main(): Promise<void> {
   await fonts;
   appRootState.setReady();
   // the push service waits until the first page after the splash is drawn: nothing before it waits for it
-  void when(() => Nav.currentRoute !== HOME_ROUTE && Nav.readyPage(Nav.current?.key ?? '') !== null)
-    .then(() => afterFirstPaint())
-    .then(startPushService);
+  void afterFirstPageDrawn().then(startPushService);
 }

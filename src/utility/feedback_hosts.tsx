@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../themes/colors';
 import { appRootState } from './app_root_state';
 import { addBackKeyHandler } from './back_key';
-import { feedbackQueue, type Layer, loadingOverlayConfig, modalBackKey, modalLayers } from './global';
+import { afterFirstPageDrawn } from './first_page';
+import { feedbackQueue, type Layer, type LayerKind, loadingOverlayConfig, modalBackKey, modalLayers } from './global';
+import { modalDialogProps, useFocusInside, useInertBelow } from './modal_focus';
 
 function IndicatorOnly() {
   return <ActivityIndicator size={loadingOverlayConfig.indicatorSize} color={AppColors.white} />;
@@ -38,6 +40,8 @@ function LoadingLayer() {
 
 function DialogLayer({ layer }: { layer: Layer }) {
   const close = () => modalLayers.remove(layer.id);
+  const box = useRef<View>(null);
+  useFocusInside(box);
   return (
     <View style={styles.layer} testID="dialog-layer">
       <Pressable
@@ -45,9 +49,11 @@ function DialogLayer({ layer }: { layer: Layer }) {
         onPress={() => {
           if (layer.dismissible) close();
         }}
+        // the veil is no stop of its own for a keyboard
+        focusable={false}
         testID="dialog-barrier"
       />
-      <View style={styles.dialogCentre} pointerEvents="box-none">
+      <View ref={box} style={styles.dialogCentre} pointerEvents="box-none" {...modalDialogProps}>
         {layer.render?.(close)}
       </View>
     </View>
@@ -96,11 +102,17 @@ function LayerOf({ layer }: { layer: Layer }) {
   }
 }
 
+/** Layers that take the page from a keyboard and a screen reader while they are on top. */
+const blockingKinds: readonly LayerKind[] = ['loading', 'dialog', 'sheet'];
+
 /** The loading overlay, the dialogs, the sheets and the coach marks, in the order `drawn` gives. */
 const ModalLayerHost = observer(function ModalLayerHost() {
   const layers = modalLayers.drawn;
   const visible = layers.length > 0;
   const dir = appRootState.isRtl ? 'rtl' : 'ltr';
+  const box = useRef<View>(null);
+  const top = layers[layers.length - 1];
+  useInertBelow(box, layers.map((l) => l.id).join(), top !== undefined && blockingKinds.includes(top.kind));
   useEffect(() => {
     if (!visible) return;
     return addBackKeyHandler(modalBackKey);
@@ -109,23 +121,40 @@ const ModalLayerHost = observer(function ModalLayerHost() {
   const webDir = { dir } as object;
   return (
     // a layer of the root rather than a window of its own, so that snackbars and toasts stay above it
-    <View style={[StyleSheet.absoluteFill, { direction: dir }]} {...webDir} testID="modal-layers">
+    <View ref={box} style={[StyleSheet.absoluteFill, { direction: dir }]} {...webDir} testID="modal-layers">
       {layers.map((layer) => (
-        <LayerOf key={layer.id} layer={layer} />
+        // one box per layer, there even while a sheet's code is on its way
+        <View key={layer.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <LayerOf layer={layer} />
+        </View>
       ))}
     </View>
   );
 });
 
-// snackbars and toasts come in a chunk of their own, with the first message
-const MessageHost = lazy(() => import('./message_host').then((m) => ({ default: m.MessageHost })));
+// snackbars and toasts come in a chunk of their own, fetched once the first page after the splash has
+// been drawn, so that the first message does not wait for it
+const loadMessageHost = () => import('./message_host');
+const MessageHost = lazy(() => loadMessageHost().then((m) => ({ default: m.MessageHost })));
 
 /** What lies above every page: the modal layer (which takes every touch), then snackbars and toasts. */
 export const FeedbackHosts = observer(function FeedbackHosts() {
+  const [early, setEarly] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    let open = true;
+    void afterFirstPageDrawn()
+      .then(loadMessageHost)
+      .then(() => open && setEarly(true))
+      .catch(() => {});
+    return () => {
+      open = false;
+    };
+  }, []);
   return (
     <>
       <ModalLayerHost />
-      {feedbackQueue.hostWanted ? (
+      {feedbackQueue.hostWanted || early ? (
         <Suspense fallback={null}>
           <MessageHost />
         </Suspense>

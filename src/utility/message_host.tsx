@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, { type ToastAnimationConfig, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { tr } from '../services/translate';
 import { AppColors } from '../themes/colors';
 import { boldFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
 import { CheckCircleOutlineIcon, NotificationsNoneIcon, RemoveCircleOutlineIcon } from '../widgets/icons';
-import { feedbackQueue, type MessageHostApi } from './global';
+import { feedbackGapMs, feedbackQueue, type MessageHostApi } from './global';
 
 type MessageProps = ToastConfigParams<{ color?: string }>;
 
@@ -89,17 +89,68 @@ export const toastConfig: ToastConfig = {
   errorBar: (p) => <ErrorBar {...p} />,
 };
 
-/** The snackbars and toasts over every page; once on screen, the queue shows its messages through it. */
+// a message comes in quickly, so that one shown while a page opens is seen before the next tap
+const animationConfig: ToastAnimationConfig = {
+  enter: { type: 'timing', duration: 120 },
+  exit: { type: 'timing', duration: 200 },
+};
+
+/**
+ * The snackbars and toasts over every page; once on screen, the queue shows its messages through it. A
+ * message that has slid out is taken off the page as well, or a screen reader and a text search would
+ * still find it where it lies out of sight.
+ */
 export function MessageHost() {
+  const [onScreen, setOnScreen] = useState(false);
+  const gone = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    const host: MessageHostApi = { show: (o) => Toast.show(o), hide: () => Toast.hide() };
+    const stopGone = () => {
+      if (gone.current) clearTimeout(gone.current);
+      gone.current = null;
+    };
+    const leave = () => {
+      stopGone();
+      gone.current = setTimeout(() => setOnScreen(false), feedbackGapMs);
+    };
+    const host: MessageHostApi = {
+      show: (o) => {
+        stopGone();
+        setOnScreen(true);
+        Toast.show({
+          ...o,
+          animationConfig,
+          onHide: () => {
+            leave();
+            o.onHide();
+          },
+        });
+      },
+      hide: () => {
+        Toast.hide();
+        leave();
+      },
+    };
     feedbackQueue.attach(host);
-    return () => feedbackQueue.detach(host);
+    return () => {
+      stopGone();
+      feedbackQueue.detach(host);
+    };
   }, []);
-  return <Toast config={toastConfig} />;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !onScreen && styles.gone]}
+      pointerEvents="box-none"
+      aria-hidden={!onScreen}
+      aria-live="polite"
+      testID="message-host"
+    >
+      <Toast config={toastConfig} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   floating: { alignSelf: 'stretch', paddingHorizontal: 10 },
   snackbar: { borderRadius: 15, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   snackbarTitle: { color: AppColors.white, fontSize: 16, fontFamily: boldFontFamily },

@@ -5,6 +5,7 @@ import { AppColors } from '../themes/colors';
 import { type FeedbackMessage, showSnackbar } from '../utility/global';
 import { debugLog } from '../utility/log';
 import { HtmlView } from '../widgets/html_view';
+import { physicalAlign } from './text_align';
 
 /** What a borderless text field takes: the hint and its colour, no border, no inner space. */
 export interface InputDecoration {
@@ -37,7 +38,8 @@ export class Ui {
       placeholder: hint,
       placeholderTextColor: AppColors.fieldHint,
       underlineColorAndroid: AppColors.transparent,
-      style: { borderWidth: 0, padding: 0, margin: 0 },
+      // a browser lays out an empty field left to right whatever the language: the hint keeps to the start
+      style: { borderWidth: 0, padding: 0, margin: 0, textAlign: physicalAlign('start') },
     };
   }
 

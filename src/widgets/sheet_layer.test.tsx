@@ -83,6 +83,23 @@ describe('closing a sheet', () => {
   });
 });
 
+describe('a sheet and the on-screen keyboard', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
+    act(() => DeviceEventEmitter.emit(event, { endCoordinates: { height, screenY: 0, screenX: 0, width: 0 } }));
+
+  it('is announced as a dialog, rises above the keyboard while it shows and sinks back after', async () => {
+    showSheet({ height: 500 });
+    await screen.findByText('sheet body');
+    const panel = () => screen.getByTestId('sheet-panel');
+    expect(panel()).toHaveProp('role', 'dialog');
+    expect(panel()).toHaveStyle({ bottom: 0, height: 500 });
+    keyboard('keyboardDidShow', 300);
+    expect(panel()).toHaveStyle({ bottom: 300 });
+    keyboard('keyboardDidHide');
+    expect(panel()).toHaveStyle({ bottom: 0, height: 500 });
+  });
+});
+
 describe('the loading overlay and a sheet', () => {
   const drawnKinds = () => modalLayers.drawn.map((l) => l.kind);
 

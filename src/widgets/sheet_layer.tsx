@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { AppColors } from '../themes/colors';
 import { currentTheme } from '../themes/use_theme';
+import { useKeyboardInset } from '../utility/keyboard_inset';
+import { modalDialogProps, useFocusInside } from '../utility/modal_focus';
 import { sheetDragCloses, sheetDragOffset } from './sheet_drag';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -28,10 +30,16 @@ interface Props {
   children: ReactNode;
 }
 
-/** One bottom sheet of the modal layer: the dimmed screen, and the panel that rises over it. */
+/**
+ * One bottom sheet of the modal layer: the dimmed screen, and the panel that rises over it, and over the
+ * on-screen keyboard while that shows, so the field being typed in stays in sight.
+ */
 export const SheetLayer = observer(function SheetLayer({ dismissible, draggable, height, close, children }: Props) {
   const theme = currentTheme();
   const window = useWindowDimensions();
+  const keyboard = useKeyboardInset();
+  const panel = useRef<View>(null);
+  useFocusInside(panel);
   const offset = useRef(new Animated.Value(window.height)).current;
   const [panelHeight, setPanelHeight] = useState(height ?? 0);
   const heightRef = useRef(panelHeight);
@@ -68,19 +76,24 @@ export const SheetLayer = observer(function SheetLayer({ dismissible, draggable,
         onPress={() => {
           if (dismissible) close();
         }}
+        // the veil is no stop of its own for a keyboard
+        focusable={false}
         testID="sheet-barrier"
       />
       <Animated.View
+        ref={panel}
         onLayout={onLayout}
         style={[
           styles.panel,
           {
             backgroundColor: theme.pageBackground,
-            maxHeight: window.height * maxShare,
+            bottom: keyboard,
+            maxHeight: (window.height - keyboard) * maxShare,
             transform: [{ translateY: offset }],
           },
-          height === undefined ? null : { height },
+          height === undefined ? null : { height: Math.min(height, window.height - keyboard) },
         ]}
+        {...modalDialogProps}
         testID="sheet-panel"
         {...(draggable ? drag.panHandlers : {})}
       >

@@ -43,16 +43,22 @@ export const AnswerTicketsView = observer(function AnswerTicketsView() {
             <SvgIcon path="assets/svg/send1.svg" size={22} color={AppColors.white} />
           )}
         </Pressable>
-        <TextInput
-          ref={(input) => controller.focusNode.attach(input)}
-          value={controller.textController.text}
-          onChangeText={controller.setMessage}
-          multiline
-          numberOfLines={1}
-          underlineColorAndroid={AppColors.transparent}
-          style={[styles.field, { color: theme.divider }]}
-          testID="answers-field"
-        />
+        {/* the field is as high as its text laid out by a hidden copy (one to five lines), on the phone as
+            in a browser, where a text area would otherwise keep the height of one line */}
+        <View style={styles.fieldBox}>
+          <Text style={[styles.fieldText, styles.sizer]} aria-hidden importantForAccessibility="no-hide-descendants">
+            {`${controller.textController.text}\u200b`}
+          </Text>
+          <TextInput
+            ref={(input) => controller.focusNode.attach(input)}
+            value={controller.textController.text}
+            onChangeText={controller.setMessage}
+            multiline
+            underlineColorAndroid={AppColors.transparent}
+            style={[styles.fieldText, styles.field, { color: theme.divider }]}
+            testID="answers-field"
+          />
+        </View>
       </View>
     </View>
   );
@@ -67,14 +73,17 @@ const styles = StyleSheet.create({
   error: { textAlign: 'center', paddingHorizontal: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  fieldBox: { flex: 1, maxHeight: lineHeight * 5 + 8, overflow: 'hidden' },
+  fieldText: { lineHeight, paddingVertical: 4, paddingHorizontal: 0, fontFamily: smallFontFamily, fontSize: 14 },
+  sizer: { opacity: 0 },
   field: {
-    flex: 1,
-    minHeight: lineHeight + 8,
-    maxHeight: lineHeight * 5 + 8,
-    lineHeight,
-    paddingVertical: 4,
-    fontFamily: smallFontFamily,
-    fontSize: 14,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderWidth: 0,
+    margin: 0,
+    textAlignVertical: 'top',
   },
 });

@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
+import { physicalAlign } from '../../../utils/text_align';
 import { image } from '../../../widgets/image';
 import { EyeIcon, EyeOffIcon } from './eye_icons';
 
@@ -27,7 +29,15 @@ export interface TextFormField2Props {
  * The account screens' field: an icon and a borderless one-line field over a thin rule. It has no text
  * of its own to start from: it opens empty with its screen and hands every change to `onChanged`.
  */
-export function TextFormField2Widget({ onChanged, keyboard, hint, icon, masked, suffix, testID }: TextFormField2Props) {
+export const TextFormField2Widget = observer(function TextFormField2Widget({
+  onChanged,
+  keyboard,
+  hint,
+  icon,
+  masked,
+  suffix,
+  testID,
+}: TextFormField2Props) {
   return (
     <View style={styles.row}>
       <View style={styles.icon}>{image(icon, { width: 20, height: 20 })}</View>
@@ -40,14 +50,15 @@ export function TextFormField2Widget({ onChanged, keyboard, hint, icon, masked, 
           secureTextEntry={masked}
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.input}
+          // a browser lays out an empty field left to right whatever the language: the hint keeps to the start
+          style={[styles.input, { textAlign: physicalAlign('start') }]}
           testID={testID}
         />
         {suffix}
       </View>
     </View>
   );
-}
+});
 
 /** The show/hide button of a password field: an open eye while masked, a struck-through one while shown. */
 export function ObscureButton({
@@ -113,6 +124,5 @@ const styles = StyleSheet.create({
     fontFamily: plainFontFamily,
     fontSize: 14,
     paddingVertical: 10,
-    textAlign: 'auto',
   },
 });
