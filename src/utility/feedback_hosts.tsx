@@ -100,11 +100,13 @@ function LayerOf({ layer }: { layer: Layer }) {
 const ModalLayerHost = observer(function ModalLayerHost() {
   const layers = modalLayers.drawn;
   const visible = layers.length > 0;
+  const topId = layers[layers.length - 1]?.id;
   const dir = appRootState.isRtl ? 'rtl' : 'ltr';
+  // taken again for each new top layer, so it is asked before any page handler added since
   useEffect(() => {
-    if (!visible) return;
+    if (topId === undefined) return;
     return addBackKeyHandler(modalBackKey);
-  }, [visible]);
+  }, [topId]);
   if (!visible) return null;
   const webDir = { dir } as object;
   return (
