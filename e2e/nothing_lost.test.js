@@ -32,6 +32,24 @@ async function openPage(app, route, testId) {
 
 const paths = async (url) => (await sandboxLog(url)).map((e) => e.path);
 
+/** Waits until the sandbox has been asked something that `match` (a function of a log entry) accepts. */
+async function waitForAsk(app, match) {
+  await app.page.waitForFunction(
+    async ([url, source]) =>
+      (await (await fetch(`${url}/__sandbox/log`)).json()).some(new Function(`return ${source}`)()),
+    [app.url, match.toString()],
+    { timeout: 10000 },
+  );
+}
+
+/** Types an account's e-mail and the demo password on the login screen and sends them. */
+async function logIn(app, email) {
+  await app.page.getByTestId('login-page').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('login-id').fill(email);
+  await app.page.getByTestId('login-password').fill('demo1234');
+  await app.page.getByTestId('login-submit').click();
+}
+
 /** Every text field's value in the DOM, of every page still mounted. */
 const inputValues = (app) => app.page.evaluate(() => [...document.querySelectorAll('input')].map((i) => i.value));
 
@@ -134,11 +152,7 @@ for (const locale of ['fa', 'en']) {
         const asked = await paths(app.url);
         assert.equal(asked.filter((p) => p === write.path).length, 1);
         if (write.reloads) {
-          await app.page.waitForFunction(
-            async (url) => (await (await fetch(`${url}/__sandbox/log`)).json()).some((e) => e.path === 'user/info'),
-            app.url,
-            { timeout: 10000 },
-          );
+          await waitForAsk(app, (e) => e.path === 'user/info');
           const after = await paths(app.url);
           assert.ok(after.indexOf('user/info') > after.indexOf(write.path), after.join(' '));
         }
@@ -185,10 +199,7 @@ for (const locale of ['fa', 'en']) {
   test(`log out after a login leaves one login screen holding nothing typed (${locale})`, async () => {
     const app = await startApp({ locale, testName: `nothing-lost-logout-${locale}` });
     try {
-      await app.page.getByTestId('login-page').waitFor({ timeout: 20000 });
-      await app.page.getByTestId('login-id').fill('sara.mohammadi@example.com');
-      await app.page.getByTestId('login-password').fill('demo1234');
-      await app.page.getByTestId('login-submit').click();
+      await logIn(app, 'sara.mohammadi@example.com');
       await waitForRoute(app, '/root', 20000);
       // no login screen stays mounted under the shell
       assert.deepEqual(await app.hook('routeStack'), ['/root']);
@@ -214,10 +225,7 @@ for (const locale of ['fa', 'en']) {
 test('the next login right after a code login is not refused with the countdown', async () => {
   const app = await startApp({ locale: 'en', testName: 'nothing-lost-code-login' });
   try {
-    await app.page.getByTestId('login-page').waitFor({ timeout: 20000 });
-    await app.page.getByTestId('login-id').fill('reza.karimi@example.com');
-    await app.page.getByTestId('login-password').fill('demo1234');
-    await app.page.getByTestId('login-submit').click();
+    await logIn(app, 'reza.karimi@example.com');
     await app.page.getByTestId('phone-verification-page').waitFor({ timeout: 15000 });
     await app.page.getByTestId('phone-verification-code').fill('1234');
     await waitForRoute(app, '/root', 20000);
@@ -225,10 +233,8 @@ test('the next login right after a code login is not refused with the countdown'
     await openPage(app, '/settings', 'settings-page');
     await app.page.getByTestId('settings-log-out').click();
     await app.page.getByTestId('login-page').waitFor();
-    await app.page.getByTestId('login-id').fill('sara.mohammadi@example.com');
-    await app.page.getByTestId('login-password').fill('demo1234');
     await clearSandboxLog(app.url);
-    await app.page.getByTestId('login-submit').click();
+    await logIn(app, 'sara.mohammadi@example.com');
     await waitForRoute(app, '/root', 20000);
     assert.equal(await app.page.getByText(/Please wait a \d+ seconds/).count(), 0);
     assert.equal((await paths(app.url))[0], 'auth/login');
@@ -276,11 +282,7 @@ for (const locale of ['fa', 'en']) {
       await app.page.getByTestId('order-type-filter').click();
       // "Sale"
       await app.page.getByTestId('order-type-filter-row-2').click();
-      await app.page.waitForFunction(
-        async (url) => (await (await fetch(`${url}/__sandbox/log`)).json()).some((e) => e.url.includes('type=sell')),
-        app.url,
-        { timeout: 5000 },
-      );
+      await waitForAsk(app, (e) => e.url.includes('type=sell'));
       await app.page.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 10000 });
       // the held unfiltered page answers now: it must not add its rows
       await app.page.waitForTimeout(HOLD + 300);

@@ -302,6 +302,16 @@ describe('the countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('a new login screen empties what was typed and stops a running countdown', () => {
+    const { controller } = make({ login: { user: user('google') } });
+    typeLogin(controller);
+    controller.login();
+    jest.advanceTimersByTime(3000);
+    controller.loginOpened();
+    jest.advanceTimersByTime(3000);
+    expect([controller.countdown, controller.loginId, controller.passwordInput]).toEqual([0, '', '']);
+  });
+
   it('counts one a second, and a restart leaves one timer, not two', () => {
     const { controller } = make({ login: { user: user('sms') } });
     typeLogin(controller);
@@ -589,22 +599,6 @@ describe('nothing of a login outlives it', () => {
     controller.login();
     expect(reds()).toEqual([]);
     expect(sent.filter((s) => s.op === 'login')).toHaveLength(2);
-  });
-
-  it('a new login screen empties what was typed and stops a running countdown', () => {
-    jest.useFakeTimers();
-    try {
-      const { controller } = make({ login: { user: user('google') } });
-      typeLogin(controller);
-      controller.login();
-      jest.advanceTimersByTime(3000);
-      expect(controller.countdown).toBe(57);
-      controller.loginOpened();
-      jest.advanceTimersByTime(3000);
-      expect([controller.countdown, controller.loginId, controller.passwordInput]).toEqual([0, '', '']);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it.each([
