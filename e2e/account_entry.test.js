@@ -82,7 +82,8 @@ test('no second step (account 7): the overlay, then the home tab, after the thre
     await login(app, SARA);
     await app.page.getByTestId('loading-overlay').waitFor({ timeout: 5000 });
     await app.page.getByTestId('tab-home').waitFor({ timeout: 15000 });
-    assert.deepEqual(await app.hook('routeStack'), ['/login', '/root']);
+    // the login screen goes: nothing typed there stays under the shell
+    assert.deepEqual(await app.hook('routeStack'), ['/root']);
     const log = await sandboxLog(app.url);
     assert.equal(log[0].method, 'POST');
     assert.equal(log[0].url, '/api/v2/auth/login?api_token=');
@@ -241,7 +242,8 @@ test('"SMS" in capitals (scenario sms-capitals) is no second step: account 8 goe
   try {
     await login(app, REZA);
     await app.page.getByTestId('tab-home').waitFor({ timeout: 15000 });
-    assert.deepEqual(await app.hook('routeStack'), ['/login', '/root']);
+    // the login screen goes: nothing typed there stays under the shell
+    assert.deepEqual(await app.hook('routeStack'), ['/root']);
   } finally {
     await app.close();
   }

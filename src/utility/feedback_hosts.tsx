@@ -109,14 +109,16 @@ const blockingKinds: readonly LayerKind[] = ['loading', 'dialog', 'sheet'];
 const ModalLayerHost = observer(function ModalLayerHost() {
   const layers = modalLayers.drawn;
   const visible = layers.length > 0;
+  const topId = layers[layers.length - 1]?.id;
   const dir = appRootState.isRtl ? 'rtl' : 'ltr';
   const box = useRef<View>(null);
   const top = layers[layers.length - 1];
   useInertBelow(box, layers.map((l) => l.id).join(), top !== undefined && blockingKinds.includes(top.kind));
+  // taken again for each new top layer, so it is asked before any page handler added since
   useEffect(() => {
-    if (!visible) return;
+    if (topId === undefined) return;
     return addBackKeyHandler(modalBackKey);
-  }, [visible]);
+  }, [topId]);
   if (!visible) return null;
   const webDir = { dir } as object;
   return (

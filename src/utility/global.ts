@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { device } from './device';
+import { Nav } from './navigation';
 
 /** The loading overlay's look, set once at start. */
 export const loadingOverlayConfig = {
@@ -215,6 +216,8 @@ export interface Layer {
   barrierColor?: string;
   render?: (close: () => void) => ReactNode;
   onClosed?: () => void;
+  /** the route on top when a loading overlay was shown: the overlay goes when that route does */
+  owner?: string;
 }
 
 /** Kinds that a loading overlay must not lie below, whenever they were opened. */
@@ -273,6 +276,13 @@ class ModalLayers {
     for (const l of this.layers.filter((x) => x.kind === 'loading')) this.remove(l.id);
   }
 
+  /** Removes the loading overlays that these routes showed. */
+  removeLoadingOf(routeKeys: readonly string[]): void {
+    const gone = new Set(routeKeys);
+    for (const l of this.layers.filter((x) => x.kind === 'loading' && x.owner != null && gone.has(x.owner)))
+      this.remove(l.id);
+  }
+
   /** Tests only. */
   reset(): void {
     this.layers = [];
@@ -280,6 +290,9 @@ class ModalLayers {
 }
 
 export const modalLayers = new ModalLayers();
+
+// a page that closes, however it closes, takes its overlay with it: nothing else could ever dismiss it
+Nav.onRemoved(modalLayers.removeLoadingOf);
 
 /** Opens a layer that closes itself through its handle, its render's `close`, a tap outside or the back key. */
 export function openLayer(layer: Omit<Layer, 'id' | 'onClosed'>): DialogHandle {
@@ -325,21 +338,25 @@ export function closeTopDialog(): void {
   if (top) modalLayers.remove(top.id);
 }
 
-/** The back key while the modal layer shows: the top layer decides; under the overlay the page does. */
+/**
+ * The back key while the modal layer shows: the top layer decides. The loading overlay is modal: on top
+ * it swallows the key, so neither it nor the page under it closes while its request is on its way.
+ */
 export function modalBackKey(): boolean {
   const top = modalLayers.top;
-  if (!top || top.kind === 'loading') return false;
-  if (top.backKeyCloses) modalLayers.remove(top.id);
+  if (!top) return false;
+  if (top.kind !== 'loading' && top.backKeyCloses) modalLayers.remove(top.id);
   return true;
 }
 
 /**
- * Shows the loading overlay, which blocks every touch until `dismissLoading`. An overlay that already
- * shows is replaced (it comes to the top), never stacked.
+ * Shows the loading overlay, which blocks every touch and the back key until `dismissLoading`, or until
+ * the route on top now leaves the stack. An overlay that already shows is replaced (it comes to the
+ * top), never stacked.
  */
 export function showLoading(): Promise<void> {
   modalLayers.removeLoading();
-  modalLayers.open({ kind: 'loading', dismissible: false, backKeyCloses: false });
+  modalLayers.open({ kind: 'loading', dismissible: false, backKeyCloses: false, owner: Nav.current?.key });
   return Promise.resolve();
 }
 

@@ -35,6 +35,9 @@ export interface RouteEntry {
 /** What the navigator on screen is told: the whole stack, bottom first. */
 export type StackListener = (stack: readonly RouteEntry[]) => void;
 
+/** Told the keys of the routes that left the stack, after their controllers were released. */
+export type RemovedListener = (keys: readonly string[]) => void;
+
 export const HOME_ROUTE = '/';
 
 let nextKey = 1;
@@ -56,6 +59,7 @@ class Navigation {
   // the stack is observable, so a navigator drawn from it follows every change
   private readonly box = observable.box<RouteEntry[]>([], { deep: false });
   private listener: StackListener | null = null;
+  private readonly removedListeners = new Set<RemovedListener>();
   private waiters = new Map<string, Waiter>();
   /** keys of the routes whose binding has run and whose page can be built */
   private readonly ready = observable.set<string>();
@@ -130,6 +134,12 @@ class Navigation {
 
   onChange(listener: StackListener | null): void {
     this.listener = listener;
+  }
+
+  /** Follows every route that leaves the stack, however it leaves; the result stops following. */
+  onRemoved(listener: RemovedListener): () => void {
+    this.removedListeners.add(listener);
+    return () => this.removedListeners.delete(listener);
   }
 
   /** Starts fetching a route's chunk without opening it; completes when it is here (or failed). */
@@ -256,6 +266,10 @@ class Navigation {
       const waiter = this.waiters.get(e.key);
       this.waiters.delete(e.key);
       waiter?.resolve(waiter.result);
+    }
+    if (removed.length > 0) {
+      const keys = removed.map((e) => e.key);
+      for (const listener of [...this.removedListeners]) listener(keys);
     }
   }
 }

@@ -137,6 +137,17 @@ describe('a reply', () => {
     expect(p.last().args.ticketId).toBe(131);
   });
 
+  it('a reply answered after the page closed: not cancelled, the ticket list still refreshed', () => {
+    const p = page();
+    p.controller.setMessage('Thanks');
+    p.controller.onSendPressed();
+    p.controller.onClose();
+    expect(p.last().callbacks.signal).toBeUndefined();
+    p.last().callbacks.onSuccess(new GenericResponse({ data: ticket131() }));
+    expect(p.list.refreshList).toHaveBeenCalledTimes(1);
+    expect(p.focus).not.toHaveBeenCalled();
+  });
+
   it('sends an empty text, and without a ticket list open refreshes none', () => {
     const p = page({ withList: false });
     p.controller.onSendPressed();

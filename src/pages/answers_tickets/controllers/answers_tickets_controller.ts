@@ -106,7 +106,7 @@ export class AnswersTicketsController {
     void this.source.createAnswer({
       ticketId: this.ticket.id ?? 0,
       message: this.message,
-      signal: this.scope.signal,
+      // a write: no signal, so leaving the page neither cancels it nor loses its outcome
       onSuccess: (r) => (r.data ? this.replied(r.data) : this.replyFailed(tr('Error sending reply'))),
       onFailure: (r) => this.replyFailed(r.message),
       onError: () => this.replyFailed(tr('Error sending reply')),
@@ -125,18 +125,20 @@ export class AnswersTicketsController {
   }
 
   private replied(ticket: DataTicket): void {
-    // the reply went through; an answer that is no ticket must not take the page's ticket (and its id) away
-    if (isTicket(ticket)) this.ticketLoaded(ticket);
     // without the list's page open there is no list to refresh
     void this.ticketList()?.refreshList();
-    this.setSending(false);
-    this.setMessage('');
-    this.focusNode.requestFocus();
+    this.scope.whileOpen(() => {
+      // the reply went through; an answer that is no ticket must not take the page's ticket (and its id) away
+      if (isTicket(ticket)) this.ticketLoaded(ticket);
+      this.setSending(false);
+      this.setMessage('');
+      this.focusNode.requestFocus();
+    });
   }
 
   private replyFailed(message: string): void {
     snackbarRed(message, tr('Error'));
-    this.setSending(false);
+    this.scope.whileOpen(() => this.setSending(false));
   }
 
   private setSending(sending: boolean): void {

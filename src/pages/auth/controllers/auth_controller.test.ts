@@ -216,19 +216,22 @@ describe('the two-step branch', () => {
     ['"SMS" in capitals', user('SMS')],
     ['no setting', user(null)],
     ['an unknown type', user('none')],
-  ])('%s completes the login at once: stored, loaded, the shell above the login screen', async (_n, answer) => {
-    const { controller, loads } = make({ login: { user: answer } });
-    typeLogin(controller);
-    controller.login();
-    await settle();
-    expect(getBool('userLogin')).toBe(true);
-    expect(Core.user).toBe(answer);
-    expect(loads).toEqual(['info', 'currencies', 'banks']);
-    expect(names()).toEqual(['/login', '/root']);
-    expect(Nav.arguments).toBe(0);
-    expect(isLoadingShowing()).toBe(false);
-    expect(controller.passwordInput).toBe('');
-  });
+  ])(
+    '%s completes the login at once: stored, loaded, the shell alone, the account screens gone',
+    async (_n, answer) => {
+      const { controller, loads } = make({ login: { user: answer } });
+      typeLogin(controller);
+      controller.login();
+      await settle();
+      expect(getBool('userLogin')).toBe(true);
+      expect(Core.user).toBe(answer);
+      expect(loads).toEqual(['info', 'currencies', 'banks']);
+      expect(names()).toEqual(['/root']);
+      expect(Nav.arguments).toBe(0);
+      expect(isLoadingShowing()).toBe(false);
+      expect(controller.passwordInput).toBe('');
+    },
+  );
 
   it('a failing or missing push service does not stop the login', async () => {
     const failing = { setDeviceToken: () => Promise.reject(new Error('no push')) };
@@ -236,7 +239,7 @@ describe('the two-step branch', () => {
     typeLogin(controller);
     controller.login();
     await settle();
-    expect(names()).toEqual(['/login', '/root']);
+    expect(names()).toEqual(['/root']);
   });
 });
 
@@ -275,7 +278,7 @@ describe('the code check', () => {
     expect(getBool('userLogin')).toBe(true);
     expect(Core.user).toBe(codeAnswer);
     expect(loads).toEqual(['info', 'currencies', 'banks']);
-    expect(names()).toEqual(['/login', '/phone_verification', '/root']);
+    expect(names()).toEqual(['/root']);
     expect([controller.passwordInput, controller.repeatPassword, controller.isLoading]).toEqual(['', '', false]);
   });
 
@@ -298,6 +301,16 @@ describe('the code check', () => {
 describe('the countdown', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('a new login screen empties what was typed and stops a running countdown', () => {
+    const { controller } = make({ login: { user: user('google') } });
+    typeLogin(controller);
+    controller.login();
+    jest.advanceTimersByTime(3000);
+    controller.loginOpened();
+    jest.advanceTimersByTime(3000);
+    expect([controller.countdown, controller.loginId, controller.passwordInput]).toEqual([0, '', '']);
+  });
 
   it('counts one a second, and a restart leaves one timer, not two', () => {
     const { controller } = make({ login: { user: user('sms') } });
@@ -456,7 +469,10 @@ describe('password reset', () => {
     controller.forgetPasswordStep1();
     expect(sent.length).toBe(sends ? 1 : 0);
     if (!sends) expect(reds()).toEqual([['Error', 'Email is invalid']]);
-    expect(controller.isLoading).toBe(false);
+    // one request at a time: the button shows the spinner while it is on its way
+    expect(controller.isLoading).toBe(sends);
+    controller.forgetPasswordStep1();
+    expect(sent.length).toBe(sends ? 1 : 0);
   });
 
   it.each([
@@ -565,4 +581,53 @@ it.each([
   ['99999999999999999999', null],
 ])('wholeNumber(%j) is %j', (text, value) => {
   expect(wholeNumber(text)).toBe(value);
+});
+
+describe('nothing of a login outlives it', () => {
+  it('a completed code login ends its countdown, so the next login is not held back', async () => {
+    const { controller, sent } = make({ login: { user: user('sms') }, validate: { user: user(null) } });
+    typeLogin(controller);
+    controller.login();
+    expect(controller.countdown).toBe(60);
+    controller.codeChanged('1234', 4);
+    await settle();
+    expect(names()).toEqual(['/root']);
+    expect(controller.countdown).toBe(0);
+    // after a log out the login screen opens afresh and a new login goes out at once
+    controller.loginOpened();
+    typeLogin(controller, 'other@example.com', 'other123');
+    controller.login();
+    expect(reds()).toEqual([]);
+    expect(sent.filter((s) => s.op === 'login')).toHaveLength(2);
+  });
+
+  it.each([
+    ['register', (c: AuthController) => c.register(), '/register'],
+    ['reset step 1', (c: AuthController) => c.forgetPasswordStep1(), '/forgot_passwordStep1'],
+  ] as const)('%s answered after its screen was left: told, but no screen opens', (_n, send, route) => {
+    const op = route === '/register' ? 'register' : 'forgetPassword';
+    const { controller, held } = make({ [op]: 'hold' });
+    Nav.toNamed(route);
+    controller.setLoginId('a@bcd');
+    controller.setPasswordInput('abcde');
+    controller.setRepeatPassword('abcde');
+    send(controller);
+    Nav.back();
+    for (const answer of held) answer();
+    expect(names()).toEqual(['/login']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a completed reset lands on the login screen, however many steps lie above it', () => {
+    const { controller } = make({ validateForgetPassword: { user: null } });
+    Nav.toNamed('/forgot_passwordStep1');
+    Nav.toNamed('/forgot_passwordStep2');
+    Nav.toNamed('/forgot_passwordStep2');
+    controller.setLoginId('a@bcd');
+    controller.setEnteredCode('4321');
+    controller.setPasswordInput('abcde');
+    controller.setRepeatPassword('abcde');
+    controller.forgetPasswordStep2();
+    expect(names()).toEqual(['/login']);
+  });
 });

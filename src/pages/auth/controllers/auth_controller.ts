@@ -161,10 +161,14 @@ export class AuthController {
     this.termsAccepted = !this.termsAccepted;
   }
 
-  /** The login screen sends only what is typed there. */
+  /**
+   * A login screen newly opened (at start or after a log out) begins a new login: it sends only what
+   * is typed there, and no countdown of an earlier login holds it back.
+   */
   loginOpened(): void {
     this.loginId = '';
     this.passwordInput = '';
+    this.stopCountdown();
   }
 
   /** A code screen's cells start empty, and so does the code its button follows. */
@@ -199,6 +203,24 @@ export class AuthController {
     this.startTimer();
   }
 
+  /** The countdown belongs to its login: a completed login or a new one ends it. */
+  private stopCountdown(): void {
+    this.stopTimer?.();
+    this.stopTimer = null;
+    this.countdown = 0;
+  }
+
+  /**
+   * Navigation that an answer may do only while the screen that sent the request is still on top: a
+   * screen left meanwhile is not followed by the next step of its form.
+   */
+  private fromHere(): (go: () => void) => void {
+    const key = Nav.current?.key;
+    return (go) => {
+      if (Nav.current?.key === key) go();
+    };
+  }
+
   // ---------------------------------------------------------------------------------------------------
   // Login, its second step and the resend
 
@@ -219,7 +241,6 @@ export class AuthController {
     void showLoading();
     void this.userSource.validate({
       code: this.enteredCode,
-      signal: this.scope.signal,
       onSuccess: this.codeAnswered,
       onFailure: (r) => this.codeFailed(r.message),
       onError: () => this.codeFailed(tr('Communication error')),
@@ -227,16 +248,16 @@ export class AuthController {
   }
 
   /** The checks of a login or resend, then the request; `isLoading` is never left set. */
-  private sendLogin(onSuccess: (response: GenericResponse<DataUser>) => void): void {
+  private sendLogin(onSuccess: (response: GenericResponse<DataUser>, here: (go: () => void) => void) => void): void {
     if (this.countdown >= 1) snackbarRed(this.waitText, error());
     else if (this.loginId.length < 4) snackbarRed(tr('Mobile or email is not valid'), error());
     else if (this.passwordInput.length < 5) snackbarRed(tr('Password is not valid'), error());
     else {
       void showLoading();
+      const here = this.fromHere();
       void this.userSource.login({
         user: new DataUser({ email: this.loginId, password: this.passwordInput }),
-        signal: this.scope.signal,
-        onSuccess,
+        onSuccess: (response) => onSuccess(response, here),
         onFailure: (r) => this.requestFailed(r.message),
         onError: () => this.requestFailed(tr('Communication error')),
       });
@@ -244,7 +265,7 @@ export class AuthController {
     this.isLoading = false;
   }
 
-  private loginAnswered(response: GenericResponse<DataUser>): void {
+  private loginAnswered(response: GenericResponse<DataUser>, here: (go: () => void) => void): void {
     const user = response.data;
     if (!user) {
       this.requestFailed(tr('Communication error'));
@@ -258,11 +279,11 @@ export class AuthController {
       this.message = this.codeSentText(address);
       this.codeSent();
       void dismissLoading();
-      void Nav.toNamed('/phone_verification');
+      here(() => void Nav.toNamed('/phone_verification'));
     } else if (this.twoFactorType === 'google') {
       this.codeSent();
       void dismissLoading();
-      void Nav.toNamed('/google_verification');
+      here(() => void Nav.toNamed('/google_verification'));
     } else void this.complete(user);
   }
 
@@ -313,11 +334,13 @@ export class AuthController {
     this.isLoading = false;
     this.passwordInput = '';
     this.repeatPassword = '';
+    this.stopCountdown();
     void setLogin();
     Core.user = user;
     this.nextPage(() => {
       void dismissLoading();
-      void Nav.toNamed('/root', 0);
+      // the account screens go: none of them, nor what was typed there, stays under the shell
+      Nav.offAllNamed('/root', 0);
     });
   }
 
@@ -355,6 +378,7 @@ export class AuthController {
       this.isLoading = false;
       return;
     }
+    const here = this.fromHere();
     void this.userSource.register({
       user: new DataUser({
         email: this.loginId,
@@ -362,8 +386,7 @@ export class AuthController {
         passwordConfirmation: this.passwordInput,
         parentId,
       }),
-      signal: this.scope.signal,
-      onSuccess: this.registered,
+      onSuccess: (response) => this.registered(response, here),
       onFailure: (r) => this.busyRequestFailed(r.message),
       onError: () => {
         void dismissLoading();
@@ -372,7 +395,7 @@ export class AuthController {
     });
   }
 
-  private registered(response: GenericResponse<DataUser>): void {
+  private registered(response: GenericResponse<DataUser>, here: (go: () => void) => void): void {
     const user = response.data;
     const type = user?.setting?.twoFactorType;
     const address = type === 'sms' ? user?.mobile : type === 'email' ? user?.email : null;
@@ -380,7 +403,7 @@ export class AuthController {
     this.sessionToken = user?.apiToken ?? '';
     void setToken(this.sessionToken);
     this.isLoading = false;
-    void Nav.toNamed('/phone_verification');
+    here(() => void Nav.toNamed('/phone_verification'));
   }
 
   private busyRequestFailed(message: string): void {
@@ -391,36 +414,41 @@ export class AuthController {
   // ---------------------------------------------------------------------------------------------------
   // Password reset
 
+  /** One request at a time, like every account form: a second tap sends nothing and opens no second step. */
   forgetPasswordStep1(): void {
+    if (this.isLoading) return;
     if (this.loginId.length < 5 || !this.loginId.includes('@')) {
       snackbarRed(tr('Email is invalid'), error());
       return;
     }
+    this.isLoading = true;
+    const here = this.fromHere();
     void this.userSource.forgetPassword({
       user: new DataUser({ email: this.loginId }),
-      signal: this.scope.signal,
-      onSuccess: this.resetCodeSent,
-      onFailure: (r) => snackbarRed(r.message, error()),
-      onError: () => snackbarRed(tr('Communication error'), error()),
+      onSuccess: (response) => this.resetCodeSent(response, here),
+      onFailure: (r) => this.busyRequestFailed(r.message),
+      onError: () => this.busyRequestFailed(tr('Communication error')),
     });
   }
 
-  private resetCodeSent(response: GenericResponse<DataUser>): void {
+  private resetCodeSent(response: GenericResponse<DataUser>, here: (go: () => void) => void): void {
+    this.isLoading = false;
     if (response.message) snackbarGreen(response.message, tr('Success'));
-    void Nav.toNamed('/forgot_passwordStep2');
+    here(() => void Nav.toNamed('/forgot_passwordStep2'));
   }
 
   forgetPasswordStep2(): void {
+    if (this.isLoading) return;
     const problem = this.enteredCode.length !== 4 ? 'The verification code is incorrect' : this.newPasswordProblem();
     if (problem) {
       snackbarRed(tr(problem), error());
       return;
     }
     this.isLoading = true;
+    const here = this.fromHere();
     void this.userSource.validateForgetPassword({
       user: new DataUser({ email: this.loginId, password: this.passwordInput, code: this.enteredCode }),
-      signal: this.scope.signal,
-      onSuccess: this.passwordReset,
+      onSuccess: () => this.passwordReset(here),
       onFailure: (r) => this.busyRequestFailed(r.message),
       onError: () => this.busyRequestFailed(tr('Communication error')),
     });
@@ -433,12 +461,14 @@ export class AuthController {
     return null;
   }
 
-  private passwordReset(): void {
+  private passwordReset(here: (go: () => void) => void): void {
     this.isLoading = false;
     this.passwordInput = '';
     this.repeatPassword = '';
-    // step 2 and step 1 close: back where the reset began
-    Nav.back();
-    Nav.back();
+    // the reset's screens close: the login screen, where the new password is used
+    here(() => {
+      if (Nav.stack.some((e) => e.name === '/login')) Nav.until('/login');
+      else Nav.offAllNamed('/login');
+    });
   }
 }

@@ -13,6 +13,7 @@ export const ForgotPasswordStep1View = observer(function ForgotPasswordStep1View
   return (
     <AuthLayout testID="forgot-step1-page">
       <TextFormField2Widget
+        value={controller.loginId}
         onChanged={controller.setLoginId}
         keyboard="email"
         hint={tr('Email')}

@@ -15,6 +15,7 @@ export const ForgotPasswordStep2View = observer(function ForgotPasswordStep2View
   return (
     <AuthLayout testID="forgot-step2-page">
       <TextFormField2Widget
+        value={controller.enteredCode}
         onChanged={controller.setEnteredCode}
         keyboard="number"
         hint={tr('Verify code')}
@@ -22,6 +23,7 @@ export const ForgotPasswordStep2View = observer(function ForgotPasswordStep2View
         testID="forgot-step2-code"
       />
       <PasswordField
+        value={controller.passwordInput}
         onChanged={controller.setPasswordInput}
         hint={dots}
         masked={controller.obscurePassword}
@@ -29,6 +31,7 @@ export const ForgotPasswordStep2View = observer(function ForgotPasswordStep2View
         testID="forgot-step2-password"
       />
       <PasswordField
+        value={controller.repeatPassword}
         onChanged={controller.setRepeatPassword}
         hint={dots}
         masked={controller.obscureRepeat}

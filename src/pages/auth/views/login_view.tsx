@@ -25,6 +25,7 @@ export const LoginView = observer(function LoginView() {
   return (
     <AuthLayout testID="login-page">
       <TextFormField2Widget
+        value={controller.loginId}
         onChanged={controller.setLoginId}
         keyboard="email"
         hint={tr('Email or phone')}
@@ -32,6 +33,7 @@ export const LoginView = observer(function LoginView() {
         testID="login-id"
       />
       <PasswordField
+        value={controller.passwordInput}
         onChanged={controller.setPasswordInput}
         hint={tr('Password')}
         masked={controller.obscurePassword}

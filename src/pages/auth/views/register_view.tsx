@@ -18,6 +18,7 @@ export const RegisterView = observer(function RegisterView() {
   return (
     <AuthLayout testID="register-page">
       <TextFormField2Widget
+        value={controller.loginId}
         onChanged={controller.setLoginId}
         keyboard="email"
         hint={tr('Email or phone')}
@@ -25,6 +26,7 @@ export const RegisterView = observer(function RegisterView() {
         testID="register-id"
       />
       <PasswordField
+        value={controller.passwordInput}
         onChanged={controller.setPasswordInput}
         hint={tr('Password')}
         masked={controller.obscurePassword}
@@ -32,6 +34,7 @@ export const RegisterView = observer(function RegisterView() {
         testID="register-password"
       />
       <PasswordField
+        value={controller.repeatPassword}
         onChanged={controller.setRepeatPassword}
         hint={tr('Password Confirmation')}
         masked={controller.obscureRepeat}
@@ -39,6 +42,7 @@ export const RegisterView = observer(function RegisterView() {
         testID="register-repeat"
       />
       <TextFormField2Widget
+        value={controller.refCode}
         onChanged={controller.setRefCode}
         keyboard="number"
         hint={tr('Identification code')}

@@ -16,6 +16,8 @@ const keyboards: Record<AuthKeyboard, TextInputProps['keyboardType']> = {
 };
 
 export interface TextFormField2Props {
+  /** the controller's text: emptying it there empties the field */
+  value: string;
   onChanged: (text: string) => void;
   keyboard: AuthKeyboard;
   hint: string;
@@ -26,10 +28,11 @@ export interface TextFormField2Props {
 }
 
 /**
- * The account screens' field: an icon and a borderless one-line field over a thin rule. It has no text
- * of its own to start from: it opens empty with its screen and hands every change to `onChanged`.
+ * The account screens' field: an icon and a borderless one-line field over a thin rule. It shows the
+ * controller's text and hands every change to `onChanged`, so no typed text outlives the controller's.
  */
 export const TextFormField2Widget = observer(function TextFormField2Widget({
+  value,
   onChanged,
   keyboard,
   hint,
@@ -43,6 +46,7 @@ export const TextFormField2Widget = observer(function TextFormField2Widget({
       <View style={styles.icon}>{image(icon, { width: 20, height: 20 })}</View>
       <View style={styles.field}>
         <TextInput
+          value={value}
           onChangeText={onChanged}
           keyboardType={keyboards[keyboard]}
           placeholder={hint}
@@ -83,12 +87,14 @@ export function ObscureButton({
 
 /** A password field of the account screens: the key icon and the eye that shows or hides the text. */
 export function PasswordField({
+  value,
   onChanged,
   hint,
   masked,
   onToggle,
   testID,
 }: {
+  value: string;
   onChanged: (text: string) => void;
   hint: string;
   masked: boolean;
@@ -97,6 +103,7 @@ export function PasswordField({
 }) {
   return (
     <TextFormField2Widget
+      value={value}
       onChanged={onChanged}
       keyboard="visiblePassword"
       hint={hint}

@@ -161,7 +161,8 @@ describe('AuthenticationController: submit', () => {
       birthday: '1404/1/1',
       file: { uri: 'file:///card.jpg', name: 'card.jpg', type: 'image/jpeg' },
     });
-    expect(signal).toBeDefined();
+    // a write: leaving the page must not cancel it
+    expect(signal).toBeUndefined();
   });
 
   it.each<[Outcome | 'throws', string, string[], number]>([
@@ -251,5 +252,78 @@ describe('AuthenticationController: password', () => {
     expect(messages()).toEqual([said]);
     expect(Core.user.id).toBe(id);
     expect(controller.newPasswordController.text).toBe('abcde');
+  });
+});
+
+describe('AuthenticationController: a write outlives its page', () => {
+  type Held = { onSuccess: (r: GenericResponse<DataUser>) => void };
+  function leftWhileHeld(send: (c: AuthenticationController) => void) {
+    let held: Held | null = null;
+    let reloads = 0;
+    const hold = (c: Held) => {
+      held = c;
+      return Promise.resolve();
+    };
+    const controller = new AuthenticationController({
+      coreSources: {
+        user: () => ({
+          readUser(c: Callbacks<DataUser>) {
+            reloads++;
+            c.onSuccess(new GenericResponse({ data: new DataUser({ id: 90 + reloads }) }));
+            return Promise.resolve();
+          },
+        }),
+      },
+      mediaSource: { create: hold },
+      userSource: { sendVerifyCode: hold },
+      authenticationSource: { validateCode: hold, updatePassword: hold },
+    });
+    controller.onInit();
+    send(controller);
+    expect(isLoadingShowing()).toBe(true);
+    // the page goes: its overlay with it
+    Nav.back();
+    controller.onClose();
+    expect(isLoadingShowing()).toBe(false);
+    feedbackQueue.reset();
+    (held as Held | null)?.onSuccess(new GenericResponse({ data: new DataUser({ id: 70 }), message: 'done' }));
+    return { reloads: () => reloads };
+  }
+
+  it.each<[string, (c: AuthenticationController) => void, string, number | null, number]>([
+    [
+      'a password change',
+      (c) => {
+        c.newPasswordController.setText('abcde');
+        c.confirmPasswordController.setText('abcde');
+        c.updatePassword();
+      },
+      'done',
+      70,
+      1,
+    ],
+    [
+      'an identity upload',
+      (c) => {
+        c.nameController.setText('سارا');
+        c.nationalCodeController.setText('0012345678');
+        c.updateBirthday('1370/6/6');
+        (c as unknown as { pickedFile: PickedFile }).pickedFile = picture;
+        c.pickedImagePath = picture.uri;
+        c.saveProfileForm();
+      },
+      'Documents have been sent successfully',
+      92,
+      2,
+    ],
+  ])('%s answered after the page closed: told, the user reloaded, no navigation', (_n, send, said, id, reloads) => {
+    void Nav.toNamed('/settings');
+    void Nav.toNamed('/authenticationController');
+    const env = leftWhileHeld(send);
+    expect(messages()).toEqual([said]);
+    expect(Core.user.id).toBe(id);
+    expect(env.reloads()).toBe(reloads);
+    expect(Nav.currentRoute).toBe('/settings');
+    expect(isLoadingShowing()).toBe(false);
   });
 });

@@ -177,10 +177,10 @@ export class AuthenticationController {
     void showLoading();
     const user = new DataUser();
     user.mobile = this.mobileController.text;
+    // writes: no signal, so leaving the page neither cancels them nor loses their outcome
     void this.userSource.sendVerifyCode({
       user,
-      signal: this.scope.signal,
-      onSuccess: () => this.codeSent(openDialog),
+      onSuccess: () => this.scope.whileOpen(() => this.codeSent(openDialog)),
       onFailure: (response) => this.sendFailed(response.message),
       onError: () => this.sendFailed(receiveError()),
     });
@@ -200,8 +200,7 @@ export class AuthenticationController {
     void showLoading();
     void this.authenticationSource.validateCode({
       code: this.codeController.text,
-      signal: this.scope.signal,
-      onSuccess: (response) => this.reloadUser(() => this.codeAccepted(response.message)),
+      onSuccess: (response) => this.reloadUserAfterWrite(() => this.codeAccepted(response.message)),
       onFailure: (response) => this.verifyFailed(response.message),
       onError: () => this.verifyFailed(receiveError()),
     });
@@ -273,8 +272,7 @@ export class AuthenticationController {
         name: this.nameController.text,
         mobile: this.mobileController.text,
         birthday: this.birthdayText,
-        signal: this.scope.signal,
-        onSuccess: () => this.reloadUser(this.uploaded),
+        onSuccess: () => this.reloadUserAfterWrite(this.uploaded),
         onFailure: (response) => this.uploadRefused(response),
         onError: () => this.uploadFailed(),
       })
@@ -294,7 +292,6 @@ export class AuthenticationController {
     void this.authenticationSource.updatePassword({
       oldPassword: this.oldPasswordController.text,
       password,
-      signal: this.scope.signal,
       onSuccess: (response) => this.passwordChanged(response),
       onFailure: (response) => this.passwordRefused(response.message),
       onError: () => this.passwordRefused(tr('Error in password update')),
@@ -306,6 +303,11 @@ export class AuthenticationController {
 
   private reloadUser(next: () => void): void {
     getUser(next, { sources: this.coreSources, signal: this.scope.signal });
+  }
+
+  /** The user after a write: reloaded into `Core.user` whether or not the page is still open. */
+  private reloadUserAfterWrite(next: () => void): void {
+    getUser(next, { sources: this.coreSources });
   }
 
   /** The fields from the record the reload brought. */
@@ -326,24 +328,30 @@ export class AuthenticationController {
   }
 
   private sendFailed(message: string): void {
-    this.setLoadingPhone(false);
-    void dismissLoading();
+    this.scope.whileOpen(() => {
+      this.setLoadingPhone(false);
+      void dismissLoading();
+    });
     snackbarRed(message, tr('Error'));
   }
 
   private verifyFailed(message: string): void {
     snackbarRed(message, tr('Error'));
-    this.setLoadingVerify(false);
-    void dismissLoading();
+    this.scope.whileOpen(() => {
+      this.setLoadingVerify(false);
+      void dismissLoading();
+    });
   }
 
   private codeAccepted(message: string): void {
     snackbarGreen(message, tr('Success'));
-    this.setLoadingVerify(false);
-    void dismissLoading();
-    this.codeDialog?.close();
-    this.codeDialog = null;
-    Nav.back();
+    this.scope.whileOpen(() => {
+      this.setLoadingVerify(false);
+      void dismissLoading();
+      this.codeDialog?.close();
+      this.codeDialog = null;
+      Nav.back();
+    });
   }
 
   private async choose(source: ImageSource): Promise<void> {
@@ -362,19 +370,21 @@ export class AuthenticationController {
   }
 
   private uploaded(): void {
-    Nav.back();
+    this.scope.whileOpen(() => {
+      Nav.back();
+      void dismissLoading();
+    });
     snackbarGreen(tr('Documents have been sent successfully'), tr('Success'));
-    void dismissLoading();
   }
 
   private uploadRefused(response: GenericResponse): void {
     snackbarRed(response.message, tr('Error'));
-    void dismissLoading();
+    this.scope.whileOpen(() => void dismissLoading());
   }
 
   /** Unlike a silent end, the user learns the documents did not go. */
   private uploadFailed(): void {
-    void dismissLoading();
+    this.scope.whileOpen(() => void dismissLoading());
     snackbarRed(tr('Communication error'), tr('Error'));
   }
 
@@ -383,14 +393,16 @@ export class AuthenticationController {
       this.passwordRefused(tr('Error in password update'));
       return;
     }
-    void dismissLoading();
     Core.user = response.data;
-    Nav.back();
+    this.scope.whileOpen(() => {
+      void dismissLoading();
+      Nav.back();
+    });
     snackbarGreen(response.message, tr('Success'));
   }
 
   private passwordRefused(message: string): void {
-    void dismissLoading();
+    this.scope.whileOpen(() => void dismissLoading());
     snackbarRed(message, tr('Error'));
   }
 }

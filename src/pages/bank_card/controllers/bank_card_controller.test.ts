@@ -4,6 +4,7 @@ import { DataCards, DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { AppColors } from '../../../themes/colors';
 import { isLoadingShowing } from '../../../utility/global';
+import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { Core, type LoaderOptions } from '../../../utils/core';
 import { cardStatusColor } from '../widgets/card_status_color';
@@ -159,19 +160,25 @@ describe('storing', () => {
     expect(stores).toHaveLength(2);
   });
 
-  it('closing the page while the store is on its way aborts it and removes the overlay', () => {
-    const { controller, stores, reloads } = sent();
+  it('a store answered after the page closed: told, the user reloaded, the wallet sees the card', async () => {
+    const wallet: WalletCards = { cards: [] };
+    await Nav.preload('/bank_card');
+    void Nav.toNamed('/bank_card');
+    const { controller, stores, reloads, messages } = sent(wallet);
+    expect(isLoadingShowing()).toBe(true);
+    expect(stores[0].signal).toBeUndefined();
+    // however the page goes, its overlay goes with it
+    Nav.back();
     controller.onClose();
-    expect(stores[0].signal?.aborted).toBe(true);
     expect(isLoadingShowing()).toBe(false);
-    expect(reloads).toEqual([]);
-  });
-
-  it('the user reload is handed the page signal', () => {
-    const { controller, stores, reloads } = sent();
-    stores[0].onSuccess(new GenericResponse<DataCards>({ message: 'ok' }));
-    controller.onClose();
-    expect(reloads[0].options.signal?.aborted).toBe(true);
+    stores[0].onSuccess(new GenericResponse<DataCards>({ message: 'ثبت شد' }));
+    expect(messages).toEqual([['green', 'ثبت شد', 'Success']]);
+    expect(reloads[0].options.signal).toBeUndefined();
+    Core.user = new DataUser({ cards: [card(81, '6037991234567890'), card(82, '6104337777777777')] });
+    reloads[0].next();
+    expect(wallet.cards.map((c) => c.id)).toEqual([81, 82]);
+    // the closed page's own view is left as it was
+    expect([controller.tabIndex, controller.cards.length]).toEqual([insertCardTab, 1]);
   });
 });
 

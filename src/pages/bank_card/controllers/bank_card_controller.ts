@@ -54,8 +54,6 @@ export class BankCardController {
 
   onClose(): void {
     this.scope.close();
-    // a store cancelled with the page would otherwise leave the overlay over the page below
-    if (this.isSending) void dismissLoading();
   }
 
   selectTab(index: number): void {
@@ -101,9 +99,9 @@ export class BankCardController {
       accountNumber: this.accountNumberInput,
       sheba: this.shebaInput,
     });
+    // a write: no signal, so a card stored while the page closes still reaches the wallet
     void this.deps.cardsSource.createCard({
       card,
-      signal: this.scope.signal,
       onSuccess: (response) => this.stored(response.message),
       onFailure: (response) => this.notStored(response.message),
       onError: () => this.notStored(tr('Error sending card information')),
@@ -112,23 +110,30 @@ export class BankCardController {
 
   /** Confirmed at once; the lists follow when the reloaded user arrives. */
   private stored(message: string): void {
-    this.isSending = false;
-    void dismissLoading();
+    this.scope.whileOpen(() => {
+      this.isSending = false;
+      void dismissLoading();
+    });
     this.deps.messages.green(message, tr('Success'));
-    this.deps.loadUser(this.userReloaded, { signal: this.scope.signal });
+    this.deps.loadUser(this.userReloaded, {});
   }
 
   private notStored(message: string): void {
-    this.isSending = false;
+    this.scope.whileOpen(() => {
+      this.isSending = false;
+      void dismissLoading();
+    });
     this.deps.messages.red(message, tr('Error'));
-    void dismissLoading();
   }
 
+  /** The wallet's cards follow the reloaded user whether or not this page is still open. */
   private userReloaded(): void {
     const cards = Core.user.cards ?? [];
     const wallet = this.deps.walletCards();
     if (wallet) wallet.cards = [...cards];
-    this.cards = [...cards];
-    this.tabIndex = listOfCardsTab;
+    this.scope.whileOpen(() => {
+      this.cards = [...cards];
+      this.tabIndex = listOfCardsTab;
+    });
   }
 }

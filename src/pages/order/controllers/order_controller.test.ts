@@ -112,12 +112,29 @@ describe('OrderController', () => {
     controller.onClose();
   });
 
-  it('a reload while a page is on its way sends nothing; that answer fills the emptied list', () => {
-    const { controller, asked, answer } = made();
-    void controller.refreshHome();
-    expect(asked()).toHaveLength(1);
-    answer(0, 2);
+  it.each<[string, (c: OrderController) => void, (string | null)[]]>([
+    ['the type', (c) => c.selectIndexType(c.typeItems[2]), ['', '', 'sell']],
+    ['the status', (c) => c.selectIndexStatus(c.statusItems[2]), ['', 'done', '']],
+    [
+      'the search',
+      (c) => {
+        c.searchController.setText('BTC');
+        void c.refreshHome();
+      },
+      ['BTC', '', ''],
+    ],
+  ])('%s changed while a page is on its way: asked at once, the old answer dropped', (_n, change, query) => {
+    const { controller, requests, asked, answer } = made();
+    change(controller);
+    expect(asked()).toEqual([
+      [1, pageSize, '', '', ''],
+      [1, pageSize, ...query],
+    ]);
+    answer(0, 5);
+    expect([controller.orders.length, controller.isFirstLoad, controller.isLoading]).toEqual([0, true, true]);
+    answer(1, 2);
     expect([controller.orders.length, controller.isFirstLoad, controller.isLoading]).toEqual([2, false, false]);
+    expect(requests).toHaveLength(2);
     controller.onClose();
   });
 

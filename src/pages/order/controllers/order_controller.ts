@@ -36,8 +36,9 @@ export class OrderController {
   selectedType: StringModel = new StringModel(0, '', '');
   readonly searchController = new TextEditingController();
 
-  // one page at a time; a reload while a page is on its way sends nothing and that answer fills the list
-  private readonly list = new PagedList({ rowThreshold: 10 });
+  // one page at a time; a new filter or search asks for its page 1 at once, and the answer of the old
+  // one is dropped, so no row of another filter reaches the list
+  private readonly list = new PagedList({ rowThreshold: 10, resetClearsLoading: true, dropStale: true });
   private readonly scope = new PageScope();
   private readonly orderSource: Pick<OrderSource, 'readHistory'>;
 

@@ -160,3 +160,46 @@ describe('SettingSmsController', () => {
     expect(feedbackQueue.pending.map((m) => m.message)).toEqual(['Copy Successfully']);
   });
 });
+
+describe('SettingSmsController: stale and late answers', () => {
+  /** The same back end, but the opening read and the switches answer when the test says so. */
+  function held() {
+    const reads: Callbacks<DataUser>[] = [];
+    const switchesSent: Callbacks<DataUser>[] = [];
+    const hold = (list: Callbacks<DataUser>[]) => (c: Callbacks<DataUser>) => {
+      list.push(c);
+      return Promise.resolve();
+    };
+    const controller = new SettingSmsController({
+      userSource: {
+        readUser: hold(reads),
+        smsLoginStatus: hold(switchesSent),
+        emailLoginStatus: hold(switchesSent),
+        gtfLoginStatus: hold(switchesSent),
+      },
+      device: { copyText: () => Promise.resolve() },
+    });
+    controller.onInit();
+    return { controller, reads, switchesSent };
+  }
+
+  it('the opening read answering after a switch does not bring the older record back', () => {
+    const { controller, reads, switchesSent } = held();
+    controller.changeVerifyStatus('sms');
+    switchesSent[0].onSuccess(new GenericResponse({ data: userOf('sms'), message: 'ok' }));
+    reads[0].onSuccess(new GenericResponse({ data: userOf(null) }));
+    expect(switches(controller)).toEqual([true, false, false]);
+    expect(Core.user.setting?.twoFactorType).toBe('sms');
+  });
+
+  it('a switch answered after the page closed: told, and `Core.user` holds the new record', () => {
+    const { controller, switchesSent } = held();
+    controller.changeVerifyStatus('email');
+    expect(switchesSent[0].signal).toBeUndefined();
+    controller.onClose();
+    feedbackQueue.reset();
+    switchesSent[0].onSuccess(new GenericResponse({ data: userOf('email'), message: 'switched' }));
+    expect(feedbackQueue.pending.map((m) => m.message)).toEqual(['switched']);
+    expect(Core.user.setting?.twoFactorType).toBe('email');
+  });
+});

@@ -34,6 +34,8 @@ export class SettingSmsController {
   private readonly userSource: SmsUserSource;
   private readonly device: Pick<Device, 'copyText'>;
   private readonly scope = new PageScope();
+  /** raised by every switch that answered: a read sent before it holds an older record */
+  private switchesAnswered = 0;
 
   constructor({ userSource = new UserSource(), device: phone = device }: SettingSmsDeps = {}) {
     this.userSource = userSource;
@@ -71,6 +73,7 @@ export class SettingSmsController {
   }
 
   getUser(callback: () => void): void {
+    const asked = this.switchesAnswered;
     void this.userSource.readUser({
       signal: this.scope.signal,
       onSuccess: (response) => {
@@ -78,6 +81,8 @@ export class SettingSmsController {
           this.loadFailed(transportError());
           return;
         }
+        // a switch answered since: its record is the newer one
+        if (this.switchesAnswered !== asked) return;
         this.answered(response.data);
         callback();
       },
@@ -132,7 +137,6 @@ export class SettingSmsController {
       this.userSource.gtfLoginStatus({
         status: this.googleEnabled ? 1 : 0,
         code: this.googleCode,
-        signal: this.scope.signal,
         onSuccess: (response) => this.switched(response),
         onFailure: (response) => this.failed(response.message),
         onError: () => this.failed(transportError()),
@@ -154,7 +158,6 @@ export class SettingSmsController {
 
   private sendSwitch(
     send: (callbacks: {
-      signal: AbortSignal;
       onSuccess: (response: GenericResponse<DataUser>) => void;
       onFailure: (response: GenericResponse) => void;
       onError: () => void;
@@ -162,8 +165,8 @@ export class SettingSmsController {
   ): void {
     void showLoading();
     const started = this.startRequest(() =>
+      // a write: no signal, so leaving the page neither cancels it nor loses its outcome
       send({
-        signal: this.scope.signal,
         onSuccess: (response) => this.switched(response),
         onFailure: (response) => this.refused(response.message),
         onError: () => this.failed(transportError()),
@@ -175,9 +178,7 @@ export class SettingSmsController {
   /** False when the request could not even be started. */
   private startRequest(send: () => Promise<void>): boolean {
     try {
-      void send().catch(() => {
-        void dismissLoading();
-      });
+      void send().catch(() => this.scope.whileOpen(() => void dismissLoading()));
       return true;
     } catch {
       return false;
@@ -186,8 +187,10 @@ export class SettingSmsController {
 
   private answered(user: DataUser): void {
     Core.user = user;
-    this.user = user;
-    this.setVerifyStatus(user.setting?.twoFactorType ?? '');
+    this.scope.whileOpen(() => {
+      this.user = user;
+      this.setVerifyStatus(user.setting?.twoFactorType ?? '');
+    });
   }
 
   private switched(response: GenericResponse<DataUser>): void {
@@ -195,21 +198,24 @@ export class SettingSmsController {
       this.failed(transportError());
       return;
     }
+    this.switchesAnswered++;
     this.answered(response.data);
     snackbarGreen(response.message, tr('Success'));
-    void dismissLoading();
+    this.scope.whileOpen(() => void dismissLoading());
   }
 
   /** A refusal undoes the tap: the switches of the record as it was. */
   private refused(message: string): void {
-    this.setVerifyStatus(this.user.setting?.twoFactorType ?? '');
+    this.scope.whileOpen(() => {
+      this.setVerifyStatus(this.user.setting?.twoFactorType ?? '');
+      void dismissLoading();
+    });
     snackbarRed(message, tr('Error'));
-    void dismissLoading();
   }
 
   private failed(message: string): void {
     snackbarRed(message, tr('Error'));
-    void dismissLoading();
+    this.scope.whileOpen(() => void dismissLoading());
   }
 
   private loadFailed(message: string): void {

@@ -115,6 +115,29 @@ describe('the start of the tickets page', () => {
     expect(b.pending.map((p) => p.name)).toEqual(['orders']);
   });
 
+  it('a category retry dialog put away without a retry leaves the page usable; its refresh asks again', async () => {
+    const b = backEnd();
+    b.controller.onInit();
+    b.fail('categories');
+    modalLayers.top?.render?.(() => {});
+    const top = modalLayers.top;
+    if (top) modalLayers.remove(top.id);
+    await Promise.resolve();
+    await Promise.resolve();
+    // no skeleton for good: "Nothing found" with its refresh, which starts again from the categories
+    expect([b.controller.isFirstLoad, b.controller.isLoading]).toEqual([false, false]);
+    await b.controller.refreshList();
+    expect(b.controller.isFirstLoad).toBe(true);
+    b.ok('categories', categories());
+    b.ok('orders', []);
+    b.ok('tickets', tickets(2));
+    expect([
+      b.controller.selectedCategory.id,
+      b.controller.orders.map((o) => o.id),
+      b.controller.tickets.length,
+    ]).toEqual([1, [0], 2]);
+  });
+
   it.each([
     ['refused', (b: ReturnType<typeof backEnd>) => b.refuse('orders', 'no orders'), ['Warning', 'no orders']],
     ['failed', (b: ReturnType<typeof backEnd>) => b.fail('orders'), ['Error', 'Error in receiving order list']],
@@ -233,6 +256,15 @@ describe('sending a ticket', () => {
     expect(b.pending.map((p) => p.args.page)).toEqual([1]);
     expect([b.controller.title, b.controller.text]).toEqual(['a  b', 'Cannot withdraw']);
     expect(messages()).toEqual([]);
+  });
+
+  it('a ticket stored after the page closed is not cancelled, and says what a refusal says', async () => {
+    const b = await form('Help', 'Cannot withdraw');
+    b.controller.onClose();
+    const store = b.pending.find((p) => p.name === 'store');
+    expect(store?.callbacks.signal).toBeUndefined();
+    b.refuse('store', 'no');
+    expect(messages()).toEqual([['Error', 'no']]);
   });
 
   it.each([

@@ -47,6 +47,8 @@ export class TicketsController {
   // page again
   readonly paging = new PagedList({ resetClearsLoading: true, dropStale: true, failureRepeats: true });
   private readonly scope = new PageScope();
+  /** the categories' retry dialog was put away without a retry: a refresh asks for them again */
+  private categoriesMissing = false;
   private readonly ticketSource: TicketsSource;
   private readonly orderSource: TicketsOrderSource;
 
@@ -73,7 +75,7 @@ export class TicketsController {
   }
 
   onInit(): void {
-    this.getTicketCategoryList(() => this.getOrderList(() => void this.refreshList()));
+    this.loadAll();
   }
 
   onClose(): void {
@@ -110,8 +112,8 @@ export class TicketsController {
         this.categoriesLoaded(r.list ?? []);
         action();
       },
-      onFailure: (r) => this.showRetry(retry, r.message),
-      onError: () => this.showRetry(retry, tr('Error in receiving order categories')),
+      onFailure: (r) => this.showRetry(retry, r.message, this.categoriesGaveUp),
+      onError: () => this.showRetry(retry, tr('Error in receiving order categories'), this.categoriesGaveUp),
     });
   }
 
@@ -138,6 +140,11 @@ export class TicketsController {
   /** Empties the list and asks for page 1; completes once that request has been started. */
   async refreshList(): Promise<void> {
     this.resetList();
+    if (this.categoriesMissing) {
+      this.categoriesMissing = false;
+      this.loadAll();
+      return;
+    }
     this.getTicketList();
   }
 
@@ -201,25 +208,44 @@ export class TicketsController {
       categoryId: this.selectedCategory.id ?? 0,
       subject: this.title,
       message: this.text,
-      signal: this.scope.signal,
-      onSuccess: () => {
-        void this.refreshList();
-        this.selectTab(listTab);
-        void dismissLoading();
-      },
-      onFailure: (r) => {
-        snackbarRed(r.message, tr('Error'));
-        void dismissLoading();
-      },
-      onError: () => {
-        snackbarRed(tr('Error sending ticket'), tr('Error'));
-        void dismissLoading();
-      },
+      // a write: no signal, so leaving the page neither cancels it nor loses its outcome
+      onSuccess: () =>
+        this.scope.whileOpen(() => {
+          void this.refreshList();
+          this.selectTab(listTab);
+          void dismissLoading();
+        }),
+      onFailure: (r) => this.sendFailed(r.message),
+      onError: () => this.sendFailed(tr('Error sending ticket')),
     });
   }
 
-  private showRetry(retry: () => void, message: string): void {
-    if (!this.scope.isClosed) void retRyDialog(retry, message);
+  private sendFailed(message: string): void {
+    snackbarRed(message, tr('Error'));
+    this.scope.whileOpen(() => void dismissLoading());
+  }
+
+  private loadAll(): void {
+    this.getTicketCategoryList(() => this.getOrderList(() => void this.refreshList()));
+  }
+
+  /** The retry dialog; `gaveUp` runs when it is put away without a retry, so nothing waits for good. */
+  private showRetry(retry: () => void, message: string, gaveUp?: () => void): void {
+    if (this.scope.isClosed) return;
+    let retried = false;
+    const again = () => {
+      retried = true;
+      retry();
+    };
+    void retRyDialog(again, message).then(() => {
+      if (!retried && gaveUp) this.scope.whileOpen(gaveUp);
+    });
+  }
+
+  /** No categories: the list stops waiting for them and offers its refresh, which asks for them again. */
+  private categoriesGaveUp(): void {
+    this.categoriesMissing = true;
+    this.firstPageAnswered();
   }
 
   private categoriesLoaded(list: Category[]): void {

@@ -115,13 +115,16 @@ describe('a purchase', () => {
     await again;
   });
 
-  it('a purchase answered after the page closed shows nothing', async () => {
+  it('a purchase answered after the page closed is still told and still reloads the user', async () => {
     const p = page();
     p.controller.getPackage(pack);
     const buying = p.controller.buyPackage(pack);
+    expect(p.deps.repository.getBuyVip).toHaveBeenCalledWith(1);
     p.controller.onClose();
+    // the page's dialogs go with it
+    expect([p.confirmation.close.mock.calls.length, p.loading.close.mock.calls.length]).toEqual([1, 1]);
     p.buys[0].answer.resolve(new CallNull({ code: 1, message: 'active' }));
     await buying;
-    expect([p.deps.toast.mock.calls.length, p.deps.reloadUser.mock.calls.length]).toEqual([0, 0]);
+    expect([p.deps.toast.mock.calls, p.deps.reloadUser.mock.calls.length]).toEqual([[['active']], 1]);
   });
 });

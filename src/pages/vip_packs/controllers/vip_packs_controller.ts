@@ -30,6 +30,7 @@ export class VipPacksController {
   /** the list went unanswered: this message shows over the refresh picture instead of the skeleton */
   failure: string | null = null;
   private confirmation: DialogHandle | null = null;
+  private loading: DialogHandle | null = null;
   private readonly scope = new PageScope();
   private readonly deps: Required<VipPacksDeps>;
 
@@ -41,9 +42,9 @@ export class VipPacksController {
       openConfirmation: deps.openConfirmation ?? openVipConfirmation,
       showLoading: deps.showLoading ?? (() => showCustomLoading(true)),
     };
-    makeAutoObservable<this, 'confirmation' | 'scope' | 'deps'>(
+    makeAutoObservable<this, 'confirmation' | 'loading' | 'scope' | 'deps'>(
       this,
-      { confirmation: false, scope: false, deps: false },
+      { confirmation: false, loading: false, scope: false, deps: false },
       { autoBind: true },
     );
   }
@@ -54,6 +55,7 @@ export class VipPacksController {
 
   onClose(): void {
     this.confirmation?.close();
+    this.loading?.close();
     this.scope.close();
   }
 
@@ -87,14 +89,18 @@ export class VipPacksController {
     this.setBuying(true);
     // the loading dialog only covers the page; the flag above is what keeps a second purchase out
     const loading = this.deps.showLoading();
-    const answer = await this.deps.repository.getBuyVip(pack.id ?? 0, this.scope.signal);
-    this.setBuying(false);
-    loading.close();
-    if (this.scope.isClosed || !answer) return;
+    this.loading = loading;
+    // a write: no signal, so a purchase left in flight is still told and still reloads the user
+    const answer = await this.deps.repository.getBuyVip(pack.id ?? 0);
+    this.scope.whileOpen(() => {
+      this.setBuying(false);
+      loading.close();
+    });
+    if (!answer) return;
     this.deps.toast(answer.message ?? '');
     if (answer.code !== 1) return;
-    this.cancel();
     this.deps.reloadUser();
+    this.scope.whileOpen(this.cancel);
   }
 
   private listed(packs: DataVipPacks[] | null): void {

@@ -1,0 +1,153 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { pressBack } from './back_key';
+import { FeedbackHosts } from './feedback_hosts';
+import { Get } from './get';
+import { dismissLoading, isLoadingShowing, modalLayers, openDialog, showLoading } from './global';
+import { type GetPage, Nav } from './navigation';
+import { PageScope } from './page_scope';
+import { resetApp } from './reset_app';
+
+jest.mock('../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
+
+/** Answers as the request helper does: a request whose signal was aborted calls none of its callbacks. */
+class FakeSource {
+  readonly held: { signal?: AbortSignal; answer: (text: string) => void }[] = [];
+
+  send(request: { signal?: AbortSignal; onSuccess: (text: string) => void }): void {
+    this.held.push({
+      signal: request.signal,
+      answer: (text) => {
+        if (!request.signal?.aborted) request.onSuccess(text);
+      },
+    });
+  }
+}
+
+/** A page that reads, and writes with the overlay up: the kit's two kinds of request. */
+class FakePageController {
+  shown = '';
+  readonly scope = new PageScope();
+  readonly told: string[] = [];
+  readonly reloads: string[] = [];
+
+  constructor(private readonly source: FakeSource) {}
+
+  onClose(): void {
+    this.scope.close();
+  }
+
+  read(): void {
+    this.source.send({ signal: this.scope.signal, onSuccess: (text) => (this.shown = text) });
+  }
+
+  write(): void {
+    void showLoading();
+    this.source.send({
+      onSuccess: (text) => {
+        this.told.push(text);
+        this.reloads.push('user');
+        this.scope.whileOpen(() => {
+          this.shown = text;
+          void dismissLoading();
+          Nav.back();
+        });
+      },
+    });
+  }
+}
+
+const source = new FakeSource();
+const Page = () => null;
+const page = (name: '/settings' | '/tickets'): GetPage => ({
+  name,
+  page: Page,
+  binding: { dependencies: () => Get.lazyPut(FakePageController, () => new FakePageController(source)) },
+});
+
+beforeEach(async () => {
+  await resetApp({ routes: [page('/settings'), page('/tickets')] });
+  source.held.length = 0;
+});
+
+const names = () => Nav.stack.map((e) => e.name);
+
+function opened(): FakePageController {
+  void Nav.toNamed('/settings');
+  return Get.find(FakePageController);
+}
+
+describe('a page that closes', () => {
+  it('cancels its reads: their answers reach nothing', () => {
+    const controller = opened();
+    controller.read();
+    Nav.back();
+    expect(source.held[0].signal?.aborted).toBe(true);
+    source.held[0].answer('late');
+    expect(controller.shown).toBe('');
+  });
+
+  it("lets its writes finish: the outcome is told and the reload runs, but the page's part is skipped", () => {
+    const controller = opened();
+    controller.write();
+    Nav.back();
+    source.held[0].answer('stored');
+    expect([controller.told, controller.reloads, controller.shown]).toEqual([['stored'], ['user'], '']);
+    // no navigation from the closed page: the first page stays
+    expect(names()).toEqual(['/']);
+  });
+
+  it('while open, a write does its page part too', () => {
+    const controller = opened();
+    controller.write();
+    source.held[0].answer('stored');
+    expect([controller.shown, isLoadingShowing(), names()]).toEqual(['stored', false, ['/']]);
+  });
+
+  it.each<[string, () => void]>([
+    ['back', () => Nav.back()],
+    ['offAllNamed', () => Nav.offAllNamed('/tickets')],
+    ['offNamed', () => Nav.offNamed('/tickets')],
+    ['a back gesture', () => Nav.syncKeys([Nav.stack[0].key])],
+  ])('takes down the overlay it showed, however it closes (%s)', (_n, close) => {
+    opened().write();
+    expect(isLoadingShowing()).toBe(true);
+    close();
+    expect(isLoadingShowing()).toBe(false);
+  });
+
+  it('leaves the overlay of a page below it alone', () => {
+    opened().write();
+    void Nav.toNamed('/tickets');
+    Nav.back();
+    expect(isLoadingShowing()).toBe(true);
+  });
+});
+
+describe('the back key and the modal layer', () => {
+  it('is swallowed while the overlay shows: neither the overlay nor the page closes', async () => {
+    render(<FeedbackHosts />);
+    opened();
+    await act(async () => {
+      await showLoading();
+    });
+    act(() => pressBack());
+    expect([names(), isLoadingShowing()]).toEqual([['/', '/settings'], true]);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a dialog above the overlay that the back key may close (%s) closes alone', async (dismissible, left) => {
+    render(<FeedbackHosts />);
+    opened();
+    await act(async () => {
+      await showLoading();
+    });
+    act(() => {
+      openDialog(() => <Text>retry</Text>, { dismissible });
+    });
+    act(() => pressBack());
+    expect([modalLayers.dialogCount, isLoadingShowing(), names()]).toEqual([left, true, ['/', '/settings']]);
+  });
+});
