@@ -177,6 +177,8 @@ function irtRecord() {
     created_at: stamp(daysAgo(900)),
     updated_at: stamp(daysAgo(0, 1)),
     iconUrl: pictureUrl('coins/irt.png'),
+    // the home tab's first card is IRT against USDT: a flat line
+    chart_image: pictureUrl('charts/irt.png'),
     irt_price: 1,
     send_price: 1,
     receive_price: 1,

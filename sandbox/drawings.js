@@ -87,8 +87,14 @@ function chartPng(currency, width = 300, height = 100) {
     return points[points.length - 1][1];
   };
   const onLine = (px, py) => points.slice(1).some((p, i) => distanceToSegment(px, py, points[i], p) <= 1.8);
+  // only pixels near the line need its samples: per column, the span of the line within a few pixels
+  const spans = Array.from({ length: width }, (_, x) => {
+    const ys = [lineAt(x - 2), lineAt(x + 3), ...points.filter(([px]) => px >= x - 2 && px <= x + 3).map((p) => p[1])];
+    return [Math.min(...ys) - 3, Math.max(...ys) + 3];
+  });
   return encodePng(width, height, (x, y) => {
-    const line = coverage(x, y, 3, onLine);
+    const near = y >= spans[x][0] && y <= spans[x][1];
+    const line = near ? coverage(x, y, 3, onLine) : 0;
     // a faint band under the line, fading towards the bottom
     const under = x >= pad && x <= width - pad && y + 0.5 > lineAt(x + 0.5) ? 0.18 * (1 - y / height) : 0;
     const a = Math.max(line, under);
