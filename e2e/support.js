@@ -202,10 +202,10 @@ async function textOf(page, testId, timeout = 15000) {
 }
 
 /**
- * The network pictures under `within`: the bitmaps whose address starts with `origin` (by default the
- * sandbox's pictures) with their natural width (0 until loaded, or when broken) and whether they are on
- * the screen, the count of drawn SVGs
- * (an <svg> with a viewBox and shapes) and the test ids of the fallbacks that stand in picture boxes.
+ * The network pictures under `within`, bitmaps and SVGs alike (a browser draws both as <img>): those whose
+ * address starts with `origin` (by default the sandbox's pictures) with their natural width (0 until
+ * loaded, or when broken) and whether they are on the screen, and the test ids of the fallbacks that stand
+ * in picture boxes.
  */
 async function picturesOf(app, { origin = `${app.url}/pictures/`, within = 'body' } = {}) {
   return app.page.evaluate(
@@ -218,9 +218,8 @@ async function picturesOf(app, { origin = `${app.url}/pictures/`, within = 'body
           const shown = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
           return { src: img.src, width: img.complete ? img.naturalWidth : 0, shown };
         });
-      const svgs = [...root.querySelectorAll('svg[viewBox]')].filter((svg) => svg.childElementCount > 0).length;
       const failed = [...root.querySelectorAll('[data-testid$="-failed"]')].map((el) => el.dataset.testid);
-      return { bitmaps, svgs, failed };
+      return { bitmaps, failed };
     },
     [origin, within],
   );
