@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 const { seed } = require('./data');
-const { OWN_ORIGIN, rawBodyOf } = require('./lib');
+const { OWN_ORIGIN, originOf, rawBodyOf } = require('./lib');
 const { scenarios } = require('./scenarios');
 
 const API = '/api/v2/';
@@ -85,7 +85,7 @@ function createSandbox(options = {}) {
   // picture addresses name the origin the request came to (or a scenario's own, such as an unreachable one)
   app.addHook('onSend', async (req, _reply, payload) => {
     if (typeof payload !== 'string' || !req.url.startsWith(API)) return payload;
-    return payload.replaceAll(OWN_ORIGIN, ctx.state.picturesOrigin ?? `${req.protocol}://${req.headers.host}`);
+    return payload.replaceAll(OWN_ORIGIN, ctx.state.picturesOrigin ?? originOf(req));
   });
 
   function handle(method, route, handler) {

@@ -113,15 +113,15 @@ function gradient(id, [from, to]) {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 }
 
-/** Candles rising from left to right, from `x` along `count` steps. */
-function candles(x, baseY, count, step, scale) {
+/** Candles rising from left to right, from `x` along `count` steps; `rising` paints the candles that rose. */
+function candles(x, baseY, count, step, scale, rising = hex(GREEN)) {
   let out = '';
   for (let i = 0; i < count; i++) {
     const falling = i % 3 === 2;
     const cx = x + i * step;
     const top = baseY - (40 + i * 18 + (falling ? -14 : 0)) * scale;
     const body = (30 + (i % 2) * 16) * scale;
-    const fill = falling ? hex(RED) : hex(GREEN);
+    const fill = falling ? hex(RED) : rising;
     out += `<line x1="${cx}" y1="${top - 14 * scale}" x2="${cx}" y2="${top + body + 14 * scale}" stroke="${fill}" stroke-width="${3 * scale}"/>`;
     out += `<rect x="${cx - 9 * scale}" y="${top}" width="${18 * scale}" height="${body}" rx="${2 * scale}" fill="${fill}"/>`;
   }
@@ -185,7 +185,8 @@ function postSvg(id) {
     400,
     `${gradient('g', colours)}<rect width="800" height="400" fill="url(#g)"/>` +
       '<circle cx="680" cy="90" r="160" fill="#fff" fill-opacity="0.08"/>' +
-      candles(120 + (id % 4) * 20, 320, 8, 72, 1),
+      // white candles stand out on every gradient, green ones only on the dark
+      candles(120 + (id % 4) * 20, 320, 8, 72, 1, colours === DARK ? hex(GREEN) : '#FFFFFF'),
   );
 }
 
@@ -220,8 +221,8 @@ function idCardSvg() {
 function levelSvg(level) {
   const stars = Math.max(1, Math.min(3, level));
   const star = (cx) =>
-    `<path transform="translate(${cx} 26) scale(0.5)" d="M0 -20 L6 -6 L21 -6 L9 3 L13 18 L0 9 L-13 18 L-9 3 L-21 -6 L-6 -6 Z" fill="#fff"/>`;
-  const xs = stars === 1 ? [24] : stars === 2 ? [17, 31] : [12, 24, 36];
+    `<path transform="translate(${cx} 26) scale(${stars === 1 ? 0.5 : 0.3})" d="M0 -20 L6 -6 L21 -6 L9 3 L13 18 L0 9 L-13 18 L-9 3 L-21 -6 L-6 -6 Z" fill="#fff"/>`;
+  const xs = stars === 1 ? [24] : stars === 2 ? [18, 30] : [14, 24, 34];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
     `<path d="M24 3l18 7v12c0 12-8 20-18 24C14 42 6 34 6 22V10z" fill="${GOLD}"/>${xs.map(star).join('')}</svg>`

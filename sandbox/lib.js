@@ -104,6 +104,11 @@ const UNAUTHENTICATED = 'Unauthenticated.';
  */
 const OWN_ORIGIN = 'http://sandbox.own-origin';
 
+/** The origin a request came to ("http://192.168.1.20:8080"), as the links of the answers name it. */
+function originOf(req) {
+  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
 /** The address of one of the sandbox's own pictures ("coins/btc.svg"). */
 function pictureUrl(path) {
   return `${OWN_ORIGIN}/pictures/${path}`;
@@ -135,5 +140,6 @@ module.exports = {
   withUser,
   UNAUTHENTICATED,
   OWN_ORIGIN,
+  originOf,
   pictureUrl,
 };

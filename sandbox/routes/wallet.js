@@ -1,5 +1,5 @@
 // The wallet: assets with their totals, history, deposits, withdrawals, bank cards and the portfolio.
-const { bodyOf, filterOf, numberOf, page, round, withUser } = require('../lib');
+const { bodyOf, filterOf, numberOf, originOf, page, round, withUser } = require('../lib');
 const { historyRow } = require('../data');
 const { credit, currencyBySymbol, free, holding, portfolioRows, walletRow, walletTotals } = require('../views');
 const { matches } = require('./startup');
@@ -52,8 +52,7 @@ module.exports = (api) => {
         c.state.nextId.payment += 1;
         const id = c.state.nextId.payment;
         c.state.payments.set(id, { userId: user.id, amount, historyId: row.id, paid: false });
-        const origin = `${req.protocol}://${req.headers.host}`;
-        return c.ok([`${origin}/payment/${id}`], 'در حال انتقال به درگاه پرداخت');
+        return c.ok([`${originOf(req)}/payment/${id}`], 'در حال انتقال به درگاه پرداخت');
       }
       const txid = typeof body.txid === 'string' ? body.txid.trim() : '';
       if (txid.length < 8) return c.refuse('شناسه تراکنش (TxID) معتبر نیست');
