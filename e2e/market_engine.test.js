@@ -93,7 +93,7 @@ for (const [locale, dark] of [
     try {
       await waitForText(app, 'market-header-percent-text', '2.35 %');
       assert.equal(await background(app, 'market-header-percent'), HEADER_GREEN);
-      await waitForText(app, 'market-header-price', '97250.50');
+      await waitForText(app, 'market-header-price', '97250.50000');
       const order = marketAsks(await asked(app.url));
       const wanted = [
         'market/order/open/0?page=1&per_page=100000',
@@ -129,7 +129,7 @@ for (const [locale, dark] of [
   test(`screenshots of the header and the drawer (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
     const app = await openMarketTab({ locale, dark, name: `look-${locale}` });
     try {
-      await waitForText(app, 'market-header-price', '97250.50');
+      await waitForText(app, 'market-header-price', '97250.50000');
       await app.shot(`header-${dark ? 'dark' : 'light'}`);
       await openDrawer(app);
       await row(app, 114).waitFor();
@@ -241,7 +241,7 @@ test('picking: another market is read at once without its open orders; the same 
     await waitForText(app, 'market-header-symbol', 'ETH-USDT');
     await waitForText(app, 'market-header-percent-text', '-1.12 %');
     assert.equal(await background(app, 'market-header-percent'), HEADER_RED);
-    await waitForText(app, 'market-header-price', '3420.12');
+    await waitForText(app, 'market-header-price', '3420.1200');
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(5000);
     await app.page.waitForTimeout(300);
@@ -279,7 +279,7 @@ test('a late answer for a market left behind does not take the header back', asy
     await waitForText(app, 'market-header-symbol', 'BTC-USDT');
     await app.page.waitForTimeout(2600);
     assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
-    await waitForText(app, 'market-header-price', '97250.50');
+    await waitForText(app, 'market-header-price', '97250.50000');
     const list = marketAsks(await asked(app.url));
     assert.ok(list.includes('market/104?page=1&per_page=100000'));
     assert.ok(list.includes('market/103?page=1&per_page=100000'));
@@ -321,7 +321,7 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves at
 test('a limit buy answered 502 is sent once and ends in "Error in buying currency"', async () => {
   const app = await openMarketTab({ name: 'store-502' });
   try {
-    await waitForText(app, 'market-header-price', '97250.50');
+    await waitForText(app, 'market-header-price', '97250.50000');
     await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
     await clearSandboxLog(app.url);
     await app.hook('marketBuyLimit', '90000', '0.001');

@@ -60,12 +60,12 @@ test('limit buy: the form, the total, the overlay and the exact order; two quick
     assert.equal(await fieldValue(app, 'market-price'), '97250.5');
     assert.equal(await fieldValue(app, 'market-amount'), '0');
     assert.equal(await fieldValue(app, 'market-total'), '0');
-    assert.equal(await textOf(app, 'market-last-price'), '97250.50');
+    assert.equal(await textOf(app, 'market-last-price'), '97250.50000');
     assert.equal(await textOf(app, 'market-cash'), 'Cash: 255.5 (USDT)');
     assert.equal(await textOf(app, 'market-submit'), 'Buy BTC-USDT');
-    // the amount takes the market's 2 decimals: a third one is refused as it is typed
-    await app.page.getByTestId('market-amount').pressSequentially('0.001');
-    assert.equal(await fieldValue(app, 'market-amount'), '0.00');
+    // the amount takes the market's 5 decimals: a sixth one is refused as it is typed
+    await app.page.getByTestId('market-amount').pressSequentially('0.000001');
+    assert.equal(await fieldValue(app, 'market-amount'), '0.00000');
     await app.page.getByTestId('market-amount').fill('');
     await app.page.getByTestId('market-amount').pressSequentially('0.01');
     assert.equal(await fieldValue(app, 'market-total'), '972.5');
@@ -102,7 +102,7 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     await app.page.getByTestId('market-side-sell').click();
     assert.equal(await fieldValue(app, 'market-amount'), '');
     assert.equal(await fieldValue(app, 'market-total'), '97250.5');
-    assert.equal(await textOf(app, 'market-cash'), 'Cash: 0.01 (BTC)');
+    assert.equal(await textOf(app, 'market-cash'), 'Cash: 0.0125 (BTC)');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-submit').click();
     await app.page.getByTestId('toast').filter({ hasText: 'Enter the amount' }).waitFor({ timeout: 5000 });

@@ -1,7 +1,16 @@
 // The home tab, the all-currencies page, the instant orders list and the order detail page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog, shellStartedUp } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  clearSandboxLog,
+  shellStartedUp,
+  picturesOf,
+  picturesLoaded,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -66,6 +75,13 @@ for (const [locale, dark] of [
     const app = await openHome({ locale, dark, testName: `markets-home-${locale}-${look}` });
     try {
       await app.page.getByTestId('home-top-2').waitFor({ timeout: 15000 });
+      // the first slide, the cards' three charts and the five rows' coins come from the sandbox
+      const { bitmaps } = await picturesLoaded(app, { bitmaps: 9 });
+      for (const name of ['slides/1.svg', 'charts/btc.png', 'coins/btc.png'])
+        assert.ok(
+          bitmaps.some((b) => b.src.endsWith(`/pictures/${name}`) && b.width > 0),
+          name,
+        );
       assert.deepEqual(
         [await text(app, 'home-top-0-pair'), await text(app, 'home-top-1-pair'), await text(app, 'home-top-2-pair')],
         ['IRT/USDT', 'USDT', 'BTC/USDT'],
@@ -86,6 +102,7 @@ for (const [locale, dark] of [
       await app.shot('tab');
       await app.page.getByTestId('home-row-0-header').click();
       await app.page.getByTestId('home-row-0-chart').waitFor({ timeout: 5000 });
+      await picturesLoaded(app, { bitmaps: 10 });
       assert.equal(await app.page.getByTestId('home-row-0-trade-now').count(), 0);
       await app.page.getByTestId('home-more').scrollIntoViewIfNeeded();
       await app.shot('rows');
@@ -96,6 +113,31 @@ for (const [locale, dark] of [
     }
   });
 }
+
+test('home tab with its pictures unreachable: the charts show the error icon, slides and coins stay empty', async () => {
+  const app = await openHome({ scenario: 'pictures-unreachable', testName: 'markets-home-no-pictures' });
+  try {
+    for (const id of ['home-top-0-chart-picture-failed', 'home-top-2-chart-picture-failed'])
+      await app.page.getByTestId(id).waitFor({ timeout: 15000 });
+    await app.page.getByTestId('home-row-2-header').click();
+    await app.page.getByTestId('home-row-2-chart-picture-failed').waitFor({ timeout: 10000 });
+    // the slides and the rows' coins fail as well: their boxes on the screen stay empty, and no picture of
+    // that host loaded
+    const unreachable = { origin: 'https://cdn.zelmora.example/' };
+    for (let i = 0; (await picturesOf(app, unreachable)).bitmaps.some((b) => b.shown); i++) {
+      assert.ok(i < 50, 'the coins on the screen did not fall back');
+      await app.page.waitForTimeout(200);
+    }
+    assert.deepEqual(
+      (await picturesOf(app, unreachable)).bitmaps.filter((b) => b.width > 0),
+      [],
+    );
+    await app.shot('tab');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
+  }
+});
 
 test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => {
   const app = await openHome({ testName: 'markets-home-trade-now' });

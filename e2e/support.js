@@ -216,8 +216,52 @@ async function drawerSettled(app, open) {
   );
 }
 
+/**
+ * The network pictures under `within`, bitmaps and SVGs alike (a browser draws both as <img>): those whose
+ * address starts with `origin` (by default the sandbox's pictures) with their natural width (0 until
+ * loaded, or when broken) and whether they are on the screen, and the test ids of the fallbacks that stand
+ * in picture boxes.
+ */
+async function picturesOf(app, { origin = `${app.url}/pictures/`, within = 'body' } = {}) {
+  return app.page.evaluate(
+    ([from, scope]) => {
+      const root = document.querySelector(scope) ?? document.body;
+      const bitmaps = [...root.querySelectorAll('img')]
+        .filter((img) => img.src.startsWith(from))
+        .map((img) => {
+          const box = img.getBoundingClientRect();
+          const shown = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          return { src: img.src, width: img.complete ? img.naturalWidth : 0, shown };
+        });
+      const failed = [...root.querySelectorAll('[data-testid$="-failed"]')].map((el) => el.dataset.testid);
+      return { bitmaps, failed };
+    },
+    [origin, within],
+  );
+}
+
+/**
+ * Waits until at least `bitmaps` bitmaps of the sandbox have loaded, every one on the screen among them,
+ * and no picture has fallen back.
+ */
+async function picturesLoaded(app, { bitmaps, within, timeout = 15000 }) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const seen = await picturesOf(app, { within });
+    // a bitmap below the fold may wait for the page to scroll to it
+    const loaded = seen.bitmaps.filter((b) => b.width > 0);
+    const waiting = seen.bitmaps.filter((b) => b.shown && b.width === 0);
+    if (seen.failed.length > 0) throw new Error(`pictures fell back: ${seen.failed.join(', ')}`);
+    if (loaded.length >= bitmaps && waiting.length === 0) return seen;
+    if (Date.now() > end) throw new Error(`pictures did not load: ${JSON.stringify(seen)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 module.exports = {
   drawerSettled,
+  picturesOf,
+  picturesLoaded,
   startApp,
   closeBrowser,
   useBrowserArgs,

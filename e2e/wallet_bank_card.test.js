@@ -61,7 +61,7 @@ for (const [locale, dark] of [
       assert.equal(await text(app, 'bank-card-0-bank'), 'بانک ملی');
       assert.equal(await fill(app, 'bank-card-0-status'), GREEN);
       assert.equal(await fill(app, 'bank-card-1-status'), RED);
-      assert.match(await text(app, 'bank-card-0-sheba'), /^IR-IR06017/);
+      assert.match(await text(app, 'bank-card-0-sheba'), /^IR-06017\d{19}$/);
       await app.shot('list');
       assert.deepEqual(app.problems, []);
     } finally {
@@ -124,7 +124,7 @@ test('a stored card: the exact body, the green message with no overlay, then the
     assert.equal(await app.page.getByTestId('bank-card-tabs-1').getAttribute('aria-selected'), 'true');
     assert.equal(await text(app, 'bank-card-2-number'), '6104  3312  3456  7890');
     assert.equal(await fill(app, 'bank-card-2-status'), RED);
-    assert.equal(await text(app, 'bank-card-2-sheba'), `IR-IR${SHEBA}`);
+    assert.equal(await text(app, 'bank-card-2-sheba'), `IR-${SHEBA}`);
     assert.equal(await text(app, 'bank-card-2-expiry'), 'expiration date:****');
     await app.shot('stored');
     assert.deepEqual(app.problems, []);

@@ -10,6 +10,8 @@ const {
   sandboxSwitch,
   clearSandboxSwitches,
   shellStartedUp,
+  picturesOf,
+  picturesLoaded,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -64,6 +66,9 @@ test('shell open asks for the first wallet page; the tab shows the totals and hi
     );
     assert.equal(await text(app, 'assets-irt-total'), 'Cash: 456,370,989 IRT');
     assert.equal(await text(app, 'assets-usd-total'), '4367.19 $');
+    // the rows' coins come from the sandbox
+    await picturesLoaded(app, { bitmaps: 4, within: '[data-testid="assets-list"]' });
+    await app.page.locator('[data-testid="assets-row-BTC-icon"] img').waitFor();
     await app.shot('tab');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('assets-eye').click();
@@ -185,6 +190,25 @@ test('paging: the end of 14 rows asks page 2, an empty page ends it; 5 rows ask 
     assert.deepEqual(await walletCalls(five.url), []);
   } finally {
     await five.close();
+  }
+});
+
+test('with its pictures unreachable, the rows show the grey box where a coin would be', async () => {
+  const app = await openWallet({ scenario: 'pictures-unreachable', testName: 'wallet-no-pictures' });
+  try {
+    await showTab(app);
+    await app.page.getByTestId('assets-row-BTC-icon-failed').waitFor({ timeout: 15000 });
+    await app.page.getByTestId('assets-row-USDT-icon-failed').waitFor({ timeout: 15000 });
+    // none of the unreachable host's bitmaps shows a picture
+    const left = (await picturesOf(app, { origin: 'https://cdn.zelmora.example/' })).bitmaps;
+    assert.deepEqual(
+      left.filter((b) => b.width > 0),
+      [],
+    );
+    await app.shot('no-pictures');
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app.close();
   }
 });
 

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const Fastify = require('fastify');
 const { seed } = require('./data');
-const { rawBodyOf } = require('./lib');
+const { OWN_ORIGIN, originOf, rawBodyOf } = require('./lib');
 const { scenarios } = require('./scenarios');
 
 const API = '/api/v2/';
@@ -80,6 +80,12 @@ function createSandbox(options = {}) {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
     req.rawBody = body.toString('latin1');
     done(null, { __multipart: req.rawBody });
+  });
+
+  // picture addresses name the origin the request came to (or a scenario's own, such as an unreachable one)
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (typeof payload !== 'string' || !req.url.startsWith(API)) return payload;
+    return payload.replaceAll(OWN_ORIGIN, ctx.state.picturesOrigin ?? originOf(req));
   });
 
   function handle(method, route, handler) {

@@ -1,7 +1,7 @@
 // Believable sample data for the sandbox back end. Everything lives in memory and is made anew per server.
 // Every record here has the JSON kinds the app's records read: texts where texts, whole numbers where
 // integers, booleans where booleans, date-times as ISO texts.
-const { daysAgo, faDate, faDay, faIso, stamp, amountText, groupedText } = require('./lib');
+const { daysAgo, faDate, faDay, faIso, stamp, amountText, groupedText, pictureUrl } = require('./lib');
 
 /** The token of the main demo account (a fake value). */
 const DEMO_TOKEN = 'demo-token-5f1c2a9e';
@@ -39,21 +39,21 @@ const DEMO_ACCOUNTS = [
 
 const GOOGLE_SECRET = 'JBSWY3DPEHPK3PXP';
 const USDT_IRT = 104500;
-const CDN = 'https://cdn.zelmora.example';
 
 const coins = [
-  // symbol, name, enName, usd price, percent, decimal, decimalSize, color
-  ['BTC', 'بیت‌کوین', 'Bitcoin', 97250.5, '2.35', '2', '6', '4294350080'],
-  ['ETH', 'اتریوم', 'Ethereum', 3420.12, '-1.12', '2', '5', '4284513675'],
-  ['BNB', 'بایننس کوین', 'BNB', 612.4, '0.84', '2', '4', '4294161930'],
-  ['SOL', 'سولانا', 'Solana', 188.73, '5.61', '2', '3', '4288241407'],
+  // symbol, name, enName, usd price, percent, decimal, decimalSize, color; "decimal" is the step of both
+  // a market's prices and its amounts, so it is the finer of the two (0.00001 BTC is about 1 USDT)
+  ['BTC', 'بیت‌کوین', 'Bitcoin', 97250.5, '2.35', '5', '6', '4294350080'],
+  ['ETH', 'اتریوم', 'Ethereum', 3420.12, '-1.12', '4', '5', '4284513675'],
+  ['BNB', 'بایننس کوین', 'BNB', 612.4, '0.84', '3', '4', '4294161930'],
+  ['SOL', 'سولانا', 'Solana', 188.73, '5.61', '3', '3', '4288241407'],
   ['XRP', 'ریپل', 'XRP', 2.184, '-3.05', '4', '2', '4280427042'],
   ['ADA', 'کاردانو', 'Cardano', 0.9821, '1.47', '4', '2', '4278211007'],
   ['DOGE', 'دوج‌کوین', 'Dogecoin', 0.3172, '-0.56', '5', '1', '4291681337'],
   ['TRX', 'ترون', 'TRON', 0.2581, '0.33', '5', '1', '4293198877'],
   ['AVAX', 'آوالانچ', 'Avalanche', 41.27, '4.02', '2', '3', '4293141070'],
   ['DOT', 'پولکادات', 'Polkadot', 7.845, '-2.21', '3', '2', '4293591426'],
-  ['LTC', 'لایت‌کوین', 'Litecoin', 104.6, '0.12', '2', '4', '4288256409'],
+  ['LTC', 'لایت‌کوین', 'Litecoin', 104.6, '0.12', '3', '4', '4288256409'],
   ['TON', 'تون‌کوین', 'Toncoin', 5.612, '-4.4', '3', '2', '4278221567'],
 ];
 
@@ -91,7 +91,7 @@ function currencyRecord(id, row) {
   const points = [0.96, 0.98, 0.97, 1.01, 0.995, 1].map((f) => Math.round(usd * f * 10000) / 10000);
   return {
     id,
-    icon: `${CDN}/coins/${lower}.svg`,
+    icon: pictureUrl(`coins/${lower}.svg`),
     name,
     chart_name: `${symbol}USDT`,
     symbol,
@@ -108,14 +108,14 @@ function currencyRecord(id, row) {
     active: 1,
     created_at: stamp(daysAgo(800 - id)),
     updated_at: stamp(daysAgo(0, 1)),
-    iconUrl: `${CDN}/coins/${lower}.png`,
+    iconUrl: pictureUrl(`coins/${lower}.png`),
     irt_price: irt,
     send_price: Math.round(irt * 1.004),
     sum_buy: String(40 + id * 3),
     sum_sell: String(25 + id * 2),
     receive_price: Math.round(irt * 0.996),
     percent_image: null,
-    chart_image: `${CDN}/charts/${lower}.png`,
+    chart_image: pictureUrl(`charts/${lower}.png`),
     sell_percent: '45',
     buy_percent: '55',
     networks: [network(id, symbol, enName, usd)],
@@ -141,7 +141,7 @@ function currencyRecord(id, row) {
         status_fa_html: '<span class="text-success">فعال</span>',
         decimal,
         currency_buyer: null,
-        icon: `${CDN}/coins/${lower}.svg`,
+        icon: pictureUrl(`coins/${lower}.svg`),
         percent,
         currencyOne: symbol,
         currencyTwo: 'USDT',
@@ -150,7 +150,7 @@ function currencyRecord(id, row) {
       },
     ],
     chartData: points,
-    image: `${CDN}/coins/${lower}-large.png`,
+    image: pictureUrl(`coins/${lower}-large.png`),
     en_name: enName,
     wallet: null,
     tag: null,
@@ -162,7 +162,7 @@ function currencyRecord(id, row) {
 function irtRecord() {
   return {
     id: 1,
-    icon: `${CDN}/coins/irt.svg`,
+    icon: pictureUrl('coins/irt.svg'),
     name: 'تومان',
     chart_name: null,
     symbol: 'IRT',
@@ -176,7 +176,9 @@ function irtRecord() {
     active: 1,
     created_at: stamp(daysAgo(900)),
     updated_at: stamp(daysAgo(0, 1)),
-    iconUrl: `${CDN}/coins/irt.png`,
+    iconUrl: pictureUrl('coins/irt.png'),
+    // the home tab's first card is IRT against USDT: a flat line
+    chart_image: pictureUrl('charts/irt.png'),
     irt_price: 1,
     send_price: 1,
     receive_price: 1,
@@ -184,7 +186,7 @@ function irtRecord() {
     count_user: { IRT: 0, USD: 0 },
     markets: [],
     chartData: [],
-    image: `${CDN}/coins/irt-large.png`,
+    image: pictureUrl('coins/irt-large.png'),
     en_name: 'Toman',
   };
 }
@@ -225,11 +227,11 @@ function userRecord(account, extra) {
     phone: null,
     mobile: account.mobile,
     balance: '0',
-    doc_url: extra.nationalCode ? `${CDN}/docs/${account.id}.jpg` : null,
+    doc_url: extra.nationalCode ? pictureUrl(`docs/${account.id}.svg`) : null,
     parent_id: extra.parentId ?? null,
     type: 'user',
     level_text: extra.level ?? 'سطح یک',
-    level_image: `${CDN}/levels/${extra.level === 'سطح دو' ? 2 : 1}.png`,
+    level_image: pictureUrl(`levels/${extra.level === 'سطح دو' ? 2 : 1}.svg`),
     created_at_fa: faDay(daysAgo(extra.joinedDaysAgo ?? 400)),
     created_at_fa_text: faDay(daysAgo(extra.joinedDaysAgo ?? 400)),
     wage_p2p: '0.2',
@@ -254,7 +256,8 @@ function card(id, bank, number, status) {
     bank_name: bank,
     card_number: number,
     account_number: `0${number.slice(6, 15)}001`,
-    sheba: `IR0601700000${number.slice(0, 14)}`,
+    // the digits alone: the card tile writes the "IR-" before them
+    sheba: `0601700000${number.slice(0, 14)}`,
     status: status === 'accept' ? 'تایید شده' : 'در انتظار تایید',
     status_color: status === 'accept' ? 'green' : 'orange',
   };
@@ -325,7 +328,7 @@ function seedPosts() {
         category,
         title,
         slug: `${path}-${id}`,
-        image: `${CDN}/posts/${id}.jpg`,
+        image: pictureUrl(`posts/${id}.svg`),
         short_body: `خلاصه ${title}`,
         body: `<h3>${title}</h3><p>متن کامل این نوشته درباره ${titles[i % titles.length]} است.</p><p>این محتوا توصیه مالی نیست.</p>`,
         created_at: faDate(daysAgo(i * 2 + 1)),
@@ -340,7 +343,7 @@ function seedApplicationInfo() {
     version: '31',
     force: '0',
     link: 'https://zelmora.example/download/zelmora.apk',
-    auth_img: `${CDN}/auth/sample.jpg`,
+    auth_img: pictureUrl('auth/sample.svg'),
     title: 'نسخه جدید زلمورا',
     description: 'نسخه جدید با بهبود سرعت و رفع اشکال منتشر شد',
     wallet: true,
@@ -365,7 +368,7 @@ function seedApplicationInfo() {
         category: 'news',
         title: 'کارمزد نصف تا پایان هفته',
         slug: 'half-fees',
-        image: `${CDN}/slides/1.jpg`,
+        image: pictureUrl('slides/1.svg'),
         short_body: 'تا پایان هفته',
         body: '<p>کارمزد همه معاملات تا پایان هفته نصف است.</p>',
         created_at: faDate(daysAgo(3)),
@@ -376,7 +379,7 @@ function seedApplicationInfo() {
         category: 'guide',
         title: 'راهنمای خرید آنی',
         slug: 'buy-guide',
-        image: `${CDN}/slides/2.jpg`,
+        image: pictureUrl('slides/2.svg'),
         short_body: null,
         body: null,
         created_at: faDate(daysAgo(10)),
@@ -387,7 +390,7 @@ function seedApplicationInfo() {
         category: 'news',
         title: 'بازار تون‌کوین راه‌اندازی شد',
         slug: 'ton-market',
-        image: `${CDN}/slides/3.jpg`,
+        image: pictureUrl('slides/3.svg'),
         short_body: 'معامله TON در بازار تتری',
         body: '<p>بازار TON-USDT فعال شد.</p>',
         created_at: faDate(daysAgo(20)),
@@ -395,7 +398,7 @@ function seedApplicationInfo() {
     ],
     popup: {
       id: 'winter-1405',
-      image: `${CDN}/popup/winter.jpg`,
+      image: pictureUrl('popup/winter.svg'),
       link: 'https://zelmora.example/winter',
       title: 'جشنواره زمستان',
       message: 'با اولین خرید، کارمزد ماه اول رایگان است',

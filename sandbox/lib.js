@@ -98,6 +98,22 @@ function rawBodyOf(req) {
 
 const UNAUTHENTICATED = 'Unauthenticated.';
 
+/**
+ * The origin that picture addresses are written with in the state; the API's answers replace it with the
+ * origin the request came to, so the pictures load from whatever host and port reached the sandbox.
+ */
+const OWN_ORIGIN = 'http://sandbox.own-origin';
+
+/** The origin a request came to ("http://192.168.1.20:8080"), as the links of the answers name it. */
+function originOf(req) {
+  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+/** The address of one of the sandbox's own pictures ("coins/btc.svg"). */
+function pictureUrl(path) {
+  return `${OWN_ORIGIN}/pictures/${path}`;
+}
+
 /** Wraps a handler that needs a logged-in user: others get the back end's refusal. */
 function withUser(handler) {
   return (c, req, reply) => {
@@ -123,4 +139,7 @@ module.exports = {
   rawBodyOf,
   withUser,
   UNAUTHENTICATED,
+  OWN_ORIGIN,
+  originOf,
+  pictureUrl,
 };

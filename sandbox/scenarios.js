@@ -242,6 +242,10 @@ const scenarios = {
     s.currencies = [btc, eth, usdt, bySymbol('IRT')];
     s.wallets.set(7, { BTC: { balance: 0.5, locked: 0 }, IRT: { balance: 1000000, locked: 0 } });
   },
+  /** Every picture of the answers on a host that does not answer: the pictures' fallbacks show. */
+  'pictures-unreachable'(ctx) {
+    ctx.state.picturesOrigin = 'https://cdn.zelmora.example';
+  },
   /** The demo user's "user/info" comes without its "api_token". */
   'no-token-user'(ctx) {
     ctx.state.userInfoWithoutToken = true;

@@ -3,6 +3,8 @@ const { startSandbox } = require('./app');
 const { DEMO_ACCOUNTS, DEMO_CODES, DEMO_PASSWORD } = require('./data');
 const { scenarios } = require('./scenarios');
 
+const STEPS = { sms: 'SMS', email: 'e-mail', google: 'authenticator' };
+
 function arg(name, fallback) {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? process.argv[at + 1] : fallback;
@@ -11,15 +13,18 @@ function arg(name, fallback) {
 /** Starts the sandbox until the process is stopped, and prints how to use it. */
 async function serve({ port, host = '127.0.0.1', distDir = null, scenario = 'default', label = 'Zelmora sandbox' }) {
   const sandbox = await startSandbox({ port, host, distDir, scenario });
-  console.log(`${label} on ${sandbox.url.replace('127.0.0.1', 'localhost')}`);
+  const url = sandbox.url.replace(/127\.0\.0\.1|0\.0\.0\.0/, 'localhost');
+  console.log(`${label} on ${url}${distDir ? ': open it in a browser' : ''}`);
   console.log(`demo accounts, password "${DEMO_PASSWORD}", log in by e-mail or mobile:`);
   for (const a of DEMO_ACCOUNTS) {
-    const step =
-      a.twoFactor === 'none' ? 'no second step' : `second step ${a.twoFactor}, code ${DEMO_CODES[a.twoFactor]}`;
+    const step = a.twoFactor === 'none' ? 'no second step' : `${STEPS[a.twoFactor]} code ${DEMO_CODES[a.twoFactor]}`;
     console.log(`  ${a.email} / ${a.mobile}: ${step}`);
   }
   console.log(
     `codes: registration ${DEMO_CODES.register}, mobile verification ${DEMO_CODES.mobile}, password reset ${DEMO_CODES.reset}`,
+  );
+  console.log(
+    `another starting state while it runs: curl -X POST ${url}/__sandbox/scenario -H 'content-type: application/json' -d '{"name":"new-user"}'`,
   );
   console.log(`scenarios: ${Object.keys(scenarios).join(', ')}`);
   const stop = () => sandbox.close().then(() => process.exit(0));

@@ -76,14 +76,15 @@ function decodeSegment(text) {
 
 /**
  * Generated characters per source index: each mapped segment owns the code up to the next segment of its
- * line. Counts are UTF-16 units of the generated code, near enough to bytes for a minified bundle.
+ * line. Counts are UTF-16 units of the generated code, near enough to bytes for a minified bundle. `code`
+ * may also be the lengths of its lines (a bytecode file's map has one line, as long as the file).
  */
 function charsPerSource(code, map) {
-  const lines = code.split('\n');
+  const lengths = typeof code === 'string' ? code.split('\n').map((l) => l.length) : code;
   const owned = new Map();
   let source = 0;
   map.mappings.split(';').forEach((line, i) => {
-    const length = (lines[i] ?? '').length;
+    const length = lengths[i] ?? 0;
     let column = 0;
     const starts = [];
     for (const seg of line.split(',')) {
@@ -157,7 +158,7 @@ function main() {
   return 1;
 }
 
-module.exports = { analyse, packageOf, isHeavy, HEAVY };
+module.exports = { analyse, charsPerSource, packageOf, isHeavy, HEAVY };
 
 if (require.main === module) {
   try {

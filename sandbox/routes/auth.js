@@ -1,5 +1,5 @@
 // Login with its second steps, registration, password reset and the account's security settings.
-const { bodyOf, stamp, withUser } = require('../lib');
+const { bodyOf, pictureUrl, stamp, withUser } = require('../lib');
 const { DEMO_CODES, userRecord } = require('../data');
 const { userView } = require('../views');
 
@@ -211,7 +211,7 @@ module.exports = (api) => {
         name: name ?? user.name,
         mobile: mobile ?? user.mobile,
         birthday: birthday ?? user.birthday,
-        doc_url: `https://cdn.zelmora.example/docs/${user.id}-${Date.now()}.jpg`,
+        doc_url: pictureUrl(`docs/${user.id}-${Date.now()}.svg`),
       });
       user.setting = {
         ...user.setting,

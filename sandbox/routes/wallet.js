@@ -1,5 +1,5 @@
 // The wallet: assets with their totals, history, deposits, withdrawals, bank cards and the portfolio.
-const { bodyOf, filterOf, numberOf, page, round, withUser } = require('../lib');
+const { bodyOf, filterOf, numberOf, originOf, page, round, withUser } = require('../lib');
 const { historyRow } = require('../data');
 const { credit, currencyBySymbol, free, holding, portfolioRows, walletRow, walletTotals } = require('../views');
 const { matches } = require('./startup');
@@ -52,8 +52,7 @@ module.exports = (api) => {
         c.state.nextId.payment += 1;
         const id = c.state.nextId.payment;
         c.state.payments.set(id, { userId: user.id, amount, historyId: row.id, paid: false });
-        const origin = `${req.protocol}://${req.headers.host}`;
-        return c.ok([`${origin}/payment/${id}`], 'در حال انتقال به درگاه پرداخت');
+        return c.ok([`${originOf(req)}/payment/${id}`], 'در حال انتقال به درگاه پرداخت');
       }
       const txid = typeof body.txid === 'string' ? body.txid.trim() : '';
       if (txid.length < 8) return c.refuse('شناسه تراکنش (TxID) معتبر نیست');
@@ -108,7 +107,13 @@ module.exports = (api) => {
       const network = cur.networks.find((n) => n.network === body.network) ?? null;
       if (!internal && cur.networks.length && !network) return c.refuse('شبکه انتخاب شده معتبر نیست');
       const fee = internal ? 0 : numberOf(network?.withdrawFee ?? '0') || 0;
-      if (round(qty + fee) > free(holding(c.state, user.id, cur.symbol))) return c.refuse(NOT_ENOUGH);
+      const available = free(holding(c.state, user.id, cur.symbol));
+      if (qty > available) return c.refuse(NOT_ENOUGH);
+      // a balance that covers the amount but not the fee as well pays the fee out of the amount sent
+      const feeInside = round(qty + fee) > available;
+      if (feeInside && qty <= fee) return c.refuse('مقدار برداشت از کارمزد آن کمتر است');
+      const taken = feeInside ? qty : round(qty + fee);
+      const sent = feeInside ? round(qty - fee) : qty;
       let receiver = null;
       if (internal) {
         receiver = c.state.users.get(Number(destination));
@@ -116,12 +121,12 @@ module.exports = (api) => {
       } else if (destination.length < 10) {
         return c.refuse('آدرس کیف پول معتبر نیست');
       }
-      credit(c.state, user.id, cur.symbol, -round(qty + fee));
+      credit(c.state, user.id, cur.symbol, -taken);
       const row = historyRow(c.state, {
         userId: user.id,
         symbol: cur.symbol,
         kind: 'withdrawal',
-        amount: qty,
+        amount: sent,
         status: internal ? 'done' : 'pending',
         at: new Date(),
         address: destination,
@@ -166,7 +171,8 @@ module.exports = (api) => {
         bank_name: typeof body.bank_name === 'string' && body.bank_name ? body.bank_name : (bank?.name ?? null),
         card_number: number,
         account_number: typeof body.account_number === 'string' ? body.account_number : null,
-        sheba: sheba ? (sheba.startsWith('IR') ? sheba : `IR${sheba}`) : null,
+        // kept as digits, as the card tile shows it after its own "IR-"
+        sheba: sheba ? sheba.replace(/^IR/, '') : null,
         status: 'در انتظار تایید',
         status_color: 'orange',
       };

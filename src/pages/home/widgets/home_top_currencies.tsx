@@ -38,7 +38,14 @@ export const HomeTopCurrencyCard = observer(function HomeTopCurrencyCard({
         {cardPrice(currency)}
       </Text>
       <ChangeBadge percent={currency.percent} rule="sign" look="text" sign="before" testID={`${id}-change`} />
-      <ShimmerPicture uri={currency.chartImage} width={90} height={34} radius={4} onFailure="icon" />
+      <ShimmerPicture
+        uri={currency.chartImage}
+        width={90}
+        height={34}
+        radius={4}
+        onFailure="icon"
+        testID={`${id}-chart`}
+      />
     </View>
   );
 });
