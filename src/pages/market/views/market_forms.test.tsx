@@ -76,7 +76,10 @@ describe('market forms', () => {
   it('after a selection: the last price, the cash of the side and the submit label; busy hides them', () => {
     const { controller, orders } = tab();
     act(() => controller.selectCurrency(market('BTC-USDT')));
+    // the start-up load is for no market: the selection's own load fills the list
     act(() => orders[0].onSuccess(new GenericResponse({ list: [] })));
+    expect(screen.queryByTestId('market-orders-empty')).toBeNull();
+    act(() => orders.at(-1)!.onSuccess(new GenericResponse({ list: [] })));
     expect(screen.getByTestId('market-last-price')).toHaveTextContent('97250.50');
     expect(screen.getByTestId('market-cash')).toHaveTextContent('Cash: 255.5 (USDT)');
     expect(screen.getByTestId('market-submit')).toHaveTextContent('Buy BTC-USDT');

@@ -79,7 +79,7 @@ const TradeContent = observer(function TradeContent() {
         <ChangeBadge percent={currency.percent} rule="sign" testID="trade-percent" />
         <View style={styles.grow} />
         <Text style={[styles.price, { color: theme.divider }]} testID="trade-header-price">
-          {getPrice(numberText(controller.unitPrice))}
+          {getPrice(controller.unitPrice.toNumberText())}
         </Text>
       </Pressable>
       {controller.hasChart ? (
@@ -160,8 +160,8 @@ const CashLine = observer(function CashLine() {
   const theme = currentTheme();
   const currency = controller.selectedCurrency;
   const amount = controller.isSell
-    ? `${sDouble(numberText(controller.heldAmount), controller.amountDigits)} ${currency.symbol ?? ''}`
-    : `${getPrice(numberText(controller.irtBalance))}${tr(' IRT')}`;
+    ? `${sDouble(controller.heldAmount.toNumberText(), controller.amountDigits)} ${currency.symbol ?? ''}`
+    : `${getPrice(controller.irtBalance.toNumberText())}${tr(' IRT')}`;
   return (
     <Text style={[styles.cash, { color: theme.divider }]} testID="trade-cash">
       {tr('Cash: ')}

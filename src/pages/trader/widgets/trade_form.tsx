@@ -22,7 +22,7 @@ export const TradeForm = observer(function TradeForm() {
       <Text style={[styles.label, { color: theme.divider }]}>{tr('Price per unit')}</Text>
       <View style={[styles.box, { borderColor: theme.hint }]}>
         <Text style={[styles.value, { color: theme.divider }]} testID="trade-unit-price">
-          {getPrice(numberText(controller.unitPrice))}
+          {getPrice(controller.unitPrice.toNumberText())}
         </Text>
       </View>
       <Text style={[styles.label, { color: theme.divider }]}>{tr('Amount')}</Text>
