@@ -413,6 +413,8 @@ describe('selection, side and mode', () => {
         ['open', 103],
       ]);
       expect(controller.isLoadingOrder).toBe(true);
+      // the reload keeps the header's last price
+      expect(controller.lastPriceText).toBe('97250.50');
       orders[2].onSuccess(list(9901));
       expect([controller.isLoadingOrder, controller.ordersLoaded]).toEqual([false, true]);
       expect(controller.openOrders.map((o) => o.id)).toEqual([9901]);
@@ -540,6 +542,77 @@ describe('submissions', () => {
     expect(stores).toHaveLength(0);
     expect(events).toEqual([said]);
     expect([controller.isSending, controller.isLoadingOrder, isLoadingShowing()]).toEqual([false, false, false]);
+  });
+
+  const prices = ['', '0', '0.0', '-0.5', 'abc', '.'];
+  it.each([...prices.map((t) => ['buyOrder', t] as const), ...prices.map((t) => ['sellOrder', t] as const)])(
+    '%s refuses the limit price %j and sends nothing',
+    (operation, price) => {
+      const { controller, stores } = selected();
+      controller.countController.setText('0.5');
+      controller.priceController.setText(price);
+      controller[operation]();
+      expect(stores).toHaveLength(0);
+      expect(events).toEqual(['toast Enter the price']);
+      expect([controller.isSending, isLoadingShowing()]).toEqual([false, false]);
+    },
+  );
+
+  it.each([
+    ['before the drawer answered', (_c: MarketController) => {}],
+    [
+      'after a hand-over without an id',
+      (c: MarketController) => c.selectCurrency(new DataMarket({ symbol: 'X-USDT' })),
+    ],
+  ])('no market %s: Buy and Sell send nothing and say why', (_n, setUp) => {
+    const { controller, stores, orders } = make();
+    orders[0].onSuccess(new GenericResponse({ list: [] }));
+    setUp(controller);
+    controller.countController.setText('1');
+    controller.priceController.setText('10');
+    controller.totalController.setText('10');
+    for (const submit of [controller.buyOrder, controller.sellOrder, controller.buyOrderPro, controller.sellOrderPro])
+      submit();
+    expect(stores).toHaveLength(0);
+    expect(events).toEqual(Array(4).fill('toast Choose a market first'));
+  });
+
+  it.each([
+    ['limit buy', (c: MarketController) => c.buyOrder()],
+    ['market sell', (c: MarketController) => c.sellOrderPro()],
+  ])('after a %s the balances are read again and the percentages compute from them', (_n, submit) => {
+    const { controller, stores, byId } = selected();
+    controller.countController.setText('0.001');
+    submit(controller);
+    const reads = byId.length;
+    stores[0].onSuccess(new GenericResponse({ message: 'ok' }));
+    expect(byId.map((r) => r.id).slice(reads)).toEqual([103]);
+    byId.at(-1)!.onSuccess(new GenericResponse({ list: [new DataMarket({ ...btc(), balanceTwo: 240.5 })] }));
+    // the budget of 100 % is the new balance
+    controller.setPercentageProCurrency(100);
+    expect(controller.totalController.text).toBe('240.5');
+  });
+
+  it('a refused order reads no balances', () => {
+    const { controller, stores, byId } = selected();
+    controller.countController.setText('0.001');
+    controller.buyOrder();
+    const reads = byId.length;
+    stores[0].onFailure(new GenericResponse({ message: 'no' }));
+    expect(byId).toHaveLength(reads);
+  });
+
+  it('a cancelled order leaves the list at its success, so a second tap sends nothing', () => {
+    const { controller, orders } = make();
+    controller.selectCurrency(btc());
+    const mine = [new DataOrderMarket({ id: 1 }), new DataOrderMarket({ id: 2 })];
+    orders[1].onSuccess(new GenericResponse({ list: mine }));
+    controller.cancelOrder(mine[0]);
+    const cancel = orders.find((o) => o.kind === 'cancel')!;
+    expect(cancel.signal).toBeUndefined();
+    cancel.onSuccess(new GenericResponse({ message: 'cancelled' }));
+    expect(controller.openOrders.map((o) => o.id)).toEqual([2]);
+    expect(events).toEqual(['green Success: cancelled', 'user reload']);
   });
 
   it('a limit sell right after a side switch sends nothing: the amount field is empty', () => {
