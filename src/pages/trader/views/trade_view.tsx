@@ -8,7 +8,7 @@ import { TradeColors } from '../../../themes/trade_colors';
 import { currentTheme } from '../../../themes/use_theme';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
-import { getPrice, numberText, sDouble } from '../../../utils/global';
+import { getPrice, sDouble } from '../../../utils/global';
 import { Helper } from '../../../utils/helper';
 import { svgAsset } from '../../../widgets/asset_registry';
 import { ChangeBadge } from '../../../widgets/change_badge';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { getPrice, numberText } from '../../../utils/global';
+import { getPrice } from '../../../utils/global';
 import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
 import { TradeController } from '../controllers/trade_controller';
 import { CustomFormFiled } from './custom_form_fild';
