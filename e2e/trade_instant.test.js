@@ -114,7 +114,11 @@ for (const locale of ['en', 'fa']) {
       assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'buy', qty: 0.5 });
       const after = list.slice(list.findIndex((e) => e.path === 'order/store') + 1).map((e) => e.path);
       assert.ok(after.includes('user/info'));
-      assert.ok(!after.some((p) => p.startsWith('wallet/assets?search=IRT')));
+      // the order moved IRT: the cash line is read again
+      await until(
+        async () => (await asked(app.url)).some((e) => e.path.startsWith('wallet/assets?search=IRT')),
+        'the IRT cash read again',
+      );
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();
@@ -166,7 +170,8 @@ for (const dark of [false, true]) {
       await app.page.getByTestId('trade-no-chart').waitFor({ timeout: 5000 });
       await app.page.getByTestId('trade-percent-100').click();
       await waitForText(app, 'trade-amount-field', '19');
-      assert.equal(await fieldValue(app, 'trade-total-field'), '997,500');
+      // the total of the 19 sent, not of the uncut 19.95
+      assert.equal(await fieldValue(app, 'trade-total-field'), '950,000');
       const frame = await app.page
         .getByTestId('trade-percent-100')
         .evaluate((el) => getComputedStyle(el).borderTopColor);
