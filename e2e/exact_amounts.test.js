@@ -2,7 +2,7 @@
 // withdrawal sheet and the all-orders badges, read against the sandbox's request log.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog } = require('./support');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, until, waitForValue } = require('./support');
 
 after(closeBrowser);
 
@@ -21,27 +21,6 @@ async function asked(url) {
   }));
 }
 const posted = async (url, path) => (await asked(url)).filter((e) => e.path === path).map((e) => JSON.parse(e.rawBody));
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(`never: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function waitForValue(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
-    },
-    [testId, text],
-    { timeout },
-  );
-}
 
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
@@ -240,3 +219,44 @@ test('all orders (en): the badges follow the server status words', async () => {
     await app.close();
   }
 });
+
+for (const [locale, dark] of [
+  ['en', true],
+  ['fa', false],
+]) {
+  test(`withdrawal sheet (${locale}): choosing the network or transfer type already chosen keeps the tag and address`, async () => {
+    const app = await startApp({
+      login: true,
+      locale,
+      dark,
+      scenario: 'two-networks',
+      testName: `exact-withdrawal-${locale}`,
+      settings: { warningAssets: true, walletTutorial: true, isPortFolioTrue: true },
+    });
+    try {
+      await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
+      await app.page.getByTestId('root-tab-1').click();
+      await app.page.getByTestId('assets-row-USDT-withdrawal').waitFor({ timeout: 15000 });
+      await app.page.waitForTimeout(300);
+      await app.page.getByTestId('assets-row-USDT-withdrawal').click();
+      await app.page.getByTestId('assets-withdrawal-sheet').waitFor();
+      await app.page.getByTestId('withdrawal-network-1').click();
+      await app.page.getByTestId('withdrawal-tag').fill('77');
+      await app.page.getByTestId('withdrawal-address').fill('TXYZ123456');
+      await app.page.getByTestId('withdrawal-network-1').click();
+      await app.page.getByTestId('withdrawal-type-0').click();
+      assert.equal(await fieldValue(app, 'withdrawal-tag'), '77');
+      assert.equal(await fieldValue(app, 'withdrawal-address'), 'TXYZ123456');
+      await app.shot(`kept-${locale}`);
+      await app.page.getByTestId('withdrawal-quantity').fill('10');
+      await clearSandboxLog(app.url);
+      await app.page.getByTestId('withdrawal-submit').click();
+      await app.page.getByTestId('assets-withdrawal-sheet').waitFor({ state: 'detached', timeout: 15000 });
+      assert.deepEqual(await posted(app.url, 'wallet/withdrawal/USDT'), [
+        { qty: '10', wallet: 'TXYZ123456', network: 'BEP20', tag: '77', internal: 0 },
+      ]);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -2,7 +2,15 @@
 // refusals, a user without a token, and the calculator page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  until,
+  waitForValue: waitForText,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -39,17 +47,6 @@ async function openTrade({
   return app;
 }
 
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
-    },
-    [testId, text],
-    { timeout },
-  );
-}
-
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -59,16 +56,6 @@ async function typeAmount(app, text) {
   await field.click();
   await field.fill('');
   if (text) await field.pressSequentially(text);
-}
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(`never: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 for (const locale of ['en', 'fa']) {
