@@ -101,7 +101,14 @@ for (const [locale, dark] of [
         assert.equal(await app.page.getByTestId('vip-card-0-price').textContent(), 'Price: 150,000 Irt ');
       }
       // the pack's picture from the API server, and no shimmer left under it
-      await app.page.locator('[data-testid="vip-card-0"] svg circle').waitFor({ timeout: 10000 });
+      await app.page.waitForFunction(
+        () => {
+          const img = document.querySelector('[data-testid="vip-card-0"] img');
+          return img?.complete && img.naturalWidth > 0;
+        },
+        null,
+        { timeout: 10000 },
+      );
       assert.equal(await app.page.locator('[data-testid="vip-card-0"] [role="progressbar"]').count(), 0);
       await app.shot('cards');
       await app.page.getByTestId('vip-card-0').click();

@@ -75,12 +75,12 @@ async function checkBadges(app) {
 async function checkPictures(app, mode) {
   await openSection(app, 'networkPicture');
   const box = (name) => app.page.getByTestId(`gallery-picture-${name}`);
-  // the sandbox's SVG drawn as vector shapes, the PNG as a decoded bitmap
-  await box('svg').locator('circle').first().waitFor({ timeout: 15000 });
-  await app.page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="gallery-picture-png"] img');
-    return img?.complete && img.naturalWidth === 48;
-  });
+  // the sandbox's SVG and PNG, both drawn by the browser as decoded pictures
+  for (const name of ['svg', 'png'])
+    await app.page.waitForFunction((n) => {
+      const img = document.querySelector(`[data-testid="gallery-picture-${n}"] img`);
+      return img?.complete && img.naturalWidth === 48;
+    }, name);
   for (const name of ['broken-svg', 'broken-png']) {
     const failed = box(`${name}-failed`);
     await failed.waitFor({ timeout: 15000 });

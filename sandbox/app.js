@@ -43,7 +43,7 @@ function createSandbox(options = {}) {
     scenario: 'default',
     /** requests answered: { method, url, path, body, rawBody } (rawBody: the body's text as sent, or null) */
     log: [],
-    /** per-endpoint switches by path without the API prefix: { status, code, message, body, holdMs, times } */
+    /** per-endpoint switches by path without the API prefix: { status, code, message, body, holdMs, times, query } */
     switches: new Map(),
     ok: envelope,
     refuse(message, code = 0) {
@@ -90,7 +90,9 @@ function createSandbox(options = {}) {
         const endpoint = req.routeOptions.url.slice(API.length);
         const concrete = req.url.slice(API.length).split('?')[0];
         ctx.log.push({ method, url: req.url, path: concrete, body: req.body ?? null, rawBody: rawBodyOf(req) });
-        const sw = ctx.switches.get(concrete) ?? ctx.switches.get(endpoint);
+        let sw = ctx.switches.get(concrete) ?? ctx.switches.get(endpoint);
+        // a switch with a `query` holds only for the requests whose address contains it
+        if (sw?.query && !req.url.includes(sw.query)) sw = undefined;
         if (sw) {
           if (sw.times !== undefined) {
             sw.times -= 1;

@@ -98,6 +98,14 @@ const scenarios = {
       '<img src="x" onerror="document.title=\'hacked\'">';
     const first = s.posts.analysis[0];
     first.body = '<h3>Market</h3><p>plain <b>bold inside</b> paragraph</p><div>split wo\r\nrd here</div>';
+    // markup nested 2,000 deep, which no renderer should follow down
+    const deep = (text) => `<p>${text}</p>${'<div><b>'.repeat(1000)}deep text${'</b></div>'.repeat(1000)}`;
+    s.pages.about = deep('about us');
+    s.pages.contact = deep('contact us');
+  },
+  /** The first VIP package's picture is an SVG that tries to run a script and to reach another origin. */
+  'svg-hostile'(ctx) {
+    ctx.state.vipPacks[0].image = 'sample/hostile.svg';
   },
   /** 25 exchange orders of the demo account on five markets: open, done and cancelled, newest first. */
   'many-market-orders'(ctx) {

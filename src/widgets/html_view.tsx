@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface HtmlViewProps {
@@ -27,17 +27,26 @@ const Impl = lazy<ComponentType<HtmlViewProps>>(async () => {
   }
 });
 
+/** What the back end's HTML cannot lay out stays out of the page; the page around it lives on. */
+class HtmlFault extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** An HTML fragment on screen; nothing shows until the renderer has loaded. */
 export function HtmlView(props: HtmlViewProps) {
   return (
-    <Suspense fallback={null}>
-      <Impl {...props} />
-    </Suspense>
+    <HtmlFault key={props.html}>
+      <Suspense fallback={null}>
+        <Impl {...props} />
+      </Suspense>
+    </HtmlFault>
   );
-}
-
-/** The plain text of an HTML fragment, its tags dropped (the parser comes with the renderer's chunk). */
-export async function htmlToPlainText(html: string): Promise<string> {
-  const { plainText } = await import('./html_view_impl');
-  return plainText(html);
 }

@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import HtmlViewImpl, { plainText } from './html_view_impl';
+import HtmlViewImpl from './html_view_impl';
 
 describe('HTML views', () => {
-  it('removeHtml drops every CR LF, so the two letters stand side by side', () => {
-    render(<HtmlViewImpl html={'a\r\nb'} variant="remove" style={{ color: '#123456', fontSize: 14 }} />);
-    expect(screen.getByText('ab')).toBeTruthy();
+  it.each(['remove', 'apply', 'page', 'post'] as const)('%s: a CR LF between two words is a blank', (variant) => {
+    render(<HtmlViewImpl html={'<div>word\r\nsplit</div><p>para\r\ngraph</p>'} variant={variant} />);
+    // read as written: the default matcher would fold the white space itself
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('word split', asWritten)).toBeTruthy();
+    expect(screen.getByText('para graph', asWritten)).toBeTruthy();
   });
 
   it.each(['remove', 'apply'] as const)('%s: a paragraph is its plain text at 11, whatever the style', (variant) => {
@@ -18,22 +21,25 @@ describe('HTML views', () => {
     expect(screen.getByText('سلام')).toHaveStyle({ writingDirection: 'ltr' });
   });
 
-  it('gives the plain text of a fragment', () => {
-    expect(plainText('<h1>Title</h1><p>a &amp; <i>b</i></p>')).toBe('Titlea & b');
-  });
-
   it('a content page keeps its paragraphs as HTML, bold text inside them included', () => {
     render(<HtmlViewImpl html="<p>a <b>bold</b> word</p>" variant="page" />);
     expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it('a post shows a paragraph as its plain text in the paragraph colour, right to left', () => {
-    render(<HtmlViewImpl html={'<p>a <b>bold</b> wo\r\nrd</p>'} variant="post" paragraphColor="#123456" />);
+    render(<HtmlViewImpl html={'<p>a <b>bold</b> word</p>'} variant="post" paragraphColor="#123456" />);
     expect(screen.getByText('a bold word')).toHaveStyle({ color: '#123456', writingDirection: 'rtl' });
   });
 
-  it('renders no script of the server, for every variant', () => {
-    render(<HtmlViewImpl html="<p>a</p><script>steal()</script>" variant="apply" />);
-    expect(screen.queryByText(/steal/)).toBeNull();
+  it.each(['remove', 'apply', 'page', 'post'] as const)('%s: renders no script of the server', (variant) => {
+    render(<HtmlViewImpl html="<p>a</p><script>steal()</script><style>p{}</style>" variant={variant} />);
+    expect(screen.queryByText(/steal|p\{\}/)).toBeNull();
+  });
+
+  it.each(['page', 'post'] as const)('%s: shows markup nested 2,000 deep, cut to its text', (variant) => {
+    const deep = `<p>top</p>${'<div><span>'.repeat(1000)}deep text${'</span></div>'.repeat(1000)}`;
+    render(<HtmlViewImpl html={deep} variant={variant} />);
+    expect(screen.getByText('deep text')).toBeTruthy();
+    expect(screen.getByText('top')).toBeTruthy();
   });
 });

@@ -4,27 +4,29 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from '@native-html/render';
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { appRootState } from '../utility/app_root_state';
 import { openWebLink } from '../utils/links';
-import { sanitizedDocument } from './html_sanitizer';
+import { sanitizeDocument, textOf } from './html_sanitizer';
 import type { HtmlViewProps } from './html_view';
 
 const systemFonts = [...defaultSystemFonts, plainFontFamily, boldFontFamily, smallFontFamily, mediumFontFamily];
 
-type DomNode = Parameters<typeof DomUtils.textContent>[0];
+type DomNode = Parameters<typeof textOf>[0];
 
-/** The text of a paragraph, its inner markup dropped. */
-function paragraphText(node: unknown): string {
-  return node ? DomUtils.textContent(node as DomNode) : '';
+/** The text of a paragraph, its inner markup dropped and its white space read as HTML reads it. */
+function paragraphText(node: DomNode | null | undefined): string {
+  return node
+    ? textOf(node)
+        .replace(/[ \t\n\r\f]+/g, ' ')
+        .trim()
+    : '';
 }
 
-export function plainText(html: string): string {
-  return DomUtils.textContent(parseDocument(html));
-}
+// server HTML is only ever read: what could run is taken out on the renderer's own parse, before layout
+const domVisitors = { onDocument: sanitizeDocument };
 
 function paragraphRenderer(style: StyleProp<TextStyle>): CustomBlockRenderer {
   return function Paragraph({ tnode }) {
@@ -73,8 +75,7 @@ export default function HtmlViewImpl({ html, variant, style, paragraphColor }: H
   const flat = StyleSheet.flatten(style);
   // a style written inline is a new object at every build: compare it by value
   const styleKey = JSON.stringify(flat ?? {});
-  // server HTML is only ever read: what could run is taken out before it reaches the renderer
-  const source = useMemo(() => ({ dom: sanitizedDocument(html) }), [html]);
+  const source = useMemo(() => ({ html }), [html]);
   const start = appRootState.isRtl ? 'right' : 'left';
   const config = useMemo(() => {
     if (variant === 'page') {
@@ -118,6 +119,7 @@ export default function HtmlViewImpl({ html, variant, style, paragraphColor }: H
         tagsStyles={config.tagsStyles}
         renderers={config.renderers}
         renderersProps={linkTaps}
+        domVisitors={domVisitors}
       />
     </View>
   );

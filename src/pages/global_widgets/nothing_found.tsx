@@ -6,12 +6,14 @@ import { currentTheme } from '../../themes/use_theme';
 import { SvgIcon } from '../../widgets/image';
 import '../../widgets/refresh_picture';
 
-/** "Nothing found" (red unless said otherwise) over a refresh icon. */
+/** "Nothing found", or the given message (red unless said otherwise), over a refresh icon. */
 export const NothingFound = observer(function NothingFound({
+  message,
   onRefresh,
   color = AppColors.negative,
   testID,
 }: {
+  message?: string;
   onRefresh: () => void;
   color?: string;
   testID: string;
@@ -19,7 +21,7 @@ export const NothingFound = observer(function NothingFound({
   const theme = currentTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={[theme.textTheme.bodySmall, styles.text, { color }]}>{tr('Nothing found')}</Text>
+      <Text style={[theme.textTheme.bodySmall, styles.text, { color }]}>{message ?? tr('Nothing found')}</Text>
       <Pressable onPress={onRefresh} hitSlop={8} accessibilityRole="button" testID={`${testID}-refresh`}>
         <SvgIcon path="assets/svg/refresh.svg" size={32} color={theme.divider} />
       </Pressable>

@@ -84,6 +84,18 @@ describe('the affiliate page', () => {
     );
   });
 
+  it.each<[string, DataAffiliate]>([
+    ['no code', new DataAffiliate({ referrals: [] })],
+    ['a code of null', DataAffiliate.fromMap({ code: null, referrals: [] })],
+  ])('with %s it shows no code and copies nothing', async (_l, data) => {
+    const { controller, device, answer } = open();
+    answer().onSuccess(new GenericResponse({ data }));
+    expect(controller.code).toBe('');
+    await controller.copyCode();
+    expect(device.copyText).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it.each([
     [new DateTime({ year: 1402, month: 5, day: 12, hour: 10, minute: 20 }), '1402/05/12'],
     [DateTime.parse('1405-08-19'), '1405/08/19'],

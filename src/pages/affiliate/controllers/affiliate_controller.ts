@@ -82,8 +82,10 @@ export class AffiliateController {
     ];
   }
 
+  /** The referral code as text; empty when the account has none (never the word "null"). */
   get code(): string {
-    return shown(this.dataAffiliate.code);
+    const code = this.dataAffiliate.code;
+    return code == null ? '' : String(code);
   }
 
   get rows(): AffiliateRow[] {
@@ -127,6 +129,8 @@ export class AffiliateController {
 
   /** Copies the referral code and says so. */
   async copyCode(): Promise<void> {
+    // with no code there is nothing to copy, and a success message would be untrue
+    if (!this.code) return;
     await this.device.copyText(this.code);
     if (!this.scope.isClosed) showSnackbar(Ui.SuccessSnackBar(tr('Copy Successfully')));
   }

@@ -77,12 +77,17 @@ describe('the conversation', () => {
   it.each([
     ['refused', (c: Callbacks<DataTicket>) => c.onFailure(new GenericResponse({ message: 'not yours' })), 'not yours'],
     ['failed', (c: Callbacks<DataTicket>) => c.onError('Network Error'), 'Error receiving answers'],
-  ])('a %s load shows its message and leaves the conversation empty', (_l, answerWith, message) => {
+    [
+      'answered with an empty record',
+      (c: Callbacks<DataTicket>) => c.onSuccess(new GenericResponse({ data: DataTicket.fromMap({}) })),
+      'Error receiving answers',
+    ],
+  ])('a %s load says so on the page as well, and keeps the ticket of the route', (_l, answerWith, message) => {
     const p = page();
     p.controller.onInit();
     answerWith(p.last().callbacks);
     expect(messages()).toEqual([['Error', message]]);
-    expect(p.controller.answers).toEqual([]);
+    expect([p.controller.answers, p.controller.loadError, p.controller.ticket.id]).toEqual([[], message, 131]);
   });
 });
 
@@ -118,6 +123,18 @@ describe('a reply', () => {
     ]);
     p.controller.onSendPressed();
     expect(p.last().args.message).toBe('Thanks');
+  });
+
+  it('an empty record in answer to a reply keeps the conversation and the ticket it belongs to', () => {
+    const p = page();
+    p.controller.onInit();
+    p.last().callbacks.onSuccess(new GenericResponse({ data: ticket131() }));
+    p.controller.setMessage('Thanks');
+    p.controller.onSendPressed();
+    p.last().callbacks.onSuccess(new GenericResponse({ data: DataTicket.fromMap({}) }));
+    expect([p.controller.answers.length, p.controller.ticket.id, p.controller.message]).toEqual([4, 131, '']);
+    p.controller.onSendPressed();
+    expect(p.last().args.ticketId).toBe(131);
   });
 
   it('sends an empty text, and without a ticket list open refreshes none', () => {

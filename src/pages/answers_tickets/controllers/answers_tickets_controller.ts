@@ -35,6 +35,11 @@ export function conversationOf(ticket: DataTicket): DataAnswer[] {
   return [...(ticket.answers ?? [])].reverse().concat(own);
 }
 
+/** A record that is a ticket: an empty one (no "id") is no answer to show. */
+function isTicket(record: DataTicket | null | undefined): record is DataTicket {
+  return record?.id != null;
+}
+
 /** Which side of the conversation an entry stands on. */
 export function sideOf(answer: DataAnswer): 'support' | 'user' {
   return answer.roleId === 'admin' ? 'support' : 'user';
@@ -45,6 +50,8 @@ export class AnswersTicketsController {
   isSending = false;
   ticket: DataTicket;
   answers: DataAnswer[] = [];
+  /** why the conversation could not be loaded; shown where it would stand */
+  loadError: string | null = null;
   message = '';
   readonly textController = new TextEditingController();
   readonly focusNode = new FocusNode();
@@ -81,9 +88,9 @@ export class AnswersTicketsController {
     void this.source.readById({
       id: this.ticket.id ?? 0,
       signal: this.scope.signal,
-      onSuccess: (r) => (r.data ? this.ticketLoaded(r.data) : snackbarRed(tr('Error receiving answers'), tr('Error'))),
-      onFailure: (r) => snackbarRed(r.message, tr('Error')),
-      onError: () => snackbarRed(tr('Error receiving answers'), tr('Error')),
+      onSuccess: (r) => (isTicket(r.data) ? this.ticketLoaded(r.data) : this.loadFailed(tr('Error receiving answers'))),
+      onFailure: (r) => this.loadFailed(r.message),
+      onError: () => this.loadFailed(tr('Error receiving answers')),
     });
   }
 
@@ -109,10 +116,17 @@ export class AnswersTicketsController {
   private ticketLoaded(ticket: DataTicket): void {
     this.ticket = ticket;
     this.answers = conversationOf(ticket);
+    this.loadError = null;
+  }
+
+  private loadFailed(message: string): void {
+    snackbarRed(message, tr('Error'));
+    this.loadError = message;
   }
 
   private replied(ticket: DataTicket): void {
-    this.ticketLoaded(ticket);
+    // the reply went through; an answer that is no ticket must not take the page's ticket (and its id) away
+    if (isTicket(ticket)) this.ticketLoaded(ticket);
     // without the list's page open there is no list to refresh
     void this.ticketList()?.refreshList();
     this.setSending(false);

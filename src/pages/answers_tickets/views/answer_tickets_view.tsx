@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { smallFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
@@ -24,6 +24,10 @@ export const AnswerTicketsView = observer(function AnswerTicketsView() {
             renderItem={({ item, index }) => <AnswersTicketItemList answer={item} index={index} />}
             testID="answers-list"
           />
+        ) : controller.loadError ? (
+          <Text style={[theme.textTheme.bodyMedium, styles.error, { color: theme.divider }]} testID="answers-error">
+            {controller.loadError}
+          </Text>
         ) : null}
       </View>
       <View style={[styles.bar, { backgroundColor: theme.secondary }]}>
@@ -59,7 +63,8 @@ const lineHeight = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  conversation: { flex: 1 },
+  conversation: { flex: 1, justifyContent: 'center' },
+  error: { textAlign: 'center', paddingHorizontal: 16 },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 8 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   field: {

@@ -92,8 +92,10 @@ describe('the posts of a category', () => {
 });
 
 describe('the post detail', () => {
-  it('renders the body with every CR LF removed', () => {
-    const detail = new PagesMoreDetailController({ post: new DataMorePage({ body: '<p>wo\r\nrd</p>\r\n' }) });
-    expect(detail.body).toBe('<p>word</p>');
+  it.each<[string | null, string]>([
+    ['<p>two\r\nwords</p>\r\n', '<p>two\r\nwords</p>\r\n'],
+    [null, ''],
+  ])('renders the body %j as it came, its CR LF kept for white space', (body, rendered) => {
+    expect(new PagesMoreDetailController({ post: new DataMorePage({ body }) }).body).toBe(rendered);
   });
 });

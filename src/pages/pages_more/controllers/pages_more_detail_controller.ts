@@ -8,8 +8,8 @@ export class PagesMoreDetailController {
     this.post = post;
   }
 
-  /** The body as it renders: every "\r\n" removed. */
+  /** The body as it renders; a CR LF in it is white space, as HTML reads it, and never joins two words. */
   get body(): string {
-    return (this.post.body ?? '').replaceAll('\r\n', '');
+    return this.post.body ?? '';
   }
 }

@@ -128,4 +128,25 @@ describe('the trade drawer', () => {
     drawer.onClose();
     expect(reads[0].signal?.aborted).toBe(true);
   });
+
+  it.each<[string, (r: Read) => void, string]>([
+    ['refused', (r) => r.onFailure(new GenericResponse({ message: 'no' })), 'Communication error'],
+    ['failed', (r) => r.onError('500'), 'Communication error'],
+    ['empty', (r) => r.onSuccess(new GenericResponse({ list: [] })), 'Nothing found'],
+  ])('a %s first page says why there is no currency, and a retry chooses one', (_l, answer, problem) => {
+    const { drawer, reads, handed } = make();
+    answer(reads[0]);
+    expect([drawer.firstCurrencyProblem, handed]).toEqual([problem, []]);
+    drawer.resetSearch2();
+    reads[reads.length - 1].onSuccess(new GenericResponse({ list: page('BTC') }));
+    expect([drawer.firstCurrencyProblem, handed]).toEqual([null, ['BTC']]);
+  });
+
+  it('a failed page of a search or of scrolling is no problem of the first currency', () => {
+    const { drawer, reads } = make();
+    reads[0].onSuccess(new GenericResponse({ list: page('BTC') }));
+    drawer.refreshHome();
+    reads[reads.length - 1].onError('500');
+    expect(drawer.firstCurrencyProblem).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DataCurrency } from '../../../data/dto/currency';
 import { CurrencySource } from '../../../data/remote_datasource/currency_source';
+import { tr } from '../../../services/translate';
 import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
@@ -28,6 +29,8 @@ export interface TradeDrawerDeps {
 export class TradeDrawerController {
   selectedCurrency: DataCurrency = emptyCurrency();
   currencyList: DataCurrency[] = [];
+  /** why no first currency could be chosen (page 1 failed or came empty); the trade tab says it */
+  firstCurrencyProblem: string | null = null;
   readonly searchController = new TextEditingController();
 
   // requests are not serialised: each asks for the next page, answers are appended as they come; an
@@ -95,8 +98,8 @@ export class TradeDrawerController {
         search,
         signal: this.scope.signal,
         onSuccess: (r) => this.pageArrived(ticket, r.list ?? [], onDone),
-        onFailure: () => this.pageFailed(ticket),
-        onError: (e) => this.pageFailed(ticket, e),
+        onFailure: () => this.pageFailed(ticket, undefined, onDone),
+        onError: (e) => this.pageFailed(ticket, e, onDone),
       });
     } catch (e) {
       debugLog(`trade drawer: ${e instanceof Error ? e.message : String(e)}`);
@@ -140,6 +143,7 @@ export class TradeDrawerController {
 
   private firstCurrency(): void {
     const first = this.currencyList[0];
+    this.firstCurrencyProblem = first ? null : tr('Nothing found');
     if (!first) return;
     this.selectedCurrency = first;
     this.selectCurrency(this.selectedCurrency);
@@ -151,9 +155,11 @@ export class TradeDrawerController {
     onDone();
   }
 
-  /** Nothing is said; the counter has moved on. */
-  private pageFailed(ticket: PageTicket, error?: string): void {
+  /** Nothing is said in the drawer; the counter has moved on. */
+  private pageFailed(ticket: PageTicket, error?: string, onDone?: () => void): void {
     this.paging.fail(ticket);
+    // without its first currency the trade tab would stay blank
+    if (onDone === this.firstCurrency && ticket.page === 1) this.firstCurrencyProblem = tr('Communication error');
     if (error !== undefined) debugLog(`trade drawer: ${error}`);
   }
 }

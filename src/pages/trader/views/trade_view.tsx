@@ -15,8 +15,10 @@ import { ChangeBadge } from '../../../widgets/change_badge';
 import { NotificationsNoneIcon } from '../../../widgets/icons';
 import { AppImage, SvgIcon } from '../../../widgets/image';
 import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
+import { NothingFound } from '../../global_widgets/nothing_found';
 import { StartDrawer } from '../../global_widgets/start_drawer';
 import { TradeController } from '../controllers/trade_controller';
+import { TradeDrawerController } from '../controllers/trade_drawer_controller';
 import '../trade_assets';
 import { NavigationBottomWidget } from '../widgets/navigation_bottom_widget';
 import { TradeDrawerWidget } from '../widgets/trade_drawer_widget';
@@ -52,7 +54,7 @@ export const TradeView = observer(function TradeView() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={controller.refreshHome} />}
           testID="trade-body"
         >
-          {controller.hasCurrency ? <TradeContent /> : null}
+          {controller.hasCurrency ? <TradeContent /> : <NoFirstCurrency />}
         </ScrollView>
         {controller.isSending ? (
           <View style={styles.veil} onStartShouldSetResponder={() => true} testID="trade-veil">
@@ -61,6 +63,21 @@ export const TradeView = observer(function TradeView() {
         ) : null}
       </View>
     </StartDrawer>
+  );
+});
+
+/** Before a currency is traded: nothing while page 1 is on its way, then why it brought none, and a retry. */
+const NoFirstCurrency = observer(function NoFirstCurrency() {
+  const drawer = useController(TradeDrawerController);
+  const theme = currentTheme();
+  if (!drawer.firstCurrencyProblem) return null;
+  return (
+    <NothingFound
+      message={drawer.firstCurrencyProblem}
+      onRefresh={drawer.resetSearch2}
+      color={theme.divider}
+      testID="trade-no-currency"
+    />
   );
 });
 

@@ -49,15 +49,28 @@ beforeEach(async () => {
 });
 
 describe('the VIP list', () => {
-  it.each<[string, CallVipPacks | null, boolean, number]>([
-    ['an accepted list', new CallVipPacks({ code: 1, data: [pack] }), true, 1],
-    ['a refused list (the empty state)', new CallVipPacks({ code: 0, data: [pack] }), true, 0],
-    ['no answer (the skeleton stays)', null, false, 0],
-  ])('%s', async (_l, answer, loaded, packs) => {
+  it.each<[string, CallVipPacks | null, number, string | null]>([
+    ['an accepted list', new CallVipPacks({ code: 1, data: [pack] }), 1, null],
+    ['a refused list (the empty state)', new CallVipPacks({ code: 0, data: [pack] }), 0, null],
+    ['no answer (its message, not the skeleton)', null, 0, 'Communication error'],
+  ])('%s', async (_l, answer, packs, failure) => {
     const p = page();
     p.list.resolve(answer);
     await settle();
-    expect([p.controller.isLoaded, p.controller.packs.length]).toEqual([loaded, packs]);
+    expect([p.controller.isLoaded, p.controller.packs.length, p.controller.failure]).toEqual([true, packs, failure]);
+  });
+
+  it('asks again after no answer: the message stays until the list comes, then goes', async () => {
+    const p = page();
+    p.list.resolve(null);
+    await settle();
+    const again = deferred<CallVipPacks | null>();
+    p.deps.repository.getVipPacks.mockReturnValueOnce(again.promise);
+    void p.controller.getVipPacks();
+    expect(p.controller.failure).toBe('Communication error');
+    again.resolve(new CallVipPacks({ code: 1, data: [pack] }));
+    await settle();
+    expect([p.controller.failure, p.controller.packs.length]).toEqual([null, 1]);
   });
 
   it('asks with 30 for "_days" and 1,500,000 for "_price"', () => {

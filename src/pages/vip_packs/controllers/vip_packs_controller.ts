@@ -27,6 +27,8 @@ export class VipPacksController {
   /** a purchase is in flight: "Confirm" does nothing until its outcome */
   isBuying = false;
   packs: DataVipPacks[] = [];
+  /** the list went unanswered: this message shows over the refresh picture instead of the skeleton */
+  failure: string | null = null;
   private confirmation: DialogHandle | null = null;
   private readonly scope = new PageScope();
   private readonly deps: Required<VipPacksDeps>;
@@ -55,11 +57,12 @@ export class VipPacksController {
     this.scope.close();
   }
 
-  /** A refused list shows the empty state; an unanswered one keeps the skeleton. */
+  /** A refused list shows the empty state; an unanswered one its message, both with a way to ask again. */
   async getVipPacks(): Promise<void> {
     const answer = await this.deps.repository.getVipPacks(this.scope.signal);
-    if (!answer || this.scope.isClosed) return;
-    this.listed(answer.code === 1 ? (answer.data ?? []) : null);
+    if (this.scope.isClosed) return;
+    if (!answer) this.unanswered();
+    else this.listed(answer.code === 1 ? (answer.data ?? []) : null);
   }
 
   /** The question of the confirmation, with the pack's days and price. */
@@ -96,6 +99,12 @@ export class VipPacksController {
 
   private listed(packs: DataVipPacks[] | null): void {
     if (packs) this.packs = packs;
+    this.failure = null;
+    this.isLoaded = true;
+  }
+
+  private unanswered(): void {
+    this.failure = tr('Communication error');
     this.isLoaded = true;
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
@@ -26,6 +26,20 @@ export const VipPacksView = observer(function VipPacksView() {
             <ItemPacksShimmerList key={i} />
           ))}
         </Skeleton>
+      </ScrollView>
+    );
+  } else if (controller.failure && controller.packs.length === 0) {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={controller.getVipPacks} />}
+      >
+        <NothingFound
+          message={controller.failure}
+          onRefresh={() => void controller.getVipPacks()}
+          color={theme.divider}
+          testID="vip-failed"
+        />
       </ScrollView>
     );
   } else if (controller.packs.length === 0) {
@@ -57,4 +71,5 @@ export const VipPacksView = observer(function VipPacksView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  fill: { flexGrow: 1 },
 });
