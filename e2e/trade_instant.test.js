@@ -100,12 +100,8 @@ for (const locale of ['en', 'fa']) {
       assert.equal(posts.length, 1);
       assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'buy', qty: 0.5 });
       const after = list.slice(list.findIndex((e) => e.path === 'order/store') + 1).map((e) => e.path);
+      // the IRT cash read again after it is the exact-amounts suite's
       assert.ok(after.includes('user/info'));
-      // the order moved IRT: the cash line is read again
-      await until(
-        async () => (await asked(app.url)).some((e) => e.path.startsWith('wallet/assets?search=IRT')),
-        'the IRT cash read again',
-      );
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();
