@@ -229,7 +229,7 @@ test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again,
   }
 });
 
-test('picking: another market is read at once without its open orders; the same one again reloads them 3 s later', async () => {
+test('picking: another market is read at once with its own open orders; the same one again reloads them 3 s later', async () => {
   const app = await openMarketTab({ name: 'pick' });
   try {
     await app.page.clock.install();
@@ -245,7 +245,10 @@ test('picking: another market is read at once without its open orders; the same 
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(5000);
     await app.page.waitForTimeout(300);
-    assert.deepEqual(marketAsks(await asked(app.url)), ['market/104?page=1&per_page=100000']);
+    assert.deepEqual(marketAsks(await asked(app.url)), [
+      'market/104?page=1&per_page=100000',
+      'market/order/open/104?page=1&per_page=100000',
+    ]);
 
     await clearSandboxLog(app.url);
     await openDrawer(app);
@@ -288,7 +291,7 @@ test('a late answer for a market left behind does not take the header back', asy
   }
 });
 
-test('a cancellation answered with a bare "ok" is a success; the order leaves at the next open-orders load', async () => {
+test('a cancellation answered with a bare "ok" is a success; the order leaves the list at once', async () => {
   const app = await openMarketTab({ scenario: 'cancel-ok', name: 'cancel' });
   try {
     await app.page.clock.install();
@@ -305,13 +308,10 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves at
     await app.page.getByText('سفارش شما لغو شد').waitFor({ timeout: 5000 });
     await app.page.getByText('Success').first().waitFor();
     await app.shot('cancelled');
-    // the card stays until the open orders are read again
-    assert.equal((await app.hook('marketOpenOrders')).length, 1);
+    // the card goes with the success, so a second tap has nothing to cancel
+    assert.equal((await app.hook('marketOpenOrders')).length, 0);
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
-    await openDrawer(app);
-    await row(app, 103).click();
-    await app.page.clock.fastForward(3100);
-    await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 0, null, { timeout: 10000 });
+    assert.equal(await app.hook('marketCancelOrder', order.id), false);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

@@ -169,7 +169,7 @@ test('a refused buy and a 502: the red messages, the form kept', async () => {
   }
 });
 
-test('open orders: a new open limit buy is listed 3 s after picking the market again; its "لغو" cancels', async () => {
+test('open orders: a new open limit buy is listed 3 s after picking the market again; its "لغو" cancels and takes the card away', async () => {
   const app = await openMarket({ name: 'open-orders' });
   try {
     await app.page.getByTestId('market-price').fill('20000');
@@ -191,7 +191,7 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
     await app.page.getByTestId('snackbar').waitFor({ timeout: 10000 });
     assert.equal(await textOf(app, 'snackbar-title'), 'Success');
     await waitForAsk(app, 'user/info');
-    assert.equal(await app.page.getByTestId(`market-order-${ids[0].id}`).count(), 1);
+    assert.equal(await app.page.getByTestId(`market-order-${ids[0].id}`).count(), 0);
     assert.deepEqual(app.problems, []);
   } finally {
     await app.close();

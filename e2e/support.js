@@ -258,11 +258,36 @@ async function picturesLoaded(app, { bitmaps, within, timeout = 15000 }) {
   }
 }
 
+/** Waits until `check` gives a truthy value, and returns it; fails naming `what` after `timeout` ms. */
+async function until(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`never: ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until the element with a testID reads `text`: an input's value, another element's text. */
+async function waitForValue(app, testId, text, timeout = 15000) {
+  await app.page.waitForFunction(
+    ([id, t]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
+    },
+    [testId, text],
+    { timeout },
+  );
+}
+
 module.exports = {
   drawerSettled,
   picturesOf,
   picturesLoaded,
   startApp,
+  until,
+  waitForValue,
   closeBrowser,
   useBrowserArgs,
   fakeCameraArgs,

@@ -2,7 +2,15 @@
 // refusals, a user without a token, and the calculator page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  until,
+  waitForValue: waitForText,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -39,17 +47,6 @@ async function openTrade({
   return app;
 }
 
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
-    },
-    [testId, text],
-    { timeout },
-  );
-}
-
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -59,16 +56,6 @@ async function typeAmount(app, text) {
   await field.click();
   await field.fill('');
   if (text) await field.pressSequentially(text);
-}
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(`never: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 for (const locale of ['en', 'fa']) {
@@ -113,8 +100,8 @@ for (const locale of ['en', 'fa']) {
       assert.equal(posts.length, 1);
       assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'buy', qty: 0.5 });
       const after = list.slice(list.findIndex((e) => e.path === 'order/store') + 1).map((e) => e.path);
+      // the IRT cash read again after it is the exact-amounts suite's
       assert.ok(after.includes('user/info'));
-      assert.ok(!after.some((p) => p.startsWith('wallet/assets?search=IRT')));
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();
@@ -166,7 +153,8 @@ for (const dark of [false, true]) {
       await app.page.getByTestId('trade-no-chart').waitFor({ timeout: 5000 });
       await app.page.getByTestId('trade-percent-100').click();
       await waitForText(app, 'trade-amount-field', '19');
-      assert.equal(await fieldValue(app, 'trade-total-field'), '997,500');
+      // the total of the 19 sent, not of the uncut 19.95
+      assert.equal(await fieldValue(app, 'trade-total-field'), '950,000');
       const frame = await app.page
         .getByTestId('trade-percent-100')
         .evaluate((el) => getComputedStyle(el).borderTopColor);

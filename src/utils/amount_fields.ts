@@ -29,19 +29,23 @@ export function totalText(total: Decimal): string {
 /** Digits kept by a division whose quotient is cut only later. */
 export const divisionDigits = 20;
 
+/** One more, or one less but never under 0: a minus tap at 0.5 gives 0, at 0 it stays. */
+export function stepped(value: Decimal, up: boolean): Decimal {
+  if (up) return value.plus(1);
+  const next = value.minus(1);
+  return next.isNegative() ? (value.isNegative() ? value : Decimal.zero) : next;
+}
+
 /** The amount after a tap on plus or minus: the field's amount one more or one less; null for no number. */
 export function steppedAmount(fieldText: string, up: boolean): Decimal | null {
   const typed = readAmount(fieldText);
-  if (typed === null) return null;
-  return up ? typed.plus(1) : typed.minus(1);
+  return typed === null ? null : stepped(typed, up);
 }
 
 /** The whole IRT total after a tap on plus or minus: the field's whole part one more or one less. */
 export function steppedTotal(fieldText: string, up: boolean): Decimal | null {
   const typed = readAmount(fieldText);
-  if (typed === null) return null;
-  const whole = typed.cut(0);
-  return up ? whole.plus(1) : whole.minus(1);
+  return typed === null ? null : stepped(typed.cut(0), up);
 }
 
 /** The whole IRT total of a typed text; an emptied field counts as 0. */
@@ -50,6 +54,6 @@ export function typedTotal(text: string): Decimal | null {
 }
 
 /** The amount a whole IRT total buys at `unitPrice`; null without a unit price. */
-export function amountOfTotal(total: Decimal, unitPrice: number): Decimal | null {
-  return total.dividedBy(exactOf(unitPrice), divisionDigits);
+export function amountOfTotal(total: Decimal, unitPrice: Decimal): Decimal | null {
+  return total.dividedBy(unitPrice, divisionDigits);
 }

@@ -37,6 +37,7 @@ import {
   irtTotalText,
   rowIrtValue,
 } from '../widgets/asset_amounts';
+import { chartUsdTotal } from './assets_body';
 import {
   amountDigits,
   feeText,
@@ -143,7 +144,8 @@ export class AssetsController {
   chartItems: readonly PieChartModel[] = [];
   cards: DataCards[] = [];
   selectedCard: DataCards = new DataCards();
-  irtAmount = 0;
+  /** The last whole IRT amount typed, every digit kept. */
+  irtAmount: Decimal = Decimal.zero;
   targets: WalletTutorialTarget[] = [];
   /** the coach-mark key given to the list's second row */
   readonly tutorialTargetKey = tutorialTargetKey;
@@ -250,7 +252,7 @@ export class AssetsController {
 
   /** The USD total as the number the full-page chart is opened with (0 when it is no number). */
   get usdTotalValue(): number {
-    return Decimal.parse(this.usdTotal)?.toNumber() ?? 0;
+    return chartUsdTotal(this.usdTotal);
   }
 
   // the row texts, computed here so that the tab's views share no arithmetic module with the shell's chunk
@@ -347,7 +349,7 @@ export class AssetsController {
   getParam(): void {
     this.cards = [...(Core.user.cards ?? [])];
     if (this.cards.length > 0) this.selectedCard = this.cards[0];
-    this.amountController.setText(String(this.irtAmount));
+    this.amountController.setText(this.irtAmount.toString());
     this.quantityController.setText('10.0');
   }
 
@@ -463,7 +465,6 @@ export class AssetsController {
     try {
       await this.fundsSource.depositIrt({
         price: amountDigits(text),
-        signal: this.scope.signal,
         onSuccess: (r) => void this.paymentAnswered(r.list, r.message),
         onFailure: (r) => this.moneyFailed('depositIrt', r.message),
         onError: () => this.moneyFailed('depositIrt', tr('Error in payment')),
@@ -485,7 +486,6 @@ export class AssetsController {
       await this.fundsSource.depositCurrency({
         symbol: wallet.currency?.symbol ?? '',
         txid,
-        signal: this.scope.signal,
         onSuccess: (r) => void this.depositAnswered(r.message),
         onFailure: (r) => this.moneyFailed('depositCurrency', r.message),
         onError: () => this.moneyFailed('depositCurrency', tr('Error in currency deposit')),
@@ -513,7 +513,6 @@ export class AssetsController {
       await this.fundsSource.withdrawalIrt({
         price: amountDigits(text),
         cardId: String(cardId),
-        signal: this.scope.signal,
         onSuccess: (r) => void this.withdrawalIrtAnswered(r.message),
         onFailure: (r) => this.moneyFailed('withdrawalIrt', r.message),
         onError: () => this.moneyFailed('withdrawalIrt', tr('Error in withdrawal')),
@@ -545,7 +544,6 @@ export class AssetsController {
         // a hidden field sends nothing, whatever it held before
         tag: this.withdrawalTagShown(wallet) ? this.tagController.text : '',
         internal: this.transferType,
-        signal: this.scope.signal,
         onSuccess: (r) => void this.withdrawalAnswered(r.message),
         onFailure: (r) => this.moneyFailed('withdrawalCurrency', r.message),
         onError: () => this.moneyFailed('withdrawalCurrency', tr('Error in withdrawal')),
@@ -565,12 +563,16 @@ export class AssetsController {
     if (next !== null) this.quantityController.setText(next);
   }
 
+  /** Choosing the network already chosen keeps the typed tag; only a change empties it. */
   updateNetworkIndex(index: number): void {
+    if (index === this.networkIndex) return;
     this.networkIndex = index;
     this.tagController.clear();
   }
 
+  /** Choosing the transfer type already chosen keeps the typed address and tag. */
   updateTypeIndex(type: number): void {
+    if (type === this.transferType) return;
     this.transferType = type;
     this.addressController.clear();
     this.tagController.clear();
@@ -693,8 +695,9 @@ export class AssetsController {
     snackbarRed(message, tr('Error'));
   }
 
+  /** A write's success: always told; its sheet is the page's to close. */
   private succeeded(message: string): void {
-    this.closeSheet();
+    this.scope.whileOpen(() => this.closeSheet());
     snackbarGreen(message, tr('Success'));
   }
 
@@ -715,7 +718,7 @@ export class AssetsController {
 
   private async depositAnswered(message: string): Promise<void> {
     this.end('depositCurrency');
-    void this.refreshHome({ showMessage: false });
+    this.scope.whileOpen(() => void this.refreshHome({ showMessage: false }));
     await this.reloadPortfolio();
     this.succeeded(message);
   }
@@ -729,7 +732,7 @@ export class AssetsController {
   private async withdrawalAnswered(message: string): Promise<void> {
     await this.reloadPortfolio();
     this.end('withdrawalCurrency');
-    void this.refreshHome({ showMessage: false });
+    this.scope.whileOpen(() => void this.refreshHome({ showMessage: false }));
     this.succeeded(message);
   }
 

@@ -13,6 +13,7 @@ type Op = MoneyOperation;
 interface Call {
   op: Op;
   args: Record<string, unknown>;
+  hadSignal: boolean;
   answer: (kind: 'ok' | 'refuse' | 'fail', body?: { list?: string[]; message?: string }) => void;
 }
 
@@ -29,6 +30,7 @@ function backEnd() {
         calls.push({
           op: name,
           args,
+          hadSignal: _s !== undefined,
           answer: (kind, body = {}) => {
             if (kind === 'ok')
               onSuccess(new GenericResponse({ list: body.list ?? null, message: body.message ?? 'ok' }));
@@ -258,6 +260,27 @@ describe('what is sent and how a success ends', () => {
     expect(events).toEqual(order);
   });
 
+  it.each<[Op, string[]]>([
+    ['depositIrt', ['open https://pay.example/1', 'dismiss', 'green paid']],
+    ['depositCurrency', ['dismiss', 'portfolio', 'green paid']],
+    ['withdrawalIrt', ['portfolio', 'dismiss', 'green paid']],
+    ['withdrawalCurrency', ['portfolio', 'dismiss', 'green paid']],
+  ])(
+    '%s outlives the page: no signal; after closing it is told and the portfolio reloaded, the sheet and list left',
+    async (op, order) => {
+      const s = setUp();
+      void ready[op](s)();
+      await settle();
+      const call = s.calls[0];
+      expect(call.hadSignal).toBe(false);
+      s.controller.onClose();
+      events.length = 0;
+      call.answer('ok', { list: ['https://pay.example/1'], message: 'paid' });
+      await settle();
+      expect(events).toEqual(order);
+    },
+  );
+
   it.each([
     ['another scheme', ['javascript:alert(1)'], true],
     ['no list', undefined, true],
@@ -385,6 +408,21 @@ describe('the withdrawal tag belongs to this withdrawal', () => {
     void c.withdrawalCurrency(w);
     await settle();
     expect(s.calls[0].args).toMatchObject({ network: 'BEP20', tag: '77', internal: 0 });
+  });
+
+  it('choosing the network or the transfer type already chosen keeps the typed tag and address', () => {
+    const s = setUp();
+    const c = s.controller;
+    const w = usdt();
+    c.withdrawal(w, s.screen);
+    c.updateNetworkIndex(1);
+    c.tagController.setText('77');
+    c.addressController.setText('TXYZ123456');
+    c.updateNetworkIndex(1);
+    c.updateTypeIndex(0);
+    expect([c.tagController.text, c.addressController.text]).toEqual(['77', 'TXYZ123456']);
+    c.updateTypeIndex(1);
+    expect([c.tagController.text, c.addressController.text]).toEqual(['', '']);
   });
 
   it('an internal transfer sends the network and an empty tag', async () => {

@@ -34,13 +34,15 @@ describe('the whole-amount formatter', () => {
   });
 
   it.each([
-    ['1,500,000', 1500000],
-    ['-1,000', -1000],
+    ['1,500,000', '1500000'],
+    ['-1,000', '-1000'],
+    // beyond a double's 15 digits every digit stays
+    ['123,456,789,012,345,678,901', '123456789012345678901'],
     ['', null],
     ['-', null],
     ['1.5', null],
   ])('the amount of %j is %j', (text, amount) => {
-    expect(wholeNumberOf(text)).toBe(amount);
+    expect(wholeNumberOf(text)?.toString() ?? null).toBe(amount);
   });
 
   it.each([
@@ -98,7 +100,9 @@ describe('the fee and the tag', () => {
   it.each([
     ['1', '6', '1.000000 USDT'],
     ['0.5', '2', '0.50 USDT'],
-    ['0.129', '2', '0.12 USDT'],
+    ['0.129', '2', '0.13 USDT'],
+    ['0.005', '2', '0.01 USDT'],
+    ['0.004', '2', '0.00 USDT'],
     [null, '2', '0.00 USDT'],
     ['1', null, '1 USDT'],
     ['0.5', '2.5', '0.5 USDT'],

@@ -10,10 +10,10 @@ export function amountDigits(text: string): string {
   return text.replaceAll(',', '');
 }
 
-/** A text read as a whole number (commas aside), or null; a lone "-" or an empty text is none. */
-export function wholeNumberOf(text: string): number | null {
+/** A text read as a whole number (commas aside) with every digit kept, or null; a lone "-" or an empty text is none. */
+export function wholeNumberOf(text: string): Decimal | null {
   const plain = amountDigits(text);
-  return /^-?\d+$/.test(plain) ? Number(plain) : null;
+  return /^-?\d+$/.test(plain) ? Decimal.parse(plain) : null;
 }
 
 /** Whether the amount field holds a whole number above 0: no sign, no zero. */
@@ -52,14 +52,15 @@ export function networkAt(wallet: DataWallet, index: number): Network | null {
 const largestDecimals = 20;
 
 /**
- * The withdrawal fee with exactly the currency's count of decimals and its symbol ("1.000000 USDT"). A
- * count that is no whole number from 0 to 20 prints the fee with its own digits.
+ * The withdrawal fee with exactly the currency's count of decimals, rounded so that a fee is never
+ * understated, and its symbol ("1.000000 USDT", 0.005 with 2 gives "0.01"). A count that is no whole
+ * number from 0 to 20 prints the fee with its own digits.
  */
 export function feeText(wallet: DataWallet, network: Network | null): string {
   const currency = wallet.currency;
   const fee = Decimal.parse(network?.withdrawFee ?? '0') ?? Decimal.zero;
   const decimalsText = currency?.decimal ?? '0';
-  const decimals = /^\d+$/.test(decimalsText.trim()) ? Number(decimalsText.trim()) : Number.NaN;
-  const shown = decimals >= 0 && decimals <= largestDecimals ? fee.toFixed(decimals) : fee.toString();
+  const decimals = /^\d+$/.test(decimalsText.trim()) ? Number.parseInt(decimalsText.trim(), 10) : Number.NaN;
+  const shown = decimals >= 0 && decimals <= largestDecimals ? fee.round(decimals).toFixed(decimals) : fee.toString();
   return `${shown} ${currency?.symbol ?? ''}`;
 }

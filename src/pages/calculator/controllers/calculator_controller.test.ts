@@ -73,14 +73,14 @@ describe('the calculator', () => {
     string,
     DataCurrency[],
     (c: CalculatorController) => void,
-    Partial<ReturnType<typeof shown>> & { total?: number },
+    Partial<ReturnType<typeof shown>> & { total?: string },
   ];
   const cases: Case[] = [
     [
       'an amount of 0.5 at 58,501 gives 29250',
       [btc(58501), usdt(58000)],
       (c) => typeInto(c, 'amount', '0.5'),
-      { amount: '0.5', irt: '29,250', total: 29250 },
+      { amount: '0.5', irt: '29,250', total: '29250' },
     ],
     [
       '1 IRT at 2,000,000 gives an amount of "0"',
@@ -115,13 +115,14 @@ describe('the calculator', () => {
       { irt: '90,001' },
     ],
     [
-      'minus below 0 shows "0" and the negative digits',
-      [btc(100000), usdt(58000)],
+      'minus stops at 0: two taps at 1 give 0, not -89999',
+      [btc(90000), usdt(58000)],
       (c) => {
-        typeInto(c, 'amount', '0.5');
+        typeInto(c, 'amount', '1');
+        c.setCount(false);
         c.setCount(false);
       },
-      { amount: '0', irt: '-50000' },
+      { amount: '0', irt: '0.0', total: '0' },
     ],
     [
       'an emptied IRT field computes with 0',
@@ -157,16 +158,14 @@ describe('the calculator', () => {
     act(controller);
     const { total, ...texts } = expected;
     expect(shown(controller)).toMatchObject(texts);
-    if (total !== undefined) expect(controller.total).toBe(total);
-    expect(Number.isFinite(controller.usdtEquivalent)).toBe(true);
-    expect(Number.isFinite(controller.count)).toBe(true);
+    if (total !== undefined) expect(controller.total.toString()).toBe(total);
   });
 
   it('ignores program-written texts as typing', () => {
     const { controller } = make();
     focus(controller.countFocus, false);
     controller.setChangeCount('7');
-    expect(controller.total).toBe(100000);
+    expect(controller.total.toString()).toBe('100000');
   });
 
   it('before the list the swap only exchanges the rows', () => {

@@ -17,7 +17,7 @@ import {
   typedTotal,
 } from '../../../utils/amount_fields';
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
-import { type Decimal, wholeTotal } from '../../../utils/decimal';
+import { Decimal, wholeTotal } from '../../../utils/decimal';
 import { getPrice, numberText } from '../../../utils/global';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 import { cutAmountText } from './calculator_numbers';
@@ -37,12 +37,12 @@ export class CalculatorController {
   // observable data
   currencies: DataCurrency[] = [];
   selectedCurrency: DataCurrency = new DataCurrency();
-  unitPrice = 0;
-  count = 1;
-  total = 0;
-  shownTotal = 0;
+  unitPrice: Decimal = Decimal.zero;
+  count: Decimal = Decimal.one;
+  total: Decimal = Decimal.zero;
+  shownTotal: Decimal = Decimal.zero;
   tetherRate = '0';
-  usdtEquivalent = 0;
+  usdtEquivalent: Decimal = Decimal.zero;
 
   readonly countController = new TextEditingController();
   readonly totalController = new TextEditingController();
@@ -65,6 +65,11 @@ export class CalculatorController {
         totalFocus: false,
         currencies: observableRef,
         selectedCurrency: observableRef,
+        unitPrice: observableRef,
+        count: observableRef,
+        total: observableRef,
+        shownTotal: observableRef,
+        usdtEquivalent: observableRef,
       },
       { autoBind: true },
     );
@@ -75,7 +80,7 @@ export class CalculatorController {
 
   /** "1.72$": the equivalent cut to the USDT decimals. */
   get equivalentText(): string {
-    return `${getPrice(numberText(this.usdtEquivalent), { limit: usdtDecimals })}$`;
+    return `${getPrice(this.usdtEquivalent.toNumberText(), { limit: usdtDecimals })}$`;
   }
 
   /** " Irt 58,000 ". */
@@ -107,11 +112,11 @@ export class CalculatorController {
   }
 
   selectCurrency(currency: DataCurrency): void {
-    this.count = 1;
+    this.count = Decimal.one;
     this.selectedCurrency = currency;
-    this.unitPrice = (this.isSell ? currency.receivePrice : currency.sendPrice) ?? 0;
-    this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
-    this.countController.setText(amountText(exactOf(this.count), usdtDecimals));
+    this.unitPrice = exactOf(this.isSell ? currency.receivePrice : currency.sendPrice);
+    this.total = wholeTotal(this.count, this.unitPrice);
+    this.countController.setText(amountText(this.count, usdtDecimals));
     this.updateTotalPrice();
     this.getTotalPrice();
   }
@@ -123,27 +128,27 @@ export class CalculatorController {
   }
 
   getTotalPrice(): void {
-    this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
+    this.total = wholeTotal(this.count, this.unitPrice);
   }
 
   updateTotalPrice(): void {
     this.shownTotal = this.total;
-    this.totalController.setText(totalText(exactOf(this.shownTotal)));
+    this.totalController.setText(totalText(this.shownTotal));
     this.updatePPrice();
   }
 
   /** The USDT equivalent of the IRT total; without a rate it stays 0. */
   updatePPrice(): void {
     const rate = readAmount(this.tetherRate);
-    const equivalent = rate === null ? null : exactOf(this.shownTotal).dividedBy(rate, divisionDigits);
-    this.usdtEquivalent = equivalent === null ? 0 : equivalent.toNumber();
+    const equivalent = rate === null ? null : this.shownTotal.dividedBy(rate, divisionDigits);
+    this.usdtEquivalent = equivalent ?? Decimal.zero;
   }
 
   setCount(up: boolean): void {
     const next = steppedAmount(this.countController.text, up);
     if (next === null) return;
-    this.count = next.toNumber();
-    this.total = wholeTotal(next, exactOf(this.unitPrice)).toNumber();
+    this.count = next;
+    this.total = wholeTotal(next, this.unitPrice);
     this.countController.setText(amountText(next, amountDecimals));
     this.updateTotalPrice();
   }
@@ -153,15 +158,15 @@ export class CalculatorController {
     if (!this.countFocus.hasFocus) return;
     const typed = readAmount(text);
     if (typed === null) return;
-    this.count = typed.toNumber();
-    this.total = wholeTotal(typed, exactOf(this.unitPrice)).toNumber();
+    this.count = typed;
+    this.total = wholeTotal(typed, this.unitPrice);
     this.updateTotalPrice();
   }
 
   setTPrice(up: boolean): void {
     const next = steppedTotal(this.totalController.text, up);
     if (next === null) return;
-    this.shownTotal = next.toNumber();
+    this.shownTotal = next;
     this.totalController.setText(totalText(next));
     this.amountFromTotal(next, true);
     this.updatePPrice();
@@ -171,7 +176,7 @@ export class CalculatorController {
     if (!this.totalFocus.hasFocus) return;
     const whole = typedTotal(text);
     if (whole === null) return;
-    this.shownTotal = whole.toNumber();
+    this.shownTotal = whole;
     this.amountFromTotal(whole, false);
     this.updatePPrice();
   }
@@ -183,7 +188,7 @@ export class CalculatorController {
   private amountFromTotal(total: Decimal, normalised: boolean): void {
     const amount = amountOfTotal(total, this.unitPrice);
     if (amount === null) return;
-    this.count = amount.toNumber();
+    this.count = amount;
     this.countController.setText(
       normalised ? amountText(amount, amountDecimals) : cutAmountText(amount, amountDecimals),
     );

@@ -4,6 +4,7 @@ import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { isLoadingShowing, showLoading } from '../../../utility/global';
 import { resetApp } from '../../../utility/reset_app';
+import { Decimal } from '../../../utils/decimal';
 import type { FocusNode } from '../../../widgets/text_editing_controller';
 import { MarketController, type MarketSourceOps, openOrdersReloadMs } from './market_controller';
 
@@ -95,7 +96,7 @@ describe('form arithmetic', () => {
     string,
     Form,
     (c: MarketController) => void,
-    Partial<Record<'price' | 'amount' | 'total', string>> & { count?: number; formTotal?: number },
+    Partial<Record<'price' | 'amount' | 'total' | 'count' | 'formTotal', string>>,
   ];
 
   const rows: Row[] = [
@@ -103,128 +104,128 @@ describe('form arithmetic', () => {
       'price plus on 100 writes the number text 101.0',
       { price: '100', count: 2 },
       (c) => c.setTPrice(true),
-      { price: '101.0', total: '202', formTotal: 202 },
+      { price: '101.0', total: '202', formTotal: '202' },
     ],
     [
-      'price minus on 0.5 gives -0.5',
+      'price minus on 0.5 stops at 0',
       { price: '0.5', count: 1 },
       (c) => c.setTPrice(false),
-      { price: '-0.5', total: '-0.5' },
+      { price: '0.0', total: '0' },
     ],
     ['price minus at 0 keeps 0', { price: '0', count: 1 }, (c) => c.setTPrice(false), { price: '0.0', total: '0' }],
     [
       'a typed price needs no focus and recomputes the total',
       { price: '0.1', count: 3, focused: false },
       (c) => c.changeTPrice('0.1'),
-      { total: '0.3', formTotal: 0.3 },
+      { total: '0.3', formTotal: '0.3' },
     ],
     [
       'amount plus on 2 writes 3.0',
       { price: '10', amount: '2' },
       (c) => c.setCount(true),
-      { amount: '3.0', count: 3, total: '30' },
+      { amount: '3.0', count: '3', total: '30' },
     ],
     [
-      'amount minus on 0.5 gives -0.5',
+      'amount minus on 0.5 stops at 0',
       { price: '10', amount: '0.5' },
       (c) => c.setCount(false),
-      { amount: '-0.5', count: -0.5 },
+      { amount: '0.0', count: '0' },
     ],
     [
       'amount plus on an empty field changes nothing',
       { price: '10', amount: '', count: 1, total: '10' },
       (c) => c.setCount(true),
-      { amount: '', count: 1, total: '10' },
+      { amount: '', count: '1', total: '10' },
     ],
     [
       'a typed amount without the focus changes nothing',
       { price: '3', amount: '5', count: 5, total: '15', focused: false },
       (c) => c.changeCount('7'),
-      { count: 5, total: '15' },
+      { count: '5', total: '15' },
     ],
     [
       'a typed amount with the focus',
       { price: '3', count: 0, focused: true },
       (c) => c.changeCount('2.5'),
-      { count: 2.5, total: '7.5' },
+      { count: '2.5', total: '7.5' },
     ],
     [
       'a typed total of 100 at 3 with d 2 cuts the amount to 33.33',
       { price: '3', decimal: '2', focused: true },
       (c) => c.changeTotalPrice('100'),
-      { amount: '33.33', count: 33.33 },
+      { amount: '33.33', count: '33.33' },
     ],
     [
       'the same with d 3 gives 33.333',
       { price: '3', decimal: '3', focused: true },
       (c) => c.changeTotalPrice('100'),
-      { amount: '33.333', count: 33.333 },
+      { amount: '33.333', count: '33.333' },
     ],
     [
       'a typed total without the focus changes nothing',
       { price: '3', amount: '1', count: 1, focused: false },
       (c) => c.changeTotalPrice('100'),
-      { amount: '1', count: 1 },
+      { amount: '1', count: '1' },
     ],
     [
       'a total over a price of 0 leaves the amount as it was',
       { price: '0', amount: '4', count: 4, focused: true },
       (c) => c.changeTotalPrice('100'),
-      { amount: '4', count: 4 },
+      { amount: '4', count: '4' },
     ],
     [
       'total plus: the total cut to u, then the amount at the price',
       { price: '2', decimal: '3', total: '99.5' },
       (c) => c.setTotalPrice(true),
-      { total: '100.5', amount: '50.25', count: 50.25 },
+      { total: '100.5', amount: '50.25', count: '50.25' },
     ],
     [
       'total minus at 0 keeps 0',
       { price: '2', total: '0', amount: '3', count: 3 },
       (c) => c.setTotalPrice(false),
-      { total: '0', amount: '0', count: 0 },
+      { total: '0', amount: '0', count: '0' },
     ],
     [
       '25 % buy of 10 USDT at 2 with d 2',
       { price: '2', decimal: '2', balanceTwo: 10 },
       (c) => c.setPercentageCurrency(25),
-      { total: '2.5', amount: '1.25', count: 1.25 },
+      { total: '2.5', amount: '1.25', count: '1.25' },
     ],
     [
       '100 % sell of 0.0125 BTC at 97250.5',
       { price: '97250.5', decimal: '2', seller: true, balanceOne: 0.0125 },
       (c) => c.setPercentageCurrency(100),
-      { amount: '0.01', count: 0.0125, total: '1215.63' },
+      { amount: '0.01', count: '0.01', total: '972.5' },
     ],
     [
       '100 % sell of 0.57 at 100 shows 57, not the float 56.99',
       { price: '100', seller: true, balanceOne: 0.57 },
       (c) => c.setPercentageCurrency(100),
-      { total: '57', formTotal: 57 },
+      { total: '57', formTotal: '57' },
     ],
     [
-      'a buy share keeps the undivided count behind the cut amount',
+      "a buy share's total is the cut amount at the price",
       { price: '3', decimal: '2', balanceTwo: 10 },
       (c) => c.setPercentageCurrency(100),
-      { total: '10', amount: '3.33', count: 3.33333333333333 },
+      { total: '9.99', amount: '3.33', count: '3.33', formTotal: '9.99' },
     ],
     [
       "the market form's buy share leaves the count",
       { price: '2', balanceTwo: 10, count: 7 },
       (c) => c.setPercentageProCurrency(50),
-      { total: '5', amount: '2.5', count: 7 },
+      { total: '5', amount: '2.5', count: '7' },
     ],
     [
       'a share without balances counts them as 0',
       { price: '2', balanceTwo: null },
       (c) => c.setPercentageCurrency(50),
-      { total: '0', amount: '0', count: 0 },
+      { total: '0', amount: '0', count: '0' },
     ],
     [
       'a buy share at a price of 0 leaves the amount',
       { price: '0', balanceTwo: 10, amount: '1', count: 1 },
       (c) => c.setPercentageProCurrency(25),
-      { total: '2.5', amount: '1', count: 1 },
+      { total: '2.5', amount: '1', count: '1' },
     ],
     [
       'the last price in limit mode, cut to d',
@@ -257,7 +258,7 @@ describe('form arithmetic', () => {
     controller.priceController.setText(form.price ?? '');
     controller.countController.setText(form.amount ?? '');
     controller.totalController.setText(form.total ?? '');
-    controller.count = form.count ?? 0;
+    controller.count = Decimal.fromNumber(form.count ?? 0);
     focus(controller.countFocus, form.focused ?? false);
     focus(controller.totalFocus, form.focused ?? false);
     act(controller);
@@ -265,8 +266,8 @@ describe('form arithmetic', () => {
       price: controller.priceController.text,
       amount: controller.countController.text,
       total: controller.totalController.text,
-      count: controller.count,
-      formTotal: controller.formTotal,
+      count: controller.count.toString(),
+      formTotal: controller.formTotal.toString(),
     };
     expect(seen).toMatchObject(expected);
   });
@@ -308,7 +309,7 @@ describe('selection, side and mode', () => {
     expect(controller.priceController.text).toBe(price);
     expect(controller.countController.text).toBe('0');
     expect(controller.totalController.text).toBe('0');
-    expect(controller.count).toBe(0);
+    expect(controller.count.toString()).toBe('0');
     expect(controller.lastPriceText).toBe(lastPrice);
     expect(controller.headerSymbol).toBe(market.symbol);
   });
@@ -318,7 +319,7 @@ describe('selection, side and mode', () => {
     controller.selectCurrency(new DataMarket({ id: 9, symbol: 'Z-USDT', price: 27, decimal: '3' }));
     controller.changeSeller(true);
     expect(controller.isSeller).toBe(true);
-    expect(controller.count).toBe(1);
+    expect(controller.count.toString()).toBe('1');
     expect(controller.countController.text).toBe('');
     expect(controller.totalController.text).toBe('27');
     expect(controller.lastPriceText).toBe('27.0');
@@ -329,9 +330,17 @@ describe('selection, side and mode', () => {
     controller.selectCurrency(btc());
     controller.setPercentageCurrency(100);
     controller.setIsLimit(false);
-    expect([controller.isLimit, controller.totalController.text, controller.formTotal]).toEqual([false, '', 0]);
+    expect([controller.isLimit, controller.totalController.text, controller.formTotal.toString()]).toEqual([
+      false,
+      '',
+      '0',
+    ]);
     controller.setIsLimit(true);
-    expect([controller.isLimit, controller.totalController.text, controller.formTotal]).toEqual([true, '', 0]);
+    expect([controller.isLimit, controller.totalController.text, controller.formTotal.toString()]).toEqual([
+      true,
+      '',
+      '0',
+    ]);
   });
 
   it.each([
@@ -384,34 +393,69 @@ describe('selection, side and mode', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('handing over the selected market reads its open orders 3 s later; another market does not', () => {
+    const list = (...ids: number[]) =>
+      new GenericResponse({ list: ids.map((id) => new DataOrderMarket({ id, price: 95000 })) });
+
+    it('handing over the selected market reads its open orders again 3 s later', () => {
       const { controller, orders } = make();
-      orders[0].onSuccess(new GenericResponse({ list: [] }));
+      orders[0].onSuccess(list());
       controller.changeCurrency(btc());
+      orders[1].onSuccess(list());
       jest.advanceTimersByTime(openOrdersReloadMs);
-      expect(orders).toHaveLength(1);
+      expect(orders).toHaveLength(2);
       controller.changeCurrency(btc());
       jest.advanceTimersByTime(openOrdersReloadMs - 1);
-      expect(orders).toHaveLength(1);
+      expect(orders).toHaveLength(2);
       jest.advanceTimersByTime(1);
       expect(orders.map((o) => [o.kind, o.id])).toEqual([
         ['open', 0],
         ['open', 103],
+        ['open', 103],
       ]);
       expect(controller.isLoadingOrder).toBe(true);
-      orders[1].onSuccess(new GenericResponse({ list: [new DataOrderMarket({ id: 9901, price: 95000 })] }));
-      expect(controller.isLoadingOrder).toBe(false);
-      expect(controller.ordersLoaded).toBe(true);
+      // the reload keeps the header's last price
+      expect(controller.lastPriceText).toBe('97250.50');
+      orders[2].onSuccess(list(9901));
+      expect([controller.isLoadingOrder, controller.ordersLoaded]).toEqual([false, true]);
       expect(controller.openOrders.map((o) => o.id)).toEqual([9901]);
     });
 
-    it('onClose clears the waiting reload, and an answer after it changes nothing', () => {
+    it.each([
+      ['the start-up answer after the first selection', (o: ByOrder[]) => o[0]],
+      ['an earlier load of the same market after a newer one', (o: ByOrder[]) => o[1]],
+    ])('drops %s', (_n, stale) => {
+      const { controller, orders } = make();
+      controller.changeCurrency(btc());
+      controller.changeCurrency(btc());
+      jest.advanceTimersByTime(openOrdersReloadMs);
+      expect(orders.map((o) => o.id)).toEqual([0, 103, 103]);
+      stale(orders).onSuccess(list(1, 2));
+      expect([controller.openOrders, controller.isLoadingOrder]).toEqual([[], true]);
+      orders[2].onSuccess(list(7));
+      expect(controller.openOrders.map((o) => o.id)).toEqual([7]);
+    });
+
+    it("another market's selection reads its own orders; the earlier market's answer and reload are dropped", () => {
+      const { controller, orders } = make();
+      controller.changeCurrency(btc());
+      controller.changeCurrency(btc());
+      controller.changeCurrency(eth());
+      jest.advanceTimersByTime(openOrdersReloadMs);
+      expect(orders.map((o) => o.id)).toEqual([0, 103, 104]);
+      orders[1].onSuccess(list(1));
+      orders[1].onFailure(new GenericResponse({ message: 'old' }));
+      expect([controller.openOrders, events]).toEqual([[], []]);
+      orders[2].onSuccess(list(5));
+      expect(controller.openOrders.map((o) => o.id)).toEqual([5]);
+    });
+
+    it('onClose clears the waiting reload', () => {
       const { controller, orders } = make();
       controller.changeCurrency(btc());
       controller.changeCurrency(btc());
       controller.onClose();
       jest.advanceTimersByTime(openOrdersReloadMs * 2);
-      expect(orders).toHaveLength(1);
+      expect(orders).toHaveLength(2);
     });
 
     it.each([
@@ -431,6 +475,8 @@ describe('submissions', () => {
     const made = make();
     made.orders[0].onSuccess(new GenericResponse({ list: [] }));
     made.controller.selectCurrency(btc());
+    // a selection reads its own market's open orders
+    made.orders[1].onSuccess(new GenericResponse({ list: [] }));
     return made;
   };
 
@@ -498,6 +544,77 @@ describe('submissions', () => {
     expect([controller.isSending, controller.isLoadingOrder, isLoadingShowing()]).toEqual([false, false, false]);
   });
 
+  const prices = ['', '0', '0.0', '-0.5', 'abc', '.'];
+  it.each([...prices.map((t) => ['buyOrder', t] as const), ...prices.map((t) => ['sellOrder', t] as const)])(
+    '%s refuses the limit price %j and sends nothing',
+    (operation, price) => {
+      const { controller, stores } = selected();
+      controller.countController.setText('0.5');
+      controller.priceController.setText(price);
+      controller[operation]();
+      expect(stores).toHaveLength(0);
+      expect(events).toEqual(['toast Enter the price']);
+      expect([controller.isSending, isLoadingShowing()]).toEqual([false, false]);
+    },
+  );
+
+  it.each([
+    ['before the drawer answered', (_c: MarketController) => {}],
+    [
+      'after a hand-over without an id',
+      (c: MarketController) => c.selectCurrency(new DataMarket({ symbol: 'X-USDT' })),
+    ],
+  ])('no market %s: Buy and Sell send nothing and say why', (_n, setUp) => {
+    const { controller, stores, orders } = make();
+    orders[0].onSuccess(new GenericResponse({ list: [] }));
+    setUp(controller);
+    controller.countController.setText('1');
+    controller.priceController.setText('10');
+    controller.totalController.setText('10');
+    for (const submit of [controller.buyOrder, controller.sellOrder, controller.buyOrderPro, controller.sellOrderPro])
+      submit();
+    expect(stores).toHaveLength(0);
+    expect(events).toEqual(Array(4).fill('toast Choose a market first'));
+  });
+
+  it.each([
+    ['limit buy', (c: MarketController) => c.buyOrder()],
+    ['market sell', (c: MarketController) => c.sellOrderPro()],
+  ])('after a %s the balances are read again and the percentages compute from them', (_n, submit) => {
+    const { controller, stores, byId } = selected();
+    controller.countController.setText('0.001');
+    submit(controller);
+    const reads = byId.length;
+    stores[0].onSuccess(new GenericResponse({ message: 'ok' }));
+    expect(byId.map((r) => r.id).slice(reads)).toEqual([103]);
+    byId.at(-1)!.onSuccess(new GenericResponse({ list: [new DataMarket({ ...btc(), balanceTwo: 240.5 })] }));
+    // the budget of 100 % is the new balance
+    controller.setPercentageProCurrency(100);
+    expect(controller.totalController.text).toBe('240.5');
+  });
+
+  it('a refused order reads no balances', () => {
+    const { controller, stores, byId } = selected();
+    controller.countController.setText('0.001');
+    controller.buyOrder();
+    const reads = byId.length;
+    stores[0].onFailure(new GenericResponse({ message: 'no' }));
+    expect(byId).toHaveLength(reads);
+  });
+
+  it('a cancelled order leaves the list at its success, so a second tap sends nothing', () => {
+    const { controller, orders } = make();
+    controller.selectCurrency(btc());
+    const mine = [new DataOrderMarket({ id: 1 }), new DataOrderMarket({ id: 2 })];
+    orders[1].onSuccess(new GenericResponse({ list: mine }));
+    controller.cancelOrder(mine[0]);
+    const cancel = orders.find((o) => o.kind === 'cancel')!;
+    expect(cancel.signal).toBeUndefined();
+    cancel.onSuccess(new GenericResponse({ message: 'cancelled' }));
+    expect(controller.openOrders.map((o) => o.id)).toEqual([2]);
+    expect(events).toEqual(['green Success: cancelled', 'user reload']);
+  });
+
   it('a limit sell right after a side switch sends nothing: the amount field is empty', () => {
     const { controller, stores } = selected();
     controller.changeSeller(true);
@@ -518,7 +635,7 @@ describe('submissions', () => {
       expect(stores).toHaveLength(1);
 
       controller.selectCurrency(eth());
-      expect(controller.isLoadingOrder).toBe(false);
+      expect(controller.isSending).toBe(true);
       controller.countController.setText('1');
       controller.buyOrder();
       controller.refreshHome();
@@ -616,12 +733,17 @@ describe('submissions', () => {
     expect(events).toEqual(['red Error: Error in operation']);
   });
 
-  it('closing while a buy is on its way takes its overlay down and drops the answer', () => {
-    const { controller, stores } = selected();
+  it('a buy outlives the page: its overlay goes, its outcome is told and the user reloaded', () => {
+    const { controller, stores, byId } = selected();
     controller.countController.setText('1');
     controller.buyOrder();
     controller.onClose();
     expect(isLoadingShowing()).toBe(false);
-    expect(stores[0].signal?.aborted).toBe(true);
+    expect(stores[0].signal).toBeUndefined();
+    const reads = byId.length;
+    stores[0].onSuccess(new GenericResponse({ message: 'stored' }));
+    expect(events).toEqual(['green Success: stored', 'user reload']);
+    // the balances are the page's: not read for a closed page
+    expect(byId).toHaveLength(reads);
   });
 });

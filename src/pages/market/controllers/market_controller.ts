@@ -12,6 +12,7 @@ import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
+import { stepped } from '../../../utils/amount_fields';
 import { marketTutorialKey, usdtDecimals } from '../../../utils/const';
 import { getUser, type LoaderOptions } from '../../../utils/core';
 import { Decimal, percentOf } from '../../../utils/decimal';
@@ -65,6 +66,8 @@ interface Submission {
   order: StoreMarket;
   /** the text whose amount is checked before anything else, and the toast when it is none */
   amountText: string;
+  /** the limit price as sent; checked after the amount */
+  priceText?: string;
   refusal: TranslationKey;
   overlay: boolean;
   errorText: TranslationKey;
@@ -88,10 +91,10 @@ export class MarketController {
 
   // observable data
   selectedMarket: DataMarket = emptyMarket();
-  count = 1;
-  unitPrice = 0;
-  marketTotal = 0;
-  formTotal = 0;
+  count: Decimal = Decimal.one;
+  unitPrice: Decimal = Decimal.zero;
+  marketTotal: Decimal = Decimal.zero;
+  formTotal: Decimal = Decimal.zero;
   percentage = 0;
   lastPriceText = '';
   openOrders: DataOrderMarket[] = [];
@@ -119,8 +122,10 @@ export class MarketController {
   private sending = false;
   /** The sending request showed the loading overlay, so it alone closes it. */
   private sendingShowedOverlay = false;
-  /** `formTotal` without a double in between, so its cut shows no float artefact. */
-  private exactFormTotal = Decimal.zero;
+  /** Counts the open-orders loads: only the latest one's answer is shown. */
+  private ordersLoad = 0;
+  /** The market whose open orders the list holds or is loading; undefined before the first load. */
+  private ordersMarketId: number | undefined = undefined;
 
   constructor({
     marketSource,
@@ -137,7 +142,7 @@ export class MarketController {
     this.loadUser = loadUser;
     this.device = device;
     this.coachMarks = coachMarks;
-    makeAutoObservable<this, 'loadUser' | 'scope' | 'exactFormTotal' | 'device' | 'coachMarks'>(
+    makeAutoObservable<this, 'loadUser' | 'scope' | 'device' | 'coachMarks' | 'ordersLoad' | 'ordersMarketId'>(
       this,
       {
         marketSource: false,
@@ -156,7 +161,12 @@ export class MarketController {
         openOrders: observableRef,
         buyBook: observableRef,
         sellBook: observableRef,
-        exactFormTotal: observableRef,
+        count: observableRef,
+        unitPrice: observableRef,
+        marketTotal: observableRef,
+        formTotal: observableRef,
+        ordersLoad: false,
+        ordersMarketId: false,
       },
       { autoBind: true },
     );
@@ -193,6 +203,11 @@ export class MarketController {
   /** The header's change and last price are placeholders. */
   get headerBusy(): boolean {
     return this.isLoadingOrder || !this.marketShown;
+  }
+
+  /** A market handed over by "trade now" has no balances until its by-id answer brings them. */
+  get balancesKnown(): boolean {
+    return this.selectedMarket.balanceOne != null && this.selectedMarket.balanceTwo != null;
   }
 
   // ------------------------------------------------------------------------------------------------
@@ -276,20 +291,32 @@ export class MarketController {
   // ------------------------------------------------------------------------------------------------
   // selection and open orders
 
-  /** Reads the open orders of the selected market (id 0 before any selection). */
+  /**
+   * Reads the open orders of the selected market (id 0 before any selection). An answer counts only
+   * while it is the latest load and its market is still the selected one.
+   */
   loadMarket(): void {
-    this.lastPriceText = '0';
+    const id = this.selectedMarket.id ?? 0;
+    const load = ++this.ordersLoad;
+    this.ordersMarketId = id;
+    const current = () => load === this.ordersLoad && id === (this.selectedMarket.id ?? 0);
     this.isLoadingOrder = true;
     this.ordersLoaded = false;
     this.openOrders = [];
     try {
       void this.marketSource.readOrder({
         kind: 'open',
-        id: this.selectedMarket.id ?? 0,
+        id,
         signal: this.scope.signal,
-        onSuccess: (r) => this.ordersArrived(r.list ?? []),
-        onFailure: (r) => this.ordersFailed(r.message),
-        onError: (e) => this.ordersFailed(tr('Error in receiving information ') + tr(' Orders'), e),
+        onSuccess: (r) => {
+          if (current()) this.ordersArrived(r.list ?? []);
+        },
+        onFailure: (r) => {
+          if (current()) this.ordersFailed(r.message);
+        },
+        onError: (e) => {
+          if (current()) this.ordersFailed(tr('Error in receiving information ') + tr(' Orders'), e);
+        },
       });
     } catch (e) {
       debugLog(`open orders: ${e instanceof Error ? e.message : String(e)}`);
@@ -308,22 +335,18 @@ export class MarketController {
     this.selectedMarket = market;
     this.marketShown = true;
     this.isLoadingOrder = false;
-    void this.marketSource.readById({
-      id,
-      signal: this.scope.signal,
-      onSuccess: (r) => this.marketArrived(id, r),
-      onFailure: (r) => this.marketFailed(id, r.message),
-      onError: () => this.marketFailed(id, tr('Error in receiving information ') + tr(' currency ')),
-    });
+    this.readBalances(id);
     const price = exact(market.price);
     const d = decimalsOf(market.decimal);
-    this.count = 0;
+    this.count = Decimal.zero;
     this.priceController.setText(sDouble(numberText(market.price ?? 0), d));
     this.lastPriceText = price.round(d).toFixed(d);
-    this.unitPrice = market.price ?? 0;
-    this.marketTotal = 0;
+    this.unitPrice = price;
+    this.marketTotal = Decimal.zero;
     this.countController.setText('0');
     this.getTotalPrice();
+    // the list shows the selected market's open orders, never an earlier one's
+    if (this.ordersMarketId !== undefined && this.ordersMarketId !== id) this.loadMarket();
   }
 
   /** The drawer's hand-over. */
@@ -332,9 +355,13 @@ export class MarketController {
     this.selectCurrency(market);
   }
 
-  /** Handing over the market already selected reads its open orders again a little later. */
+  /** Handing over the market already selected reads its open orders again a little later, if it is still selected. */
   updateOrder(market: DataMarket): void {
-    if (market.symbol === this.selectedMarket.symbol) this.scope.setTimeout(this.loadMarket, openOrdersReloadMs);
+    if (market.symbol !== this.selectedMarket.symbol) return;
+    const id = this.selectedMarket.id;
+    this.scope.setTimeout(() => {
+      if (this.selectedMarket.id === id) this.loadMarket();
+    }, openOrdersReloadMs);
   }
 
   /** Pull-to-refresh: the selected market again; nothing before the first selection. */
@@ -350,7 +377,7 @@ export class MarketController {
   setIsLimit(value: boolean): void {
     if (!value) {
       this.totalController.setText('');
-      this.setFormTotal(Decimal.zero);
+      this.formTotal = Decimal.zero;
     }
     this.isLimit = value;
   }
@@ -363,20 +390,19 @@ export class MarketController {
   /** The market again after a side switch: one unit at the market price, the amount field empty. */
   selectCurrency2(market: DataMarket): void {
     this.selectedMarket = market;
-    this.count = 1;
+    this.count = Decimal.one;
     this.priceController.setText(sDouble(numberText(market.price ?? 0), decimalsOf(market.decimal)));
     this.lastPriceText = numberText(market.price ?? 0);
-    this.unitPrice = market.price ?? 0;
-    this.marketTotal = exact(this.count).times(exact(this.unitPrice)).toNumber();
+    this.unitPrice = exact(market.price);
+    this.marketTotal = this.count.times(this.unitPrice);
     this.countController.setText('');
     this.totalController.setText('');
     this.getTotalPrice();
   }
 
   getTotalPrice(): void {
-    const total = exact(this.count).times(exact(this.unitPrice));
-    this.marketTotal = total.toNumber();
-    this.totalController.setText(cutText(total, usdtDecimals));
+    this.marketTotal = this.count.times(this.unitPrice);
+    this.totalController.setText(cutText(this.marketTotal, usdtDecimals));
   }
 
   setIsLoadingOrder(value: boolean): void {
@@ -387,22 +413,22 @@ export class MarketController {
   // form arithmetic: a text that is empty or no number changes nothing, nor does a division by 0
 
   updateTotalPrice(): void {
-    this.totalController.setText(cutText(this.exactFormTotal, usdtDecimals));
+    this.totalController.setText(cutText(this.formTotal, usdtDecimals));
   }
 
   setTPrice(up: boolean): void {
     const p = this.priceValue;
     if (p === null) return;
-    const next = up ? p.plus(1) : p.compare(0) > 0 ? p.minus(1) : p;
+    const next = stepped(p, up);
     this.priceController.setText(plainText(next));
-    this.setFormTotal(exact(this.count).times(next));
+    this.formTotal = this.count.times(next);
     this.updateTotalPrice();
   }
 
   changeTPrice(_text: string): void {
     const p = this.priceValue;
     if (p === null) return;
-    this.setFormTotal(exact(this.count).times(p));
+    this.formTotal = this.count.times(p);
     this.updateTotalPrice();
   }
 
@@ -421,9 +447,9 @@ export class MarketController {
     const c = fieldValue(this.countController.text);
     const p = this.priceValue;
     if (c === null || p === null) return;
-    const next = up ? c.plus(1) : c.compare(0) > 0 ? c.minus(1) : c;
-    this.count = next.toNumber();
-    this.setFormTotal(next.times(p));
+    const next = stepped(c, up);
+    this.count = next;
+    this.formTotal = next.times(p);
     this.countController.setText(plainText(next));
     this.updateTotalPrice();
   }
@@ -433,16 +459,15 @@ export class MarketController {
     const c = fieldValue(text);
     const p = this.priceValue;
     if (c === null || p === null) return;
-    this.count = c.toNumber();
-    this.setFormTotal(c.times(p));
+    this.count = c;
+    this.formTotal = c.times(p);
     this.updateTotalPrice();
   }
 
   setTotalPrice(up: boolean): void {
     const t = fieldValue(this.totalController.text);
     if (t === null) return;
-    const next = up ? t.plus(1) : t.compare(0) > 0 ? t.minus(1) : t;
-    this.totalController.setText(cutText(next, usdtDecimals));
+    this.totalController.setText(cutText(stepped(t, up), usdtDecimals));
     const written = fieldValue(this.totalController.text);
     if (written !== null) this.amountFromTotal(written);
   }
@@ -471,6 +496,7 @@ export class MarketController {
     this.submit({
       order: this.storeOrder({ price: this.priceText, count: amount, type: 'buy', orderType: 'limit' }),
       amountText: amount,
+      priceText: this.priceText,
       refusal: 'Enter the amount',
       overlay: true,
       errorText: 'Error in buying currency',
@@ -482,6 +508,7 @@ export class MarketController {
     this.submit({
       order: this.storeOrder({ price: this.priceText, count: amount, type: 'sell', orderType: 'limit' }),
       amountText: amount,
+      priceText: this.priceText,
       refusal: 'Enter the amount',
       overlay: false,
       errorText: 'Error in selling currency',
@@ -513,11 +540,16 @@ export class MarketController {
   cancelOrder(order: DataOrderMarket): void {
     if (this.sending || this.isLoadingOrder) return;
     this.beginSending(false);
+    // a write: no signal, leaving the page must not lose its outcome
     void this.marketSource.readOrder({
       kind: 'cancel',
       id: order.id ?? 0,
-      signal: this.scope.signal,
-      onSuccess: (r) => this.sent(r.message),
+      onSuccess: (r) => {
+        this.scope.whileOpen(() => {
+          this.openOrders = this.openOrders.filter((o) => o !== order);
+        });
+        this.sent(r.message, false);
+      },
       onFailure: (r) => this.refused(r.message),
       onError: (e) => this.failed('Error in operation', e),
     });
@@ -535,11 +567,6 @@ export class MarketController {
     return this.priceController.text.replaceAll(',', '');
   }
 
-  private setFormTotal(value: Decimal): void {
-    this.exactFormTotal = value;
-    this.formTotal = value.toNumber();
-  }
-
   /** The amount field from a total at the price field's price, cut to the market's decimals. */
   private amountFromTotal(total: Decimal): void {
     const p = this.priceValue;
@@ -548,30 +575,36 @@ export class MarketController {
     if (amount === null) return;
     this.countController.setText(cutText(amount, this.marketDecimals));
     const written = fieldValue(this.countController.text);
-    if (written !== null) this.count = written.toNumber();
+    if (written !== null) this.count = written;
   }
 
+  /**
+   * The total beside an amount is that amount, as cut and sent, at the price; only the market-order
+   * buy sends its budget, so there the total field keeps the budget.
+   */
   private fillPercentage(p: number, limitForm: boolean): void {
     this.percentage = p;
     const d = this.marketDecimals;
     const price = this.priceValue;
     if (this.isSeller) {
-      const amount = percentOf(exact(this.selectedMarket.balanceOne), p);
-      this.count = amount.toNumber();
+      const amount = percentOf(exact(this.selectedMarket.balanceOne), p).cut(d);
+      this.count = amount;
       this.countController.setText(cutText(amount, d));
       if (price === null) return;
-      this.setFormTotal(amount.times(price));
-      this.totalController.setText(cutText(this.exactFormTotal, usdtDecimals));
+      this.formTotal = amount.times(price);
+      this.updateTotalPrice();
       return;
     }
-    const budget = percentOf(exact(this.selectedMarket.balanceTwo), p);
+    const budget = percentOf(exact(this.selectedMarket.balanceTwo), p).cut(usdtDecimals);
     this.totalController.setText(cutText(budget, usdtDecimals));
     if (price === null) return;
-    // more digits than the field shows: the count behind a budget is not cut
-    const amount = budget.dividedBy(price, d + 12);
+    const amount = budget.dividedBy(price, d);
     if (amount === null) return;
-    if (limitForm) this.count = amount.toNumber();
     this.countController.setText(cutText(amount, d));
+    if (!limitForm) return;
+    this.count = amount;
+    this.formTotal = amount.times(price);
+    this.updateTotalPrice();
   }
 
   private storeOrder(
@@ -580,17 +613,25 @@ export class MarketController {
     return new StoreMarket({ marketId: this.selectedMarket.id, ...fields });
   }
 
-  private submit({ order, amountText, refusal, overlay, errorText }: Submission): void {
+  private submit({ order, amountText, priceText, refusal, overlay, errorText }: Submission): void {
     if (this.sending || this.isLoadingOrder) return;
+    if (order.marketId == null) {
+      toast(tr('Choose a market first'));
+      return;
+    }
     if (positiveAmount(amountText) === null) {
       toast(tr(refusal));
       return;
     }
+    if (priceText !== undefined && positiveAmount(priceText) === null) {
+      toast(tr('Enter the price'));
+      return;
+    }
     this.beginSending(overlay);
+    // a write: no signal, leaving the page must not lose its outcome
     void this.marketSource.storeMarket({
       order,
-      signal: this.scope.signal,
-      onSuccess: (r) => this.sent(r.message),
+      onSuccess: (r) => this.sent(r.message, true),
       onFailure: (r) => this.refused(r.message),
       onError: (e) => this.failed(errorText, e),
     });
@@ -610,11 +651,16 @@ export class MarketController {
     this.isLoadingOrder = false;
   }
 
-  /** Done: said at once; the user reload that follows has its own retry dialog over a usable page. */
-  private sent(message: string): void {
+  /**
+   * Done: said at once; the user reload that follows has its own retry dialog over a usable page. An
+   * order moved money, so the cash line's balances are read again.
+   */
+  private sent(message: string, moved: boolean): void {
     snackbarGreen(message, tr('Success'));
     this.endSending();
-    this.loadUser(() => {}, { signal: this.scope.signal });
+    this.loadUser(() => {}, {});
+    const id = this.selectedMarket.id;
+    if (moved && id != null) this.scope.whileOpen(() => this.readBalances(id));
   }
 
   private refused(message: string): void {
@@ -641,6 +687,17 @@ export class MarketController {
     snackbarRed(message, tr('Error'));
     if (error !== undefined) debugLog(`open orders: ${error}`);
     this.isLoadingOrder = false;
+  }
+
+  /** The selected market's record again, with the user's balances. */
+  private readBalances(id: number): void {
+    void this.marketSource.readById({
+      id,
+      signal: this.scope.signal,
+      onSuccess: (r) => this.marketArrived(id, r),
+      onFailure: (r) => this.marketFailed(id, r.message),
+      onError: () => this.marketFailed(id, tr('Error in receiving information ') + tr(' currency ')),
+    });
   }
 
   /** A market answer counts only while its market is still the selected one. */

@@ -139,6 +139,39 @@ describe('search and choice', () => {
     expect(asked()).toEqual(['1:', '2:', '1:ETH', '1:']);
   });
 
+  it('a search while a page is on its way asks at once and drops the older answer', () => {
+    const { drawer, asked, answer } = make();
+    answer(0, markets(1, 12));
+    drawer.searchController.setText('ETH');
+    drawer.refreshHome();
+    drawer.searchController.setText('ETHW');
+    drawer.refreshHome();
+    expect(asked()).toEqual(['1:', '2:', '1:ETH', '1:ETHW']);
+    answer(3, [new DataMarket({ id: 105, symbol: 'ETHW-USDT' })]);
+    // the unfiltered page 2 and the first search answer late: neither shows
+    answer(1, markets(13, 5));
+    answer(2, [new DataMarket({ id: 104, symbol: 'ETH-USDT' })]);
+    expect(drawer.marketItems.map((m) => m.symbol)).toEqual(['ETHW-USDT']);
+    expect(drawer.requestState).toBe(PageState.loaded);
+  });
+
+  it('a search before the start-up page answered still hands its first market over, once', () => {
+    const { drawer, handed, asked, answer } = make();
+    drawer.searchController.setText('ETH');
+    drawer.refreshHome();
+    answer(0, markets(1, 3));
+    expect(handed).toEqual([]);
+    answer(1, [new DataMarket({ id: 104, symbol: 'ETH-USDT' })]);
+    expect(handed).toEqual(['change ETH-USDT']);
+    // the next page is of the search, and a repeat of a row already shown adds nothing
+    expect(asked()).toEqual(['1:', '1:ETH', '2:ETH']);
+    answer(2, [new DataMarket({ id: 104, symbol: 'ETH-USDT' })]);
+    expect(drawer.marketItems.map((m) => m.id)).toEqual([104]);
+    drawer.refreshHome();
+    answer(3, [new DataMarket({ id: 106, symbol: 'ETC-USDT' })]);
+    expect(handed).toEqual(['change ETH-USDT']);
+  });
+
   it('a tapped row hands its market over and closes the drawer; the list stays', () => {
     const { drawer, handed, answer } = make();
     answer(0, markets(1, 3));

@@ -5,6 +5,7 @@ import { PageState } from '../../../utility/enums';
 import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
+import { appendNew } from '../../../utils/append_rows';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { MarketController } from './market_controller';
@@ -32,7 +33,15 @@ export class MarketDrawerController {
   marketItems: DataMarket[] = [];
   readonly searchController = new TextEditingController();
 
-  private readonly paging = new PagedList({ rowThreshold: 10, oneAtATime: true });
+  // a new search or a reset asks at once, and the answer of an older one is dropped
+  private readonly paging = new PagedList({
+    rowThreshold: 10,
+    oneAtATime: true,
+    dropStale: true,
+    resetClearsLoading: true,
+  });
+  /** No market has been handed over yet: the first page that brings one hands it over. */
+  private startUpPending = true;
   private readonly marketSource: Pick<MarketSource, 'read'>;
   private readonly market: () => MarketHandOver;
   private readonly scope = new PageScope();
@@ -40,10 +49,11 @@ export class MarketDrawerController {
   constructor({ marketSource = new MarketSource(), market = () => Get.find(MarketController) }: MarketDrawerDeps = {}) {
     this.marketSource = marketSource;
     this.market = market;
-    makeAutoObservable<this, 'paging' | 'marketSource' | 'market' | 'scope'>(
+    makeAutoObservable<this, 'paging' | 'marketSource' | 'market' | 'scope' | 'startUpPending'>(
       this,
       {
         paging: false,
+        startUpPending: false,
         marketSource: false,
         market: false,
         scope: false,
@@ -60,7 +70,7 @@ export class MarketDrawerController {
   }
 
   onInit(): void {
-    this.refreshHome(this.startUpSelection);
+    this.refreshHome();
   }
 
   onClose(): void {
@@ -68,11 +78,14 @@ export class MarketDrawerController {
     this.scope.close();
   }
 
-  /** Page 1 of the list for the current search text. */
-  refreshHome(onDone: () => void = () => {}): void {
+  /**
+   * Page 1 of the list for the current search text. Until a market has been handed over, its first
+   * market is, even when a search replaced the start-up's page before it answered.
+   */
+  refreshHome(onDone?: () => void): void {
     this.paging.reset();
     this.marketItems = [];
-    this.getMarkets(onDone, this.searchController.text);
+    this.getMarkets(onDone ?? (this.startUpPending ? this.startUpSelection : () => {}), this.searchController.text);
   }
 
   /** The next page; one request at a time. `onDone` runs after a page arrived. */
@@ -108,7 +121,8 @@ export class MarketDrawerController {
   /** The start-up hand-over: the next page at once, and the first market to the market tab. */
   selectCurrency(market: DataMarket | undefined): void {
     if (!market || market.id == null) return;
-    this.getMarkets(() => {}, '');
+    this.startUpPending = false;
+    this.getMarkets(() => {}, this.searchController.text);
     this.market().changeCurrency(market);
   }
 
@@ -120,6 +134,7 @@ export class MarketDrawerController {
 
   /** A tapped row: that market for the page, and the drawer closes; the list stays as it is. */
   chooseMarket(market: DataMarket): void {
+    this.startUpPending = false;
     const tab = this.market();
     tab.changeCurrency(market);
     tab.closeDrawer();
@@ -132,7 +147,7 @@ export class MarketDrawerController {
 
   private pageArrived(ticket: PageTicket, list: DataMarket[], onDone: () => void): void {
     if (!this.paging.receive(ticket, list.length)) return;
-    if (list.length > 0) this.marketItems = [...this.marketItems, ...list];
+    if (list.length > 0) this.marketItems = appendNew(this.marketItems, list);
     else this.listState = PageState.done;
     this.answered();
     onDone();

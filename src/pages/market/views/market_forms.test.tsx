@@ -32,8 +32,12 @@ const market = (symbol: string) =>
 
 function tab() {
   const orders: Orders[] = [];
+  const byId: Parameters<MarketSourceOps['readById']>[0][] = [];
   const source: MarketSourceOps = {
-    readById: () => Promise.resolve(),
+    readById: (c) => {
+      byId.push(c);
+      return Promise.resolve();
+    },
     readOrder: (c) => {
       orders.push(c);
       return Promise.resolve();
@@ -48,7 +52,7 @@ function tab() {
   );
   controller.onInit();
   render(<MarketView />);
-  return { controller, orders };
+  return { controller, orders, byId };
 }
 
 beforeEach(() => resetApp({ settings: { [marketTutorialKey]: true } }));
@@ -76,7 +80,10 @@ describe('market forms', () => {
   it('after a selection: the last price, the cash of the side and the submit label; busy hides them', () => {
     const { controller, orders } = tab();
     act(() => controller.selectCurrency(market('BTC-USDT')));
+    // the start-up load is for no market: the selection's own load fills the list
     act(() => orders[0].onSuccess(new GenericResponse({ list: [] })));
+    expect(screen.queryByTestId('market-orders-empty')).toBeNull();
+    act(() => orders.at(-1)!.onSuccess(new GenericResponse({ list: [] })));
     expect(screen.getByTestId('market-last-price')).toHaveTextContent('97250.50');
     expect(screen.getByTestId('market-cash')).toHaveTextContent('Cash: 255.5 (USDT)');
     expect(screen.getByTestId('market-submit')).toHaveTextContent('Buy BTC-USDT');
@@ -87,6 +94,16 @@ describe('market forms', () => {
     act(() => controller.setIsLoadingOrder(true));
     expect(screen.getByTestId('market-submit')).toHaveTextContent('');
     expect(screen.getByTestId('market-last-price-placeholder')).toBeTruthy();
+  });
+
+  it('a market handed over without balances shows the cash placeholder until its by-id answer', () => {
+    const { controller, orders, byId } = tab();
+    act(() => controller.selectCurrency(new DataMarket({ id: 105, symbol: 'ETH-USDT', price: 3420.12, decimal: '2' })));
+    act(() => orders.at(-1)!.onSuccess(new GenericResponse({ list: [] })));
+    expect(screen.getByTestId('market-cash-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('market-cash')).toBeNull();
+    act(() => byId.at(-1)!.onSuccess(new GenericResponse({ list: [market('ETH-USDT')] })));
+    expect(screen.getByTestId('market-cash')).toHaveTextContent('Cash: 255.5 (USDT)');
   });
 
   it.each([

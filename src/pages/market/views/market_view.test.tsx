@@ -19,12 +19,16 @@ const btc = new DataMarket({ id: 103, symbol: 'BTC-USDT', price: 97250.5, percen
 async function registerTab() {
   const reads: Read[] = [];
   const byId: ById[] = [];
+  const orders: Parameters<MarketSourceOps['readOrder']>[0][] = [];
   const source: MarketSourceOps = {
     readById: (c) => {
       byId.push(c);
       return Promise.resolve();
     },
-    readOrder: () => Promise.resolve(),
+    readOrder: (c) => {
+      orders.push(c);
+      return Promise.resolve();
+    },
     storeMarket: () => Promise.resolve(),
   };
   const market = Get.put(MarketController, () => new MarketController({ marketSource: source, loadUser: () => {} }));
@@ -44,7 +48,7 @@ async function registerTab() {
   // the shell on tab 3; its binding keeps the two controllers registered here
   await Nav.preload('/root');
   Nav.offNamed('/root', 3);
-  return { market, drawer, reads, byId, root: Get.find(RootController) };
+  return { market, drawer, reads, byId, orders, root: Get.find(RootController) };
 }
 
 // the native drawer hides its content from accessibility while it slides
@@ -54,12 +58,13 @@ beforeEach(() => resetApp());
 
 describe('MarketView', () => {
   it('before the first market: "---" and placeholders; then the symbol, change and last price', async () => {
-    const { reads } = await registerTab();
+    const { reads, orders } = await registerTab();
     render(<MarketView />);
     expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('---');
     expect(screen.getByTestId('market-header-placeholder')).toBeTruthy();
     expect(screen.getByTestId('market-drawer-shimmer', hidden)).toBeTruthy();
     act(() => reads[0].onSuccess(new GenericResponse({ list: [btc] })));
+    act(() => orders.at(-1)!.onSuccess(new GenericResponse({ list: [] })));
     expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('BTC-USDT');
     expect(screen.getByTestId('market-header-percent-text')).toHaveTextContent('2.35 %');
     expect(screen.getByTestId('market-header-price')).toHaveTextContent('97250.50');

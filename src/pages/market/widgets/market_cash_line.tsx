@@ -12,7 +12,7 @@ import { MarketController } from '../controllers/market_controller';
 export const MarketCashLine = observer(function MarketCashLine() {
   const controller = useController(MarketController);
   const theme = currentTheme();
-  if (controller.headerBusy) {
+  if (controller.headerBusy || !controller.balancesKnown) {
     return (
       <Skeleton testID="market-cash-placeholder">
         <SkeletonBox width="70%" height={12} />

@@ -208,6 +208,19 @@ describe('cancellation', () => {
     expect(cancels).toHaveLength(2);
   });
 
+  it('a cancellation outlives the page: no signal; after closing it still reloads the user and the portfolio', () => {
+    const { controller, pages, cancels, users, portfolio } = make();
+    controller.changeTab('Open');
+    pages[1].onSuccess(ok(rows(2)));
+    controller.cancelOrder(controller.marketOrders[0]);
+    expect(cancels[0].signal).toBeUndefined();
+    controller.onClose();
+    cancels[0].onSuccess(new GenericResponse({ message: 'cancelled' }));
+    expect([users.length, users[0].signal, portfolio.mock.calls.length]).toEqual([1, undefined, 1]);
+    // the closed page asks for no page of its own
+    expect(pages).toHaveLength(2);
+  });
+
   it('after closing, a late answer changes nothing', () => {
     const { controller, pages } = make();
     controller.onClose();

@@ -203,18 +203,18 @@ export class MarketAllOrderController {
   cancelOrder(order: DataOrderMarket): void {
     if (this.isLoading) return;
     this.setLoading(true);
+    // a write: no signal, leaving the page must not lose its outcome
     void this.marketSource.canselOrderMarket({
       id: order.id ?? 0,
-      signal: this.scope.signal,
       onSuccess: () => this.cancelled(),
       onFailure: (r) => this.cancelFailed(r.message),
       onError: (e) => this.cancelFailed(tr('Error in receiving information ') + tr(' Orders'), e),
     });
   }
 
+  /** The user again into `Core.user`: shared state, so it is kept true after the page has closed. */
   getUser(): void {
     void this.userSource.readUser({
-      signal: this.scope.signal,
       onSuccess: (r) => this.userArrived(r.data),
       onFailure: () => {},
       onError: () => {},
@@ -244,13 +244,15 @@ export class MarketAllOrderController {
   private cancelled(): void {
     this.getUser();
     this.refreshPortfolio();
-    this.changeTab(this.currentTab);
+    this.scope.whileOpen(() => this.changeTab(this.currentTab));
   }
 
   private cancelFailed(message: string, error?: string): void {
     snackbarRed(message, tr('Error'));
     if (error !== undefined) debugLog(`order cancel: ${error}`);
-    this.cancelling = false;
+    this.scope.whileOpen(() => {
+      this.cancelling = false;
+    });
   }
 
   private userArrived(user: DataUser | null): void {

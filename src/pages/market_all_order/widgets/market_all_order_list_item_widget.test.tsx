@@ -44,11 +44,20 @@ describe('order cards', () => {
     if (tab === 'Open') expect(screen.queryByTestId('all-order-status')).toBeNull();
   });
 
+  // the server's words decide, in either language of the app; a translated label is no status
   it.each([
-    ['Open', AppColors.progress],
-    ['Cancel', AppColors.negative],
-    ['done', AppColors.positive],
-  ])('status %s has its badge colour', (status, color) => {
+    ['fa', 'باز', AppColors.progress],
+    ['en', 'باز', AppColors.progress],
+    ['fa', ' لغو شده ', AppColors.negative],
+    ['en', 'لغو شده', AppColors.negative],
+    ['en', 'cancel', AppColors.negative],
+    ['en', 'init', AppColors.progress],
+    ['fa', 'انجام شده', AppColors.positive],
+    ['en', 'Open', AppColors.positive],
+    ['en', 'Cancel', AppColors.positive],
+  ])('in %s, status %j has its badge colour', async (language, status, color) => {
+    await resetApp({ settings: { language } });
+    Get.put(MarketAllOrderController, () => new MarketAllOrderController({ market: new DataMarket({ id: 1 }) }));
     render(<MarketAllOrderListItemWidget order={order({ status })} tab="All" />);
     expect(screen.getByTestId('all-order-status')).toHaveStyle({ backgroundColor: color });
   });

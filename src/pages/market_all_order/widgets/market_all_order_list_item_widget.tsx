@@ -15,10 +15,18 @@ export function orderNumber(value: number | null | undefined): string {
   return value == null ? '0.0' : numberText(value);
 }
 
-/** The badge of a status: the translated "Open" is blue, the translated "Cancel" red, anything else green. */
+/** The server's words for an open and a cancelled order: its Persian text, or the filter's status word. */
+const openStatuses = new Set(['باز', 'init', 'open']);
+const cancelledStatuses = new Set(['لغو شده', 'cancel', 'canceled', 'cancelled']);
+
+/**
+ * The badge of a status as the server sent it, whatever the app's language: open is blue, cancelled
+ * red, anything else green.
+ */
 export function statusColor(status: string | null | undefined): string {
-  if (status === tr('Open')) return AppColors.progress;
-  if (status === tr('Cancel')) return AppColors.negative;
+  const word = (status ?? '').trim();
+  if (openStatuses.has(word)) return AppColors.progress;
+  if (cancelledStatuses.has(word)) return AppColors.negative;
   return AppColors.positive;
 }
 

@@ -6,6 +6,7 @@ import { DataWallet } from '../../../data/dto/wallet';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { resetApp } from '../../../utility/reset_app';
 import { Core } from '../../../utils/core';
+import { Decimal } from '../../../utils/decimal';
 import type { FocusNode } from '../../../widgets/text_editing_controller';
 import { TradeController, type TradeControllerDeps } from './trade_controller';
 
@@ -102,13 +103,13 @@ describe('the form arithmetic', () => {
   const cases: Case[] = [
     ['a new currency', (c) => c.selectCurrency(btc()), { amount: '0', total: '0.0' }],
     [
-      'minus below 0 gives a plain negative total',
+      'minus stops at 0',
       (c) => {
         c.selectCurrency(btc());
         c.countController.setText('0.5');
         c.setCount(false);
       },
-      { amount: '0', total: '-50000' },
+      { amount: '0', total: '0.0' },
     ],
     [
       'a typed amount keeps its text',
@@ -161,13 +162,13 @@ describe('the form arithmetic', () => {
       { amount: '0.125', total: '375,000' },
     ],
     [
-      'buy 99.75 % of 1,000,000 at 50,000 with no decimals',
+      'buy 99.75 % of 1,000,000 at 50,000 with no decimals: the total of the 19 sent',
       (c) => {
-        c.irtBalance = 1000000;
+        c.irtBalance = Decimal.fromNumber(1000000);
         c.selectCurrency(eth());
         c.setPercentageCurrency(99.75);
       },
-      { amount: '19', total: '997,500' },
+      { amount: '19', total: '950,000' },
     ],
     [
       'a total typed in grouped form',
@@ -182,7 +183,7 @@ describe('the form arithmetic', () => {
     [
       'no price on this side leaves the amount as it was',
       (c) => {
-        c.irtBalance = 1000000;
+        c.irtBalance = Decimal.fromNumber(1000000);
         c.selectCurrency(new DataCurrency({ id: 9, decimalSize: '2' }));
         c.setPercentageCurrency(50);
         focus(c.totalFocus, true);
@@ -208,7 +209,7 @@ describe('the form arithmetic', () => {
     const { controller } = make();
     act(controller);
     expect(fields(controller)).toEqual(expected);
-    expect(Number.isFinite(controller.count)).toBe(true);
+    expect(controller.count).toBeInstanceOf(Decimal);
   });
 
   it('counts typing only while its field has the focus', () => {
@@ -216,18 +217,18 @@ describe('the form arithmetic', () => {
     controller.selectCurrency(btc());
     focus(controller.countFocus, false);
     controller.setChangeCount('3');
-    expect(controller.total).toBe(0);
+    expect(controller.total.toString()).toBe('0');
   });
 
   it('takes the side price and keeps the chosen percentage across a currency change', () => {
     const { controller } = make();
     controller.selectCurrency(btc());
-    expect(controller.unitPrice).toBe(100000);
+    expect(controller.unitPrice.toString()).toBe('100000');
     controller.setPercentageCurrency(99.75);
     controller.changeSeller(true);
-    expect(controller.unitPrice).toBe(90000);
+    expect(controller.unitPrice.toString()).toBe('90000');
     controller.selectCurrency(eth());
-    expect(controller.unitPrice).toBe(48000);
+    expect(controller.unitPrice.toString()).toBe('48000');
     expect(controller.percentage).toBe(99.75);
   });
 
@@ -271,11 +272,11 @@ describe('the IRT balance', () => {
   it('takes the first row, 0 for an empty list, and keeps it after a refusal', () => {
     const { controller, wallets } = make();
     wallets[0].onSuccess(new GenericResponse({ list: [new DataWallet({ balance: 1000000 })] }));
-    expect(controller.irtBalance).toBe(1000000);
+    expect(controller.irtBalance.toString()).toBe('1000000');
     wallets[0].onFailure(new GenericResponse({ message: 'no' }));
-    expect(controller.irtBalance).toBe(1000000);
+    expect(controller.irtBalance.toString()).toBe('1000000');
     wallets[0].onSuccess(new GenericResponse({ list: [] }));
-    expect(controller.irtBalance).toBe(0);
+    expect(controller.irtBalance.toString()).toBe('0');
   });
 });
 
@@ -319,13 +320,17 @@ describe('orders', () => {
     expect(controller.isSending).toBe(true);
   });
 
-  it('after a success: the user reload, the form reset, the drawer, the toast, then /order', () => {
-    const { controller, stores, users } = ready('0.5');
+  it('after a success: the user reload, the toast, the form reset, the drawer, the IRT cash, then /order', () => {
+    const { controller, stores, users, wallets } = ready('0.5');
     controller.buyOrder();
     stores[0].onSuccess(new GenericResponse({ message: 'done' }));
-    expect(events).toEqual(['post buy 0.5', 'user reload', 'drawer reset', 'toast done', 'open /order']);
+    expect(events).toEqual(['post buy 0.5', 'user reload', 'toast done', 'drawer reset', 'open /order']);
     expect(controller.isSending).toBe(false);
     expect(fields(controller)).toEqual({ amount: '0', total: '0.0' });
+    // the cash and the percentage buttons compute from the balance after the order
+    expect(wallets).toHaveLength(2);
+    wallets[1].onSuccess(new GenericResponse({ list: [new DataWallet({ balance: 50000 })] }));
+    expect(controller.irtBalance.toString()).toBe('50000');
     // the reload, answered later, replaces the user; a refused one keeps it
     users[0].onSuccess(new GenericResponse({ data: new DataUser({ apiToken: 'new-token-1' }) }));
     expect(Core.user.apiToken).toBe('new-token-1');
@@ -350,10 +355,13 @@ describe('orders', () => {
     expect(controller.countController.text).toBe('0.25');
   });
 
-  it('after closing, a late answer changes nothing', () => {
-    const { controller, stores } = ready('0.5');
+  it('an order outlives the tab: after closing it still tells and reloads the user, but opens nothing', () => {
+    const { controller, stores, wallets } = ready('0.5');
     controller.buyOrder();
     controller.onClose();
-    expect(stores[0].signal?.aborted).toBe(true);
+    expect(stores[0].signal).toBeUndefined();
+    stores[0].onSuccess(new GenericResponse({ message: 'done' }));
+    expect(events).toEqual(['post buy 0.5', 'user reload', 'toast done']);
+    expect(wallets).toHaveLength(1);
   });
 });

@@ -22,10 +22,10 @@ import {
 } from '../../../utils/amount_fields';
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
 import { Core } from '../../../utils/core';
-import { type Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
+import { Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
 import { toast } from '../../../utils/getMultipart';
-import { parseDecimal } from '../../../utils/global';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { qtyOf } from './trade_body';
 import { decimalCount } from './trade_numbers';
 
 /** One point of the price chart: x is the position in the series, y the price. */
@@ -65,11 +65,11 @@ export class TradeController {
 
   // observable data
   selectedCurrency: DataCurrency = emptyCurrency();
-  irtBalance = 0;
-  unitPrice = 0;
-  shownTotal = 0;
-  total = 0;
-  count = 1;
+  irtBalance: Decimal = Decimal.zero;
+  unitPrice: Decimal = Decimal.zero;
+  shownTotal: Decimal = Decimal.zero;
+  total: Decimal = Decimal.zero;
+  count: Decimal = Decimal.one;
   percentage = 0;
   chartSpots: ChartSpot[] = [];
   chartMinY = 0;
@@ -114,6 +114,11 @@ export class TradeController {
         countController: false,
         selectedCurrency: observableRef,
         chartSpots: observableRef,
+        irtBalance: observableRef,
+        unitPrice: observableRef,
+        shownTotal: observableRef,
+        total: observableRef,
+        count: observableRef,
       },
       { autoBind: true },
     );
@@ -133,8 +138,8 @@ export class TradeController {
   }
 
   /** What the user holds of the traded currency. */
-  get heldAmount(): number {
-    return this.selectedCurrency.countUser?.usd ?? 0;
+  get heldAmount(): Decimal {
+    return exactOf(this.selectedCurrency.countUser?.usd);
   }
 
   get hasChart(): boolean {
@@ -175,11 +180,11 @@ export class TradeController {
 
   /** Makes `currency` the traded one and resets the form; the chosen percentage stays highlighted. */
   selectCurrency(currency: DataCurrency): void {
-    this.count = 0;
+    this.count = Decimal.zero;
     this.selectedCurrency = currency;
-    this.unitPrice = (this.isSell ? currency.receivePrice : currency.sendPrice) ?? 0;
-    this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
-    this.countController.setText(amountText(exactOf(this.count), usdtDecimals));
+    this.unitPrice = exactOf(this.isSell ? currency.receivePrice : currency.sendPrice);
+    this.total = wholeTotal(this.count, this.unitPrice);
+    this.countController.setText(amountText(this.count, usdtDecimals));
     this.updateTotalPrice();
     this.getTotalPrice();
     this.setChartParam();
@@ -191,12 +196,12 @@ export class TradeController {
   }
 
   getTotalPrice(): void {
-    this.total = wholeTotal(exactOf(this.count), exactOf(this.unitPrice)).toNumber();
+    this.total = wholeTotal(this.count, this.unitPrice);
   }
 
   updateTotalPrice(): void {
     this.shownTotal = this.total;
-    this.totalController.setText(totalText(exactOf(this.shownTotal)));
+    this.totalController.setText(totalText(this.shownTotal));
   }
 
   // ------------------------------------------------------------------------------------------------
@@ -205,8 +210,8 @@ export class TradeController {
   setCount(plus: boolean): void {
     const next = steppedAmount(this.countController.text, plus);
     if (next === null) return;
-    this.count = next.toNumber();
-    this.total = wholeTotal(next, exactOf(this.unitPrice)).toNumber();
+    this.count = next;
+    this.total = wholeTotal(next, this.unitPrice);
     this.countController.setText(amountText(next, amountDecimals));
     this.updateTotalPrice();
   }
@@ -215,15 +220,15 @@ export class TradeController {
     if (!this.countFocus.hasFocus) return;
     const typed = readAmount(text);
     if (typed === null) return;
-    this.count = typed.toNumber();
-    this.total = wholeTotal(typed, exactOf(this.unitPrice)).toNumber();
+    this.count = typed;
+    this.total = wholeTotal(typed, this.unitPrice);
     this.updateTotalPrice();
   }
 
   setTPrice(plus: boolean): void {
     const next = steppedTotal(this.totalController.text, plus);
     if (next === null) return;
-    this.shownTotal = next.toNumber();
+    this.shownTotal = next;
     this.totalController.setText(totalText(next));
     this.amountFromTotal(next);
   }
@@ -232,28 +237,27 @@ export class TradeController {
     if (!this.totalFocus.hasFocus) return;
     const whole = typedTotal(text);
     if (whole === null) return;
-    this.shownTotal = whole.toNumber();
+    this.shownTotal = whole;
     this.amountFromTotal(whole);
   }
 
-  /** Fills the form from `p` % of the held amount (selling) or of the IRT balance (buying). */
+  /**
+   * Fills the form from `p` % of the held amount (selling) or of the IRT balance (buying). The total is
+   * that of the amount as cut and sent: 19.95 cut to 19 at 50,000 costs 950,000.
+   */
   setPercentageCurrency(p: number): void {
     this.percentage = p;
     const digits = this.amountDigits;
-    const price = exactOf(this.unitPrice);
-    if (this.isSell) {
-      const amount = percentOf(exactOf(this.heldAmount), p);
-      this.countController.setText(amountText(amount, digits));
-      this.total = wholeTotal(amount, price).toNumber();
-    } else {
-      const amount = percentOf(exactOf(this.irtBalance), p).dividedBy(price, divisionDigits);
-      // no price on this side: the amount stays as it was
-      if (amount === null) return;
-      this.count = amount.toNumber();
-      this.countController.setText(amountText(amount, digits));
-      // from the uncut amount, so 19.95 at 50,000 costs 997,500 while the field reads 19
-      this.total = wholeTotal(price, amount).toNumber();
-    }
+    const price = this.unitPrice;
+    const share = this.isSell
+      ? percentOf(this.heldAmount, p)
+      : percentOf(this.irtBalance, p).dividedBy(price, divisionDigits);
+    // no price on the buy side: the amount stays as it was
+    if (share === null) return;
+    const amount = readAmount(amountText(share, digits)) ?? Decimal.zero;
+    this.count = amount;
+    this.countController.setText(amountText(amount, digits));
+    this.total = wholeTotal(amount, price);
     this.updateTotalPrice();
   }
 
@@ -278,7 +282,7 @@ export class TradeController {
       page: 1,
       perPage: 100000,
       signal: this.scope.signal,
-      onSuccess: (r) => this.balanceArrived(r.list?.[0]?.balance ?? 0),
+      onSuccess: (r) => this.balanceArrived(exactOf(r.list?.[0]?.balance)),
       onFailure: () => {},
       onError: (e) => debugLog(`IRT balance: ${e}`),
     });
@@ -298,8 +302,8 @@ export class TradeController {
 
   /** The user again into `Core.user`; a failure keeps the old one and says nothing. */
   getUser(): void {
+    // shared state: it is kept true even when the tab has closed
     void this.userSource.readUser({
-      signal: this.scope.signal,
       onSuccess: (r) => this.userArrived(r.data),
       onFailure: () => {},
       onError: (e) => debugLog(`user reload: ${e}`),
@@ -313,11 +317,11 @@ export class TradeController {
   private amountFromTotal(total: Decimal): void {
     const amount = amountOfTotal(total, this.unitPrice);
     if (amount === null) return;
-    this.count = amount.toNumber();
+    this.count = amount;
     this.countController.setText(amountText(amount, amountDecimals));
   }
 
-  private balanceArrived(balance: number): void {
+  private balanceArrived(balance: Decimal): void {
     this.irtBalance = balance;
   }
 
@@ -327,18 +331,17 @@ export class TradeController {
 
   private submit(type: Side, errorText: TranslationKey): void {
     if (this.isSending) return;
-    const qty = parseDecimal(this.countController.text);
-    // a minus tap can leave a negative count behind the text "0": only a real amount goes out
-    if (qty === null || !(qty > 0)) {
+    const qty = qtyOf(this.countController.text);
+    if (qty === null) {
       toast(tr('Enter the amount'));
       return;
     }
     this.setLoading(true);
+    // a write: no signal, leaving the tab must not lose its outcome
     void this.orderSource.setStore({
       currencyId: this.selectedCurrency.id ?? 0,
       type,
       qty,
-      signal: this.scope.signal,
       onSuccess: (r) => this.sent(r.message),
       onFailure: (r) => this.refused(r.message),
       onError: (e) => this.failed(errorText, e),
@@ -347,11 +350,15 @@ export class TradeController {
 
   private sent(message: string): void {
     this.getUser();
-    this.refreshHome();
-    this.resetDrawer();
     toast(message);
     this.setLoading(false);
-    this.openOrders();
+    this.scope.whileOpen(() => {
+      this.refreshHome();
+      this.resetDrawer();
+      // the order moved IRT: the cash and the percentage buttons read the new balance
+      this.getAssetsIrt();
+      this.openOrders();
+    });
   }
 
   private refused(message: string): void {

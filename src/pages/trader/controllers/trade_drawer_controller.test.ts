@@ -66,7 +66,7 @@ describe('the trade drawer', () => {
     expect(reads).toHaveLength(before + 2);
   });
 
-  it('searches from page 1 and a row from the search appends the unfiltered next page below', () => {
+  it('searches from page 1 and a row from the search appends the next page of that search, no row twice', () => {
     const { drawer, reads, handed, asked } = make();
     reads[0].onSuccess(new GenericResponse({ list: page('BTC', 'ETH') }));
     reads[1].onSuccess(new GenericResponse({ list: [] }));
@@ -74,10 +74,24 @@ describe('the trade drawer', () => {
     drawer.refreshHome();
     reads[2].onSuccess(new GenericResponse({ list: [row(2, 'ETH')] }));
     drawer.chooseCurrency(drawer.currencyList[0]);
-    expect(asked().slice(2)).toEqual(['1/25/ETH', '2/25/']);
+    expect(asked().slice(2)).toEqual(['1/25/ETH', '2/25/ETH']);
     expect(handed.slice(1)).toEqual(['ETH', 'closed']);
-    reads[3].onSuccess(new GenericResponse({ list: page('BTC', 'ETH') }));
-    expect(drawer.currencyList.map((c) => c.symbol)).toEqual(['ETH', 'BTC', 'ETH']);
+    // a page that overlaps the rows shown adds only what is new
+    reads[3].onSuccess(new GenericResponse({ list: [row(2, 'ETH'), row(12, 'ETHW')] }));
+    expect(drawer.currencyList.map((c) => c.symbol)).toEqual(['ETH', 'ETHW']);
+  });
+
+  it.each([
+    ['a search', (d: TradeDrawerController) => d.searchController.setText('SOL')],
+    ['the reset after an order', (d: TradeDrawerController) => d.resetSearch2()],
+  ])('drops the answer of a page asked before %s', (_n, change) => {
+    const { drawer, reads } = make();
+    change(drawer);
+    if (reads.length === 1) drawer.refreshHome();
+    reads[0].onSuccess(new GenericResponse({ list: page('BTC', 'ETH') }));
+    expect(drawer.currencyList).toEqual([]);
+    reads[1].onSuccess(new GenericResponse({ list: [row(7, 'SOL')] }));
+    expect(drawer.currencyList.map((c) => c.symbol)).toEqual(['SOL']);
   });
 
   it('shows "Nothing found" state for an empty first page; a failure runs no callback', () => {

@@ -5,6 +5,7 @@ import { tr } from '../../../services/translate';
 import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
+import { appendNew } from '../../../utils/append_rows';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { emptyCurrency, TradeController } from './trade_controller';
@@ -32,8 +33,9 @@ export class TradeDrawerController {
   firstCurrencyProblem: string | null = null;
   readonly searchController = new TextEditingController();
 
-  // requests are not serialised: each asks for the next page, answers are appended as they come
-  private readonly paging = new PagedList({ rowThreshold: null, oneAtATime: false });
+  // requests are not serialised: each asks for the next page, answers are appended as they come; an
+  // answer sent before the last reset (a new search, the reset after an order) is dropped
+  private readonly paging = new PagedList({ rowThreshold: null, oneAtATime: false, dropStale: true });
   private readonly currencySource: Pick<CurrencySource, 'read'>;
   private readonly trade: () => TradeHandOver;
   private readonly scope = new PageScope();
@@ -111,11 +113,11 @@ export class TradeDrawerController {
       this.getCurrencies(() => {}, this.searchController.text);
   }
 
-  /** Makes `currency` the traded one; the next page of the unfiltered list is appended meanwhile. */
+  /** Makes `currency` the traded one; the next page of the list as searched is appended meanwhile. */
   selectCurrency(currency: DataCurrency | null | undefined): void {
     if (!currency || currency.id == null) return;
     this.selectedCurrency = currency;
-    this.getCurrencies(() => {}, '');
+    this.getCurrencies(() => {}, this.searchController.text);
     this.trade().selectCurrency(currency);
   }
 
@@ -149,7 +151,7 @@ export class TradeDrawerController {
 
   private pageArrived(ticket: PageTicket, list: DataCurrency[], onDone: () => void): void {
     if (!this.paging.receive(ticket, list.length)) return;
-    if (list.length > 0) this.currencyList = [...this.currencyList, ...list];
+    if (list.length > 0) this.currencyList = appendNew(this.currencyList, list);
     onDone();
   }
 

@@ -8,7 +8,7 @@ import { TradeColors } from '../../../themes/trade_colors';
 import { currentTheme } from '../../../themes/use_theme';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
-import { getPrice, numberText, sDouble } from '../../../utils/global';
+import { getPrice, sDouble } from '../../../utils/global';
 import { Helper } from '../../../utils/helper';
 import { svgAsset } from '../../../widgets/asset_registry';
 import { ChangeBadge } from '../../../widgets/change_badge';
@@ -96,7 +96,7 @@ const TradeContent = observer(function TradeContent() {
         <ChangeBadge percent={currency.percent} rule="sign" testID="trade-percent" />
         <View style={styles.grow} />
         <Text style={[styles.price, { color: theme.divider }]} testID="trade-header-price">
-          {getPrice(numberText(controller.unitPrice))}
+          {getPrice(controller.unitPrice.toNumberText())}
         </Text>
       </Pressable>
       {controller.hasChart ? (
@@ -177,8 +177,8 @@ const CashLine = observer(function CashLine() {
   const theme = currentTheme();
   const currency = controller.selectedCurrency;
   const amount = controller.isSell
-    ? `${sDouble(numberText(controller.heldAmount), controller.amountDigits)} ${currency.symbol ?? ''}`
-    : `${getPrice(numberText(controller.irtBalance))}${tr(' IRT')}`;
+    ? `${sDouble(controller.heldAmount.toNumberText(), controller.amountDigits)} ${currency.symbol ?? ''}`
+    : `${getPrice(controller.irtBalance.toNumberText())}${tr(' IRT')}`;
   return (
     <Text style={[styles.cash, { color: theme.divider }]} testID="trade-cash">
       {tr('Cash: ')}

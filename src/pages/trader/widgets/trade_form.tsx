@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { getPrice, numberText } from '../../../utils/global';
+import { getPrice } from '../../../utils/global';
 import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
 import { TradeController } from '../controllers/trade_controller';
 import { CustomFormFiled } from './custom_form_fild';
@@ -22,7 +22,7 @@ export const TradeForm = observer(function TradeForm() {
       <Text style={[styles.label, { color: theme.divider }]}>{tr('Price per unit')}</Text>
       <View style={[styles.box, { borderColor: theme.hint }]}>
         <Text style={[styles.value, { color: theme.divider }]} testID="trade-unit-price">
-          {getPrice(numberText(controller.unitPrice))}
+          {getPrice(controller.unitPrice.toNumberText())}
         </Text>
       </View>
       <Text style={[styles.label, { color: theme.divider }]}>{tr('Amount')}</Text>
