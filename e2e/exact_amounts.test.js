@@ -56,17 +56,18 @@ for (const [locale, dark] of [
       await waitForValue(app, 'market-header-symbol', 'BTC-USDT');
       await app.page.getByTestId('market-cash').waitFor({ timeout: 15000 });
       // the 3 s reload after start-up keeps the header's last price
-      assert.equal(await textOf(app, 'market-header-price'), '97250.50');
+      assert.equal(await textOf(app, 'market-header-price'), '97250.50000');
 
-      // a sell share: 100 % of 0.0125 BTC is 0.01 at two decimals, and the total is that 0.01's
+      // a sell share: 25 % of 0.0125 BTC is 0.00312 at five decimals, and the total is that 0.00312's
+      // (303.42), not the uncut share's (303.90)
       await app.page.getByTestId('market-side-sell').click();
       await app.page.getByTestId('market-percent-100').click();
-      assert.equal(await fieldValue(app, 'market-amount'), '0.01');
-      assert.equal(await fieldValue(app, 'market-total'), '972.5');
-      await app.page.getByTestId('market-percent-50').click();
-      assert.equal(await fieldValue(app, 'market-amount'), '0');
-      assert.equal(await fieldValue(app, 'market-total'), '0');
-      await app.shot(`sell-50-${locale}-${dark ? 'dark' : 'light'}`);
+      assert.equal(await fieldValue(app, 'market-amount'), '0.0125');
+      assert.equal(await fieldValue(app, 'market-total'), '1215.63');
+      await app.page.getByTestId('market-percent-25').click();
+      assert.equal(await fieldValue(app, 'market-amount'), '0.00312');
+      assert.equal(await fieldValue(app, 'market-total'), '303.42');
+      await app.shot(`sell-25-${locale}-${dark ? 'dark' : 'light'}`);
 
       // refused prices send nothing
       await clearSandboxLog(app.url);
@@ -102,7 +103,7 @@ for (const [locale, dark] of [
         sum: null,
       });
       await until(async () => (await asked(app.url)).some((e) => e.path.startsWith('market/103?')), 'balances read');
-      // the sandbox locks the sold 0.01 BTC: the cash line shows what is left
+      // the sandbox locks the sold 0.0125 BTC: the cash line shows what is left
       await waitForValue(app, 'market-cash', locale === 'en' ? 'Cash: 0 (BTC)' : await textOf(app, 'market-cash'));
       if (locale === 'en') assert.equal(await textOf(app, 'market-cash'), 'Cash: 0 (BTC)');
       assert.deepEqual(app.problems, []);
