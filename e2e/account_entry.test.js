@@ -10,6 +10,7 @@ const {
   sandboxSwitch,
   clearSandboxSwitches,
   pauseClock,
+  waitForQuiet,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -360,7 +361,7 @@ test('fingerprint: the prompt runs once by itself; a pass loads and opens the ho
     await waitForRoute(app, '/fingerPrint');
     await app.page.getByText('Fingerprint login').waitFor({ timeout: 10000 });
     await app.page.waitForFunction(() => window.__e2e.biometricPrompts() === 1);
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.equal(await app.hook('biometricPrompts'), 1);
     assert.deepEqual(await app.hook('routeStack'), ['/fingerPrint']);
 
@@ -403,14 +404,14 @@ test('a refused stored token: the login screen with the message, the login forgo
     await waitForRoute(app, '/login');
     await snackbarSaying(app, 'Unauthenticated.');
     assert.deepEqual(await snackbar(app), ['Error', 'Unauthenticated.']);
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.deepEqual(await apiPaths(app.url), ['application/version', 'user/info']);
     assert.equal(await app.hook('hasToken'), false);
     await clearSandboxLog(app.url);
     await app.page.reload();
     await app.page.waitForFunction(() => Boolean(window.__e2e), null, { timeout: 30000 });
     await waitForRoute(app, '/login');
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.deepEqual(await apiPaths(app.url), ['application/version']);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -471,7 +472,6 @@ for (const [locale, dark] of [
     const app = await startApp({ locale, dark, testName: `account-${look}` });
     try {
       await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(300);
       await app.shot('login');
       for (const [route, id] of [
         ['/phone_verification', 'phone-verification-page'],
@@ -481,13 +481,11 @@ for (const [locale, dark] of [
       ]) {
         await app.hook('openRoute', route);
         await app.page.getByTestId(id).waitFor({ timeout: 10000 });
-        await app.page.waitForTimeout(300);
         await app.shot(route.slice(1));
       }
       await app.hook('storeBiometricFakes', { canCheckBiometrics: true, authenticates: false });
       await app.hook('openRoute', '/fingerPrint');
       await app.page.getByTestId('finger-print-page').waitFor({ timeout: 10000 });
-      await app.page.waitForTimeout(300);
       await app.shot('fingerprint');
       assert.deepEqual(app.problems, []);
     } finally {

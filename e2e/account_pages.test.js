@@ -9,6 +9,7 @@ const {
   clearSandboxLog,
   sandboxSwitch,
   shellStartedUp,
+  waitForStill,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -245,7 +246,7 @@ test('identity in Persian: the rules dialog and the birthday sheet, dark', async
     const picker = app.page.getByTestId('birthday-picker');
     assert.equal(await picker.evaluate((el) => getComputedStyle(el).direction), 'ltr');
     // the sheet has risen
-    await app.page.waitForTimeout(800);
+    await waitForStill(app.page.getByTestId('birthday-sheet'), 'the birthday sheet');
     await app.shot('fa-dark-birthday');
     await app.page.getByTestId('birthday-cancel').click();
     // signed once, the rules stay away at the next opening
@@ -271,7 +272,7 @@ test('mobile (unverified): the length check, the code, a wrong one and the right
     await app.page.getByTestId('fata-sign').click();
     await app.page.getByTestId('authentication-birthday').click();
     await app.page.getByTestId('birthday-sheet').waitFor();
-    await app.page.waitForTimeout(800);
+    await waitForStill(app.page.getByTestId('birthday-sheet'), 'the birthday sheet');
     await app.shot('en-light-birthday');
     await app.page.getByTestId('birthday-cancel').click();
     await app.page.getByTestId('birthday-sheet').waitFor({ state: 'detached' });

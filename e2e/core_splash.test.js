@@ -9,6 +9,7 @@ const {
   sandboxSwitch,
   clearSandboxSwitches,
   clearSandboxLog,
+  waitForQuiet,
 } = require('./support');
 
 after(closeBrowser);
@@ -56,7 +57,7 @@ for (const [locale, dark, exitText] of [
       const exits = await app.hook('exitCount');
       await app.page.getByTestId('update-dialog-exit').click();
       assert.equal(await app.hook('exitCount'), exits + 1);
-      await app.page.waitForTimeout(1000);
+      await waitForQuiet(app);
       assert.deepEqual(await apiPaths(app.url), ['application/version']);
       assert.equal(await app.hook('currentRoute'), '/');
     } finally {
@@ -74,7 +75,7 @@ test('a soft update (40, force "0"): "Download" keeps the dialog open, "later" g
     // the download page opens in a window of its own, which the test closes at once
     app.page.context().on('page', (p) => void p.close().catch(() => {}));
     await app.page.getByTestId('update-dialog-download').click();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.ok(await app.page.getByTestId('update-dialog').isVisible());
     assert.equal(await app.hook('currentRoute'), '/');
     await app.page.getByTestId('update-dialog-later').click();

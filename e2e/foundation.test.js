@@ -1,6 +1,6 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxSwitch, DEMO_TOKEN } = require('./support');
+const { startApp, closeBrowser, sandboxSwitch, waitForStill, DEMO_TOKEN } = require('./support');
 
 after(closeBrowser);
 
@@ -63,7 +63,7 @@ test('a push title that no translation file has is shown as its own text', async
       const banner = app.page.getByText('Zelmora weekly digest xyz');
       await banner.waitFor({ timeout: 10000 });
       assert.ok(await app.page.getByText('BTC crossed 100k').isVisible());
-      await app.page.waitForTimeout(800);
+      await waitForStill(banner, 'the push banner');
       await app.shot('push');
     } finally {
       await app.close();

@@ -2,7 +2,18 @@
 // search and choice, a late market answer, and the cancellation of an open order.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, pauseClock } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  pauseClock,
+  asked,
+  waitForAsk,
+  waitForText,
+  waitForQuiet,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -12,17 +23,23 @@ const GREY = 'rgb(158, 158, 158)';
 const HEADER_GREEN = 'rgba(76, 175, 80, 0.8)';
 const HEADER_RED = 'rgba(244, 67, 54, 0.8)';
 
-/** What the app asked, as the source wrote it: without the API prefix and without the token. */
-async function asked(url) {
-  return (await sandboxLog(url)).map((e) =>
-    e.url
-      .replace('/api/v2/', '')
-      .replace(/[?&]api_token=[^&]*$/, '')
-      .replace(/\?api_token=[^&]*&/, '?'),
-  );
-}
-
 const marketAsks = (list) => list.filter((u) => u.startsWith('market/'));
+
+/** Waits until the drawer's paging stands as `want` says ({ listState: 'done' }, { requestState: 'loaded' }). */
+async function drawerPaging(app, want) {
+  try {
+    await app.page.waitForFunction(
+      (w) => Object.entries(w).every(([k, v]) => window.__e2e.marketDrawerPaging()[k] === v),
+      want,
+      { timeout: 10000 },
+    );
+  } catch (e) {
+    const now = await app.hook('marketDrawerPaging');
+    throw new Error(`waited for the drawer's paging ${JSON.stringify(want)}; it is ${JSON.stringify(now)}`, {
+      cause: e,
+    });
+  }
+}
 
 async function openMarketTab({ locale = 'en', dark = false, scenario = 'default', name }) {
   const app = await startApp({
@@ -39,24 +56,6 @@ async function openMarketTab({ locale = 'en', dark = false, scenario = 'default'
   await waitForText(app, 'market-header-symbol', 'BTC-USDT');
   await app.page.getByTestId('market-header-price').waitFor({ timeout: 15000 });
   return app;
-}
-
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === t,
-    [testId, text],
-    { timeout },
-  );
-}
-
-async function waitForAsk(app, wanted, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await asked(app.url);
-    if (list.includes(wanted)) return list;
-    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(marketAsks(list))}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -163,14 +162,14 @@ test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling
     await row(app, 132).waitFor({ timeout: 10000 });
     await scrollDrawerToEnd(app);
     await waitForAsk(app, 'market/list?page=3&per_page=25&search=');
-    await app.page.waitForTimeout(500);
+    await drawerPaging(app, { listState: 'done', requestState: 'loaded' });
     await scrollDrawerToEnd(app);
     await app.page.getByTestId('market-drawer-list').evaluate((el) => {
       el.scrollTop = 0;
       el.dispatchEvent(new Event('scroll'));
     });
     await scrollDrawerToEnd(app);
-    await app.page.waitForTimeout(800);
+    await waitForQuiet(app);
     const lists = marketAsks(await asked(app.url)).filter((u) => u.startsWith('market/list'));
     assert.deepEqual(lists, [
       'market/list?page=1&per_page=25&search=',
@@ -189,12 +188,12 @@ test('with the 12 seeded markets, scrolling the drawer asks nothing', async () =
   try {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
-    await app.page.waitForTimeout(300);
+    await drawerPaging(app, { requestState: 'loaded' });
     await clearSandboxLog(app.url);
     await scrollDrawerToEnd(app);
     await app.page.mouse.move(200, 400);
     await app.page.mouse.wheel(0, 2000);
-    await app.page.waitForTimeout(800);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), []);
   } finally {
     await app.close();
@@ -208,7 +207,7 @@ test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again,
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-drawer-search-field').fill('ETH');
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), [], 'typing alone asks nothing');
     await app.page.getByTestId('market-drawer-search-search').click();
     await waitForAsk(app, 'market/list?page=1&per_page=25&search=ETH');
@@ -251,7 +250,7 @@ test('picking: another market is read at once without its open orders; the same 
     await waitForText(app, 'market-header-price', '3420.12');
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(5000);
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), ['market/104?page=1&per_page=100000']);
 
     await clearSandboxLog(app.url);
@@ -261,7 +260,7 @@ test('picking: another market is read at once without its open orders; the same 
     await row(app, 104).click();
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(2900);
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), ['market/104?page=1&per_page=100000']);
     await app.page.clock.fastForward(200);
     await waitForAsk(app, 'market/order/open/104?page=1&per_page=100000');
@@ -278,13 +277,15 @@ test('a late answer for a market left behind does not take the header back', asy
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await sandboxSwitch(app.url, { path: 'market/104', holdMs: 2000 });
     await clearSandboxLog(app.url);
+    const lateAnswer = app.page.waitForResponse((r) => r.url().includes('/market/104?'), { timeout: 15000 });
     await row(app, 104).click();
     await waitForText(app, 'market-header-symbol', 'ETH-USDT');
     await drawerSettled(app, false);
     await openDrawer(app);
     await row(app, 103).click();
     await waitForText(app, 'market-header-symbol', 'BTC-USDT');
-    await app.page.waitForTimeout(2600);
+    await lateAnswer;
+    await waitForQuiet(app);
     assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
     await waitForText(app, 'market-header-price', '97250.50');
     const list = marketAsks(await asked(app.url));
@@ -331,11 +332,13 @@ test('a limit buy answered 502 is sent once and ends in "Error in buying currenc
     await waitForText(app, 'market-header-price', '97250.50');
     await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
     await clearSandboxLog(app.url);
+    await app.page.clock.install();
     await app.hook('marketBuyLimit', '90000', '0.001');
     await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
     // the helper's retry delays (1 s, then 2 s) have passed: no second post
-    await app.page.waitForTimeout(3500);
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     const stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.equal(stores.length, 1);
     assert.equal(

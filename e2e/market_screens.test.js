@@ -2,37 +2,20 @@
 // chart page and the all-market-orders page, in English and Persian.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  asked,
+  waitForAsk,
+  waitForText,
+  waitForQuiet,
+  waitForStill,
+} = require('./support');
 
 after(closeBrowser);
-
-/** What the app asked, without the API prefix and the token. */
-async function asked(url) {
-  return (await sandboxLog(url)).map((e) =>
-    e.url
-      .replace('/api/v2/', '')
-      .replace(/[?&]api_token=[^&]*$/, '')
-      .replace(/\?api_token=[^&]*&/, '?'),
-  );
-}
-
-async function waitForAsk(app, wanted, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await asked(app.url);
-    if (list.includes(wanted)) return list;
-    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(list)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === t,
-    [testId, text],
-    { timeout },
-  );
-}
 
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
@@ -158,10 +141,12 @@ test('a refused buy and a 502: the red messages, the form kept', async () => {
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-amount').fill('0.01');
     await app.page.getByTestId('market-price').fill('20000');
+    await app.page.clock.install();
     await app.page.getByTestId('market-submit').click();
     await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
     // the request helper's retry delays have passed: no second post
-    await app.page.waitForTimeout(3500);
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     assert.equal((await sandboxLog(app.url)).filter((e) => e.path === 'market/store').length, 1);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -179,7 +164,7 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
     await app.page.getByTestId('market-header-drawer').click();
     await app.page.getByTestId('market-drawer-list').waitFor({ timeout: 10000 });
     // past the drawer's slide, so the tap lands on the row
-    await app.page.waitForTimeout(600);
+    await waitForStill(app.page.getByTestId('market-drawer'), 'the markets drawer');
     await app.page.getByTestId('market-drawer-row-103').click();
     await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 2, null, { timeout: 15000 });
     const ids = await app.hook('marketOpenOrders');
@@ -208,11 +193,11 @@ for (const [locale, dark, first, second] of [
       await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
       assert.equal(await textOf(app, 'coach-mark-title'), first);
       // past the step's fade
-      await app.page.waitForTimeout(800);
+      await waitForStill(app.page.getByTestId('coach-mark'), 'the first tutorial step');
       await app.shot('tutorial');
       await app.page.getByTestId('coach-mark-hole').click();
       await waitForText(app, 'coach-mark-title', second);
-      await app.page.waitForTimeout(800);
+      await waitForStill(app.page.getByTestId('coach-mark'), 'the second tutorial step');
       await app.shot('tutorial-step-2');
       await app.page.getByTestId('coach-mark-hole').click();
       await app.page.getByTestId('coach-mark').waitFor({ state: 'detached', timeout: 5000 });
@@ -223,7 +208,7 @@ for (const [locale, dark, first, second] of [
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await app.page.getByTestId('root-tab-3').click();
       await app.page.getByTestId('market-last-price').waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(1500);
+      await waitForQuiet(app);
       assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
       assert.deepEqual(app.problems, []);
     } finally {

@@ -1,7 +1,16 @@
 // The home tab, the all-currencies page, the instant orders list and the order detail page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog, shellStartedUp } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxSwitch,
+  clearSandboxLog,
+  shellStartedUp,
+  asked,
+  waitForAsk,
+  waitForQuiet,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -12,30 +21,9 @@ const GREY = 'rgb(158, 158, 158)';
 const GOLD = 'rgb(247, 182, 4)';
 const DETAIL_GREEN = 'rgb(76, 175, 80)';
 
-/**
- * What the app asked, as the source wrote it: without the API prefix and the token, and without the
- * start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`.
- */
-async function asked(url, prefix) {
-  return (await sandboxLog(url))
-    .map((e) =>
-      e.url
-        .replace('/api/v2/', '')
-        .replace(/[?&]api_token=[^&]*$/, '')
-        .replace(/\?api_token=[^&]*&/, '?'),
-    )
-    .filter((u) => u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000')));
-}
-
-async function waitForAsk(app, prefix, wanted, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await asked(app.url, prefix);
-    if (list.includes(wanted)) return list;
-    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(list)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Keeps the requests of `prefix`, without the start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`. */
+const from = (prefix) => (u) =>
+  u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000'));
 
 async function openHome(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...quiet, ...options.settings } });
@@ -89,7 +77,7 @@ for (const [locale, dark] of [
       assert.equal(await app.page.getByTestId('home-row-0-trade-now').count(), 0);
       await app.page.getByTestId('home-more').scrollIntoViewIfNeeded();
       await app.shot('rows');
-      assert.deepEqual(await asked(app.url, 'home/'), []);
+      assert.deepEqual(await asked(app.url, from('home/')), []);
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();
@@ -108,7 +96,7 @@ test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => 
       null,
       { timeout: 15000 },
     );
-    await waitForAsk(app, 'market/', 'market/103?page=1&per_page=100000');
+    await waitForAsk(app, 'market/103?page=1&per_page=100000', { match: from('market/') });
     assert.deepEqual(await stack(app), ['/root']);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -160,7 +148,7 @@ for (const scenario of ['slide-script', 'no-slides']) {
           opened += 1;
         });
         await app.page.getByTestId('home-slide-0').first().click();
-        await app.page.waitForTimeout(800);
+        await waitForQuiet(app);
         assert.equal(opened, 0);
       }
       assert.deepEqual(app.problems, []);
@@ -189,7 +177,7 @@ test('top bar and menu: each opens its route', async () => {
       await app.page.getByTestId(id).click();
       await waitForRoute(app, route);
       // "Contact us" opens the content page with the key "contact"
-      if (route === '/pagesCuntactUs') await waitForAsk(app, 'page/', 'page/info?page=contact');
+      if (route === '/pagesCuntactUs') await waitForAsk(app, 'page/info?page=contact', { match: from('page/') });
       await app.hook('pressBack');
       await waitForRoute(app, '/root');
     }
@@ -206,25 +194,25 @@ test('all currencies: the tabs, paging to the end, an empty tab and trade now', 
     await app.page.getByTestId('all-currencies-page').waitFor({ timeout: 10000 });
     assert.equal(await text(app, 'all-currencies-title'), 'List of all currencies');
     await app.page.getByTestId('all-currencies-row-13').waitFor({ state: 'attached', timeout: 10000 });
-    assert.deepEqual(await asked(app.url, 'home/'), ['home/currencies?page=1&per_page=25&search=']);
+    assert.deepEqual(await asked(app.url, from('home/')), ['home/currencies?page=1&per_page=25&search=']);
     await app.shot('all');
     await app.page.getByTestId('all-currencies-list').evaluate((el) => {
       const box = el.querySelector('div') ?? el;
       for (const node of [el, box]) node.scrollTop = node.scrollHeight;
     });
-    await waitForAsk(app, 'home/', 'home/currencies?page=2&per_page=25&search=');
-    await app.page.waitForTimeout(500);
+    await waitForAsk(app, 'home/currencies?page=2&per_page=25&search=', { match: from('home/') });
+    await waitForQuiet(app);
     await app.page.getByTestId('all-currencies-list').evaluate((el) => {
       el.scrollTop = 0;
       el.scrollTop = el.scrollHeight;
     });
-    await app.page.waitForTimeout(500);
-    assert.equal((await asked(app.url, 'home/')).length, 2);
+    await waitForQuiet(app);
+    assert.equal((await asked(app.url, from('home/'))).length, 2);
 
     await app.page.getByTestId('all-currencies-tab-gainers').click();
-    await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=positive');
+    await waitForAsk(app, 'home/oscillation?page=1&per_page=25&search=&type=positive', { match: from('home/') });
     await app.page.getByTestId('all-currencies-tab-losers').click();
-    await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=negative');
+    await waitForAsk(app, 'home/oscillation?page=1&per_page=25&search=&type=negative', { match: from('home/') });
     await app.page.getByTestId('all-currencies-row-0').waitFor({ timeout: 10000 });
     assert.equal(await ink(app, 'all-currencies-tab-losers-label'), 'rgb(1, 170, 141)');
     assert.equal((await ink(app, 'all-currencies-tab-all-label')) === 'rgb(1, 170, 141)', false);
@@ -289,7 +277,7 @@ for (const [locale, dark] of [
       await app.shot('list');
       await app.page.getByTestId('order-search-field').fill('BTC');
       await app.page.getByTestId('order-search-search').click();
-      await waitForAsk(app, 'order/', 'order/index?page=1&per_page=20&currency=BTC&status=&type=');
+      await waitForAsk(app, 'order/index?page=1&per_page=20&currency=BTC&status=&type=', { match: from('order/') });
       await app.page.getByTestId('order-card-0').click();
       await app.page.getByTestId('order-detail-page').waitFor({ timeout: 10000 });
       assert.equal(await text(app, 'order-detail-status'), 'Done');
@@ -327,14 +315,14 @@ test('orders: filters, the close icon, paging past 20 and a failure', async () =
     await app.page.getByTestId('order-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await waitForAsk(app, 'order/', 'order/index?page=2&per_page=20&currency=&status=&type=');
+    await waitForAsk(app, 'order/index?page=2&per_page=20&currency=&status=&type=', { match: from('order/') });
     await app.page.getByTestId('order-type-filter').click();
     await app.page.getByTestId('order-type-filter-row-1').click();
-    await waitForAsk(app, 'order/', 'order/index?page=1&per_page=20&currency=&status=&type=buy');
+    await waitForAsk(app, 'order/index?page=1&per_page=20&currency=&status=&type=buy', { match: from('order/') });
     await app.page.getByTestId('order-search-field').fill('BTC');
     await app.page.getByTestId('order-search-close').click();
-    await app.page.waitForTimeout(300);
-    const list = await asked(app.url, 'order/');
+    await waitForQuiet(app);
+    const list = await asked(app.url, from('order/'));
     assert.equal(list.at(-1), 'order/index?page=1&per_page=20&currency=&status=&type=buy');
     await sandboxSwitch(app.url, { path: 'order/index', status: 502 });
     await app.page.getByTestId('order-search-search').click();

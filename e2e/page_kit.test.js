@@ -2,7 +2,15 @@
 // opening.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  clearSandboxLog,
+  until,
+  waitForQuiet,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -15,6 +23,13 @@ for (const locale of ['fa', 'en']) {
       await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root', null, { timeout: 15000 });
       await clearSandboxLog(app.url);
       await sandboxSwitch(app.url, { path: 'user/info', holdMs });
+      // the held request ends either way: answered late, or dropped by the page as it closed
+      let ended = false;
+      const onEnd = (r) => {
+        if (r.url().includes('/api/v2/user/info')) ended = true;
+      };
+      app.page.on('requestfinished', onEnd);
+      app.page.on('requestfailed', onEnd);
       await app.hook('openRoute', '/_probe');
       await app.page.getByTestId('probe-page').waitFor({ timeout: 15000 });
       // the request is on its way and held by the back end (the shell's own loads aside)
@@ -25,7 +40,8 @@ for (const locale of ['fa', 'en']) {
       await app.hook('pressBack');
       assert.deepEqual(await app.hook('routeStack'), ['/root']);
       assert.equal(await app.hook('isRegistered', 'ProbeController'), false);
-      await app.page.waitForTimeout(holdMs + 1000);
+      await until(() => ended, 'the held "user/info" to be answered or dropped', { timeout: holdMs + 10000 });
+      await waitForQuiet(app);
       assert.deepEqual(await app.hook('routeStack'), ['/root']);
       assert.equal(await app.page.getByTestId('snackbar').count(), 0);
       await app.shot('after-late-answer');

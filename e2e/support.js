@@ -104,7 +104,158 @@ async function shellStartedUp(app, timeout = 20000) {
       return;
     }
     if (Date.now() > end) throw new Error(`the shell did not finish starting up; asked ${JSON.stringify(urls)}`);
-    await new Promise((r) => setTimeout(r, 100));
+    await pause(100);
+  }
+}
+
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Polls `check` until it gives something truthy and returns that; past `timeout` it fails naming `what`
+ * (a function gets the last value, so the message can say what was seen instead).
+ */
+async function until(check, what, { timeout = 10000, every = 50 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) {
+      throw new Error(`waited ${timeout} ms for ${typeof what === 'function' ? what(value) : what}`);
+    }
+    await pause(every);
+  }
+}
+
+/** A logged request as the source wrote it: without the API prefix and without the token. */
+const apiPath = (entry) =>
+  entry.url
+    .replace('/api/v2/', '')
+    .replace(/[?&]api_token=[^&]*$/, '')
+    .replace(/\?api_token=[^&]*&/, '?');
+
+/** What the app asked, in order; `match`, a prefix or a test of the path, keeps some of it. */
+async function asked(url, match = '') {
+  const keep = typeof match === 'function' ? match : (u) => u.startsWith(match);
+  return (await sandboxLog(url)).map(apiPath).filter(keep);
+}
+
+/** The logged requests, each with its `path` as `asked` gives it (the query kept) beside its method and body. */
+async function requests(url) {
+  return (await sandboxLog(url)).map((e) => ({ ...e, path: apiPath(e) }));
+}
+
+/** Waits until the app has asked `wanted` (a path as `asked` gives it); the list seen then. */
+async function waitForAsk(app, wanted, { match = '', timeout = 10000 } = {}) {
+  let list = [];
+  await until(
+    async () => {
+      list = await asked(app.url, match);
+      return list.includes(wanted);
+    },
+    () => `a request of ${wanted}; asked ${JSON.stringify(list)}`,
+    { timeout },
+  );
+  return list;
+}
+
+/** Waits until the sandbox has logged a request (its path, or a test of the log entry); that entry. */
+async function waitForRequest(app, match, timeout = 15000) {
+  const test = typeof match === 'function' ? match : (e) => e.path === match;
+  return until(async () => (await sandboxLog(app.url)).find(test), `a request of ${match}`, { timeout });
+}
+
+/** Waits until the element with a testID reads `text` (a field: its value). */
+async function waitForText(app, testId, text, timeout = 15000) {
+  const read = ([id]) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el ? (el.tagName === 'INPUT' ? el.value : el.textContent) : null;
+  };
+  try {
+    await app.page.waitForFunction(
+      ([id, t]) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
+      },
+      [testId, text],
+      { timeout },
+    );
+  } catch (e) {
+    const now = await app.page.evaluate(read, [testId]).catch(() => null);
+    throw new Error(
+      `waited ${timeout} ms for "${testId}" to read ${JSON.stringify(text)}; it reads ${JSON.stringify(now)}`,
+      { cause: e },
+    );
+  }
+}
+
+/**
+ * Waits until the sandbox has seen no new request for `quietMs`: how a test knows that something asked
+ * nothing. Fails if the app is still asking after `timeout`.
+ */
+async function waitForQuiet(app, { quietMs = 500, timeout = 10000 } = {}) {
+  let seen = (await sandboxLog(app.url)).length;
+  let since = Date.now();
+  await until(
+    async () => {
+      const now = (await sandboxLog(app.url)).length;
+      if (now !== seen) [seen, since] = [now, Date.now()];
+      return Date.now() - since >= quietMs;
+    },
+    `${quietMs} ms without a request; the app kept asking`,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until an element stands still (its box and its opacity, up through its parents, the same over
+ * several frames): a sheet has risen, a snackbar has slid in.
+ */
+async function waitForStill(locator, what, timeout = 10000) {
+  await locator.first().waitFor({ state: 'visible', timeout });
+  const still = locator.first().evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let n = el; n instanceof Element; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}`;
+        };
+        let last = look();
+        let same = 0;
+        const tick = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 6) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`waited ${timeout} ms for ${what} to stand still`)), timeout);
+  });
+  try {
+    await Promise.race([still, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until the page has painted two more frames: what the last input changed is on the screen. */
+function painted(page) {
+  return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Opens the app (`startApp`'s options, or a function that opens it), runs `fn` with it and closes it, whatever happens. */
+async function withApp(options, fn) {
+  const app = typeof options === 'function' ? await options() : await startApp(options);
+  try {
+    return await fn(app);
+  } finally {
+    await app.close();
   }
 }
 
@@ -157,6 +308,10 @@ async function startApp({
     sessionStorage.setItem('__seeded', '1');
   }, seeds);
   const page = await context.newPage();
+  // a slow phone on demand: E2E_CPU_THROTTLE=4 runs the page's scripts four times slower
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (throttle > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const problems = [];
   const consoleLines = [];
   page.on('pageerror', (e) => problems.push(e.message));
@@ -174,6 +329,9 @@ async function startApp({
     async shot(name) {
       fs.mkdirSync(shotsDir, { recursive: true });
       const file = path.join(shotsDir, `${testName}-${name}.png`);
+      // what the last change drew: its fonts loaded and painted
+      await page.evaluate(() => document.fonts.ready);
+      await painted(page);
       await page.screenshot({ path: file });
       return file;
     },
@@ -203,6 +361,16 @@ async function textOf(page, testId, timeout = 15000) {
 
 module.exports = {
   startApp,
+  withApp,
+  asked,
+  requests,
+  waitForAsk,
+  waitForText,
+  waitForQuiet,
+  waitForRequest,
+  waitForStill,
+  painted,
+  until,
   closeBrowser,
   useBrowserArgs,
   fakeCameraArgs,

@@ -1,22 +1,20 @@
 // The more menu, the content pages and the posts of a category against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  clearSandboxLog,
+  sandboxSwitch,
+  until,
+  waitForQuiet,
+  waitForRequest,
+} = require('./support');
 
 after(closeBrowser);
 
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
-}
-
-async function waitForRequest(app, predicate, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const found = (await sandboxLog(app.url)).find(predicate);
-    if (found) return found;
-    if (Date.now() - started > timeout) throw new Error('request not sent');
-    await app.page.waitForTimeout(150);
-  }
 }
 
 async function open(route, arg, options) {
@@ -61,7 +59,7 @@ test("the more menu's taps: a toast, a posts page, nothing, and a page outside t
     await tile(app, 'Api').click();
     await app.page.getByText('Send a ticket to support to get the API').waitFor({ timeout: 5000 });
     await tile(app, 'NFT').click();
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.equal(await app.hook('currentRoute'), '/more');
     const popup = app.page.context().waitForEvent('page');
     await tile(app, 'Pay gateway').click();
@@ -115,10 +113,11 @@ test('hostile HTML: the list shows, the web link opens, the script link and the 
     await app.page.context().route('http://zelmora.example/**', (r) => r.fulfill({ status: 200, body: 'rules' }));
     app.page.context().on('page', (p) => popups.push(p));
     await app.page.getByText('script link').click();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.equal(popups.length, 0);
     await app.page.getByText('web rules').click();
-    await app.page.waitForTimeout(1000);
+    await until(() => popups.length > 0, 'the rules to open in a window of their own');
+    await waitForQuiet(app);
     assert.equal(popups.length, 1);
     await popups[0].waitForLoadState();
     assert.match(popups[0].url(), /zelmora\.example\/rules/);

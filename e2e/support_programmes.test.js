@@ -1,7 +1,15 @@
 // The affiliate programme and the VIP packages against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, DEMO_TOKEN } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  waitForRequest,
+  DEMO_TOKEN,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -10,16 +18,6 @@ async function waitForRoute(app, name) {
 }
 
 const requests = async (app, path) => (await sandboxLog(app.url)).filter((e) => e.path === path);
-
-async function waitForRequest(app, path, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const [found] = await requests(app, path);
-    if (found) return found;
-    if (Date.now() - started > timeout) throw new Error(`${path} not asked`);
-    await app.page.waitForTimeout(150);
-  }
-}
 
 async function open(route, options) {
   const app = await startApp({ login: true, locale: 'en', ...options });

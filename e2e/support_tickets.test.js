@@ -1,7 +1,7 @@
 // The support tickets, their conversation and the ticket list's retry against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, waitForRequest } = require('./support');
 
 after(closeBrowser);
 
@@ -9,17 +9,6 @@ const apiUrls = async (url) => (await sandboxLog(url)).map((e) => e.url.replace(
 
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
-}
-
-async function waitForRequest(app, predicate, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const log = await sandboxLog(app.url);
-    const found = log.find(predicate);
-    if (found) return found;
-    if (Date.now() - started > timeout) throw new Error('request not sent');
-    await app.page.waitForTimeout(150);
-  }
 }
 
 /** The app with a login, on the tickets page. */

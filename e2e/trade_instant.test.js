@@ -2,26 +2,24 @@
 // refusals, a user without a token, and the calculator page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  clearSandboxLog,
+  sandboxSwitch,
+  requests,
+  until,
+  waitForText,
+  waitForQuiet,
+  waitForStill,
+} = require('./support');
 
 after(closeBrowser);
 
 const GREEN = 'rgb(40, 149, 120)';
 const RED = 'rgb(244, 67, 54)';
 
-/** What the app asked, without the API prefix and the token. */
-async function asked(url) {
-  return (await sandboxLog(url)).map((e) => ({
-    method: e.method,
-    path: e.url
-      .replace('/api/v2/', '')
-      .replace(/[?&]api_token=[^&]*$/, '')
-      .replace(/\?api_token=[^&]*&/, '?'),
-    rawBody: e.rawBody,
-  }));
-}
-
-const stores = async (url) => (await asked(url)).filter((e) => e.path === 'order/store');
+const stores = async (url) => (await requests(url)).filter((e) => e.path === 'order/store');
 
 async function openTrade({
   locale = 'en',
@@ -39,17 +37,6 @@ async function openTrade({
   return app;
 }
 
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
-    },
-    [testId, text],
-    { timeout },
-  );
-}
-
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -59,16 +46,6 @@ async function typeAmount(app, text) {
   await field.click();
   await field.fill('');
   if (text) await field.pressSequentially(text);
-}
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(`never: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 for (const locale of ['en', 'fa']) {
@@ -106,7 +83,7 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await textOf(app, 'toast'), 'خرید با موفقیت انجام شد');
       await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/order', null, { timeout: 10000 });
       const list = await until(async () => {
-        const l = await asked(app.url);
+        const l = await requests(app.url);
         return l.some((e) => e.path === 'home/currencies?page=1&per_page=25&search=') ? l : null;
       }, 'the drawer reloaded');
       const posts = list.filter((e) => e.path === 'order/store');
@@ -153,12 +130,12 @@ for (const dark of [false, true]) {
       await app.page.getByTestId('trade-hint').click();
       await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
       // the drawer's slide is over
-      await new Promise((r) => setTimeout(r, 700));
+      await waitForStill(app.page.getByTestId('trade-drawer'), 'the currencies drawer');
       await app.shot(`drawer-en-${dark ? 'dark' : 'light'}`);
       await app.page.getByTestId('trade-drawer-row-4').click();
       await waitForText(app, 'trade-header-price', '50,000');
       await until(
-        async () => (await asked(app.url)).some((e) => e.path === 'home/currencies?page=3&per_page=25&search='),
+        async () => (await requests(app.url)).some((e) => e.path === 'home/currencies?page=3&per_page=25&search='),
         'page 3 asked',
       );
       assert.equal(await textOf(app, 'trade-percent'), '-1.25 %');
@@ -193,7 +170,7 @@ test('drawer search', async () => {
     await app.page.getByTestId('trade-drawer-search-field').fill('ETH');
     await app.page.getByTestId('trade-drawer-search-search').click();
     await until(
-      async () => (await asked(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=25&search=ETH'),
+      async () => (await requests(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=25&search=ETH'),
       'the search asked',
     );
     await app.page.getByTestId('trade-drawer-search-field').fill('zzz');
@@ -249,8 +226,8 @@ test('a user without a token', async () => {
     await waitForText(app, 'trade-submit', 'Log in/Sign Up');
     await typeAmount(app, '0.5');
     await app.page.getByTestId('trade-submit').click();
-    await new Promise((r) => setTimeout(r, 500));
-    const list = await asked(app.url);
+    await waitForQuiet(app);
+    const list = await requests(app.url);
     assert.equal(list.filter((e) => e.path === 'order/store').length, 0);
     assert.equal(list.filter((e) => e.path.startsWith('wallet/assets?search=IRT')).length, 0);
   } finally {
@@ -276,7 +253,7 @@ for (const [locale, dark] of [
       await app.hook('openRoute', '/calculator');
       await app.page.getByTestId('calculator-page').waitFor({ timeout: 15000 });
       await waitForText(app, 'calculator-irt-field', '100,000');
-      assert.ok((await asked(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=100000&search='));
+      assert.ok((await requests(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=100000&search='));
       if (locale === 'en') {
         assert.match(await textOf(app, 'calculator-page'), /Calculator/);
         assert.match(await textOf(app, 'calculator-page'), /Digital currency converter/);
@@ -315,7 +292,7 @@ test('screens in Persian, dark', async () => {
     await app.shot('tab-fa-dark');
     await app.page.getByTestId('trade-hint').click();
     await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
-    await new Promise((r) => setTimeout(r, 700));
+    await waitForStill(app.page.getByTestId('trade-drawer'), 'the currencies drawer');
     await app.shot('drawer-fa-dark');
     await app.page.getByTestId('trade-drawer-row-4').click();
     await waitForText(app, 'trade-header-price', '50,000');

@@ -2,7 +2,7 @@
 // reload, a failed reload, a failed store, the empty list, and both tabs in both languages and themes.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxSwitches } = require('./support');
+const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxSwitches, waitForQuiet } = require('./support');
 
 after(closeBrowser);
 
@@ -158,9 +158,12 @@ test('a store answered with 502 is not sent again and shows "Error sending card 
   try {
     await sandboxSwitch(app.url, { path: 'card/store', status: 502 });
     await fillForm(app, '6104331234567890', '1234', SHEBA);
+    await app.page.clock.install();
     await app.page.getByTestId('bank-card-send').click();
     await app.page.getByText('Error sending card information').waitFor({ timeout: 10000 });
-    await app.page.waitForTimeout(3500);
+    // past the request helper's retry delays
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     assert.equal((await stores(app.url)).length, 1);
     assert.equal(await app.hook('isLoadingShowing'), false);
     // the form keeps what was typed

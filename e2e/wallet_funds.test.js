@@ -9,6 +9,8 @@ const {
   sandboxLog,
   clearSandboxLog,
   sandboxSwitch,
+  waitForQuiet,
+  waitForStill,
 } = require('./support');
 
 useBrowserArgs(fakeCameraArgs('TX99'));
@@ -24,7 +26,7 @@ async function openWallet(options = {}) {
   await app.page.getByTestId('root-tab-1').click();
   await app.page.getByTestId('assets-row-BTC').waitFor({ timeout: 15000 });
   // the wallet's first page has been answered: the submit buttons show their label
-  await app.page.waitForTimeout(300);
+  await waitForQuiet(app);
   return app;
 }
 
@@ -62,6 +64,15 @@ async function closed(app, kind) {
 
 const value = (app, id) => app.page.getByTestId(id).inputValue();
 
+/** The scanner's camera shows the fake camera's picture. */
+async function cameraShowing(app) {
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="qr-reader-scanner"] video')?.readyState >= 2,
+    null,
+    { timeout: 15000 },
+  );
+}
+
 test('a TxID deposit: the address to copy with its QR code, the TxID check, the request and the reloads', async () => {
   const app = await openWallet({ testName: 'funds-txid' });
   try {
@@ -91,7 +102,7 @@ test('a TxID deposit: the address to copy with its QR code, the TxID check, the 
     await closed(app, 'deposit');
     await app.page.getByTestId('snackbar').filter({ hasText: 'Success' }).first().waitFor();
     assert.deepEqual(await moneyPosts(app.url), [{ path: 'wallet/deposit/BTC', body: '{"txid":"abcd1234"}' }]);
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     const after = await paths(app.url);
     const at = after.findIndex((p) => p.includes('wallet/deposit/BTC'));
     assert.ok(
@@ -165,7 +176,7 @@ test('an IRT withdrawal to a chosen card; without cards the way to the bank card
     await app.page.getByTestId('withdrawal-submit').click();
     await closed(app, 'withdrawal');
     await app.page.getByTestId('snackbar').filter({ hasText: 'Success' }).first().waitFor();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.deepEqual(await moneyPosts(app.url), [
       { path: 'wallet/withdrawal/IRT', body: '{"price":"2500000","card_id":"81"}' },
     ]);
@@ -217,7 +228,7 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await value(app, 'withdrawal-quantity'), '-0.5');
       await app.page.getByTestId('withdrawal-address').fill('TXYZ123456');
       await app.page.getByTestId('withdrawal-submit').click();
-      await app.page.waitForTimeout(400);
+      await waitForQuiet(app);
       assert.deepEqual(await moneyPosts(app.url), []);
       await app.page.getByTestId('withdrawal-quantity').fill('10');
       await app.page.getByTestId('withdrawal-tag').fill('77');
@@ -262,9 +273,12 @@ test('the internal transfer: relabelled, sent once on a 502, and once on two qui
     await app.page.getByTestId('withdrawal-address').fill('8');
     await sandboxSwitch(app.url, { path: 'wallet/withdrawal/USDT', status: 502, times: 3 });
     await clearSandboxLog(app.url);
+    await app.page.clock.install();
     await app.page.getByTestId('withdrawal-submit').click();
     await message(app, 'Error in withdrawal');
-    await app.page.waitForTimeout(3500);
+    // past the request helper's retry delays
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     assert.deepEqual(await moneyPosts(app.url), [
       { path: 'wallet/withdrawal/USDT', body: '{"qty":"1","wallet":"8","network":"TRC20","tag":"","internal":1}' },
     ]);
@@ -293,7 +307,7 @@ test('scanning: leaving the address scanner keeps a typed address; the camera fi
     await app.page.getByTestId('withdrawal-address-scan').click();
     await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/_qrReader', null, { timeout: 15000 });
     await app.page.getByTestId('qr-reader-page').waitFor();
-    await app.page.waitForTimeout(500);
+    await cameraShowing(app);
     await app.hook('pressBack');
     await app.page.getByTestId('assets-withdrawal-sheet').waitFor();
     assert.equal(await value(app, 'withdrawal-address'), 'typed-address');
@@ -328,7 +342,7 @@ for (const locale of ['fa', 'en']) {
           ['USDT', 'withdrawal'],
         ]) {
           await openSheet(app, symbol, kind);
-          await app.page.waitForTimeout(400);
+          await waitForStill(app.page.getByTestId(`assets-${kind}-sheet`), `the ${kind} sheet of ${symbol}`);
           await app.shot(`${kind}-${symbol}`);
           await app.page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
           await closed(app, kind);
@@ -337,7 +351,7 @@ for (const locale of ['fa', 'en']) {
         await app.page.route('**/zxing_reader.wasm', (r) => r.abort());
         await app.hook('openRoute', '/_qrReader');
         await app.page.getByTestId('qr-reader-page').waitFor();
-        await app.page.waitForTimeout(800);
+        await cameraShowing(app);
         await app.shot('scanner');
         assert.deepEqual(app.problems, []);
       } finally {

@@ -1,7 +1,7 @@
 // The wallet history page: its cards and pill colours, paging past 20 rows, and a failed load.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch } = require('./support');
+const { startApp, closeBrowser, sandboxLog, sandboxSwitch, waitForQuiet } = require('./support');
 
 after(closeBrowser);
 
@@ -27,7 +27,7 @@ async function scrollToEnd(app) {
   await app.page.getByTestId('history-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await app.page.waitForTimeout(600);
+  await waitForQuiet(app);
 }
 
 const titles = { en: 'History of buying and selling', fa: 'تاریخچه خرید و فروش' };

@@ -2,7 +2,15 @@
 // the retry of a failed load and the empty list.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxSwitches } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  clearSandboxSwitches,
+  waitForQuiet,
+  waitForStill,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -61,7 +69,7 @@ test('the shell asks for page 1 at once; the tab shows the five holdings, opens 
     for (const caption of ['Now', 'When Buying'])
       assert.ok(await app.page.getByText(caption, { exact: true }).isVisible());
     for (let i = 0; i < 4; i++) assert.ok(await app.page.getByTestId(`${btc}-detail-${i}`).isVisible());
-    await app.page.waitForTimeout(400);
+    await waitForStill(app.page.getByTestId(`${btc}-detail-3`), 'the opened tile');
     await app.shot('opened');
     await app.page.getByTestId('portfolio-refresh').click();
     await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
@@ -121,7 +129,7 @@ for (const [locale, dark] of [
       assert.ok(await app.page.getByText(words.title, { exact: true }).isVisible());
       if (words.joined) assert.equal(await text(app, 'portfolio-disclaimer-text'), words.joined);
       assert.ok(await app.page.getByText(words.box).isVisible());
-      await app.page.waitForTimeout(300);
+      await waitForStill(dialog, 'the disclaimer');
       await app.shot('dialog');
       // a tap outside leaves it
       await app.page.getByTestId('dialog-barrier').click({ position: { x: 8, y: 8 } });
@@ -131,7 +139,7 @@ for (const [locale, dark] of [
       // not again in this run
       await app.page.getByTestId('root-tab-0').click();
       await openTab(app);
-      await app.page.waitForTimeout(500);
+      await waitForQuiet(app);
       assert.equal(await dialog.count(), 0);
       // the next run
       await app.page.reload();
@@ -145,7 +153,7 @@ for (const [locale, dark] of [
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await openTab(app);
       await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
-      await app.page.waitForTimeout(500);
+      await waitForQuiet(app);
       assert.equal(await dialog.count(), 0);
       await app.shot('rows');
       assert.deepEqual(app.problems, []);

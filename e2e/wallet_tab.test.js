@@ -10,6 +10,9 @@ const {
   sandboxSwitch,
   clearSandboxSwitches,
   shellStartedUp,
+  until,
+  waitForQuiet,
+  waitForStill,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -50,7 +53,7 @@ test('shell open asks for the first wallet page; the tab shows the totals and hi
     await app.page.reload();
     await app.page.waitForFunction(() => window.__e2e?.currentRoute() === '/root', null, { timeout: 20000 });
     await app.page.getByTestId('tab-home').waitFor();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     const calls = await walletCalls(app.url);
     assert.ok(calls.length >= 1);
     assert.match(calls.at(-1), /wallet\/assets\?search=&page=1&per_page=20$/);
@@ -147,7 +150,7 @@ async function scrollListToEnd(app) {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
-  await app.page.waitForTimeout(800);
+  await waitForQuiet(app);
 }
 
 test('paging: the end of 14 rows asks page 2, an empty page ends it; 5 rows ask nothing', async () => {
@@ -248,7 +251,7 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
     assert.ok(await app.page.getByText('I read and understood').isVisible());
     await app.shot('warning');
     await app.page.getByTestId('assets-warning-confirm').click();
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.ok(await app.page.getByTestId('assets-warning').isVisible());
     await app.page.getByTestId('assets-warning-check').click();
     await app.page.getByTestId('assets-warning-confirm').click();
@@ -300,7 +303,7 @@ test('the tutorial highlights the second row until "I know"; after a reload it d
     await app.page.reload();
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
     await showTab(app);
-    await app.page.waitForTimeout(1500);
+    await waitForQuiet(app);
     assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
     assert.deepEqual(app.problems, []);
   } finally {
@@ -321,6 +324,22 @@ async function sectionBox(app, fill) {
     const bottom = Math.max(...boxes.map((b) => b.bottom));
     return { width: right - left, height: bottom - top };
   }, fill);
+}
+
+/** The section's box once a touch has changed it from `from` and it has stopped changing. */
+async function sectionMoved(app, fill, from) {
+  const same = (a, b) => Boolean(a && b) && a.width === b.width && a.height === b.height;
+  let last = null;
+  return until(
+    async () => {
+      const now = await sectionBox(app, fill);
+      const settled = !same(now, from) && same(now, last);
+      last = now;
+      return settled && now;
+    },
+    () =>
+      `the section of ${fill} to change from ${JSON.stringify(from)} and stand still; it is ${JSON.stringify(last)}`,
+  );
 }
 
 const btcFill = 'rgba(246, 149, 0, 1)';
@@ -355,13 +374,11 @@ test('the pies: the header legend, the full page in list order, a held section g
     const cy = chart.y + chart.height / 2;
     await app.page.mouse.move(cx + 75 * Math.sin(angle), cy - 75 * Math.cos(angle));
     await app.page.mouse.down();
-    await app.page.waitForTimeout(300);
-    const held = await sectionBox(app, btcFill);
+    const held = await sectionMoved(app, btcFill, before);
     assert.ok(held.width > before.width + 5 && held.height > before.height + 5, `${JSON.stringify({ before, held })}`);
     await app.shot('full-page-held');
     await app.page.mouse.up();
-    await app.page.waitForTimeout(300);
-    const lifted = await sectionBox(app, btcFill);
+    const lifted = await sectionMoved(app, btcFill, held);
     assert.ok(Math.abs(lifted.width - before.width) < 1, `${JSON.stringify({ before, lifted })}`);
     await app.hook('pressBack');
     await app.page.getByTestId('tab-wallet').waitFor();
@@ -427,7 +444,7 @@ for (const locale of ['fa', 'en']) {
       try {
         await showTab(app);
         await app.page.getByTestId('coach-mark-bubble').waitFor({ timeout: 15000 });
-        await app.page.waitForTimeout(400);
+        await waitForStill(app.page.getByTestId('coach-mark-bubble'), 'the tutorial bubble');
         await app.shot('tutorial');
         await app.page.getByTestId('coach-mark-skip').click();
         await app.page.getByTestId('coach-mark').waitFor({ state: 'detached' });
