@@ -11,6 +11,8 @@ const {
   shellStartedUp,
   waitForStill,
   DEMO_TOKEN,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
@@ -56,7 +58,7 @@ test('settings: the header, the badge and the version without a request; the ver
     assert.equal(await app.page.getByTestId('settings-theme').innerText(), 'Light theme');
     const badge = app.page.getByTestId('settings-auth-badge');
     assert.equal(await badge.innerText(), 'احراز شده');
-    assert.equal(await badge.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(40, 149, 120)');
+    assert.equal(await badge.evaluate((el) => getComputedStyle(el).backgroundColor), css(AppColors.positive));
     assert.equal(await app.page.getByTestId('settings-version').innerText(), '2.4.0');
     assert.equal(await app.page.getByTestId('settings-finger-print').count(), 0);
     await app.shot('en-light');

@@ -2,7 +2,7 @@
 // snackbars and their queue, the bottom toast, the loading overlay and the retry dialog.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, waitForQuiet, waitForStill } = require('./support');
+const { startApp, closeBrowser, waitForQuiet, waitForStill, AppColors, css } = require('./support');
 
 after(closeBrowser);
 
@@ -49,7 +49,7 @@ for (const [locale, dark] of [
       await snackbar.waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('snackbar-title').innerText(), t.title);
       assert.equal(await page.getByTestId('snackbar-message').innerText(), t.message);
-      assert.equal(await rgb(page, 'snackbar'), 'rgb(244, 67, 54)');
+      assert.equal(await rgb(page, 'snackbar'), css(AppColors.negative));
       const box = await snackbar.boundingBox();
       assert.ok(box.y < 120, 'at the top of the screen');
       assert.ok(Math.abs(box.x - 10) <= 1 && Math.abs(390 - (box.x + box.width) - 10) <= 1, '10 free left and right');
@@ -57,7 +57,7 @@ for (const [locale, dark] of [
       await waitForStill(snackbar, 'the red snackbar');
       await app.shot('snackbar');
       await page.getByText('second in the queue').waitFor({ timeout: 6000 });
-      assert.equal(await rgb(page, 'snackbar'), 'rgb(76, 175, 80)');
+      assert.equal(await rgb(page, 'snackbar'), css(AppColors.success));
 
       // the bottom toast waits in the same queue until the green snackbar has gone
       await app.hook('toast', t.toast);

@@ -1,7 +1,7 @@
 // The root shell: five tabs, switching in place, changePage from a page above the shell, the back key.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser } = require('./support');
+const { startApp, closeBrowser, AppColors, Themes, css } = require('./support');
 
 after(closeBrowser);
 
@@ -11,8 +11,8 @@ const labels = {
 };
 const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfolio'];
 // the light theme's secondary colour (the selected tab) and the grey of the others
-const selectedColour = 'rgb(236, 237, 239)';
-const idleColour = 'rgb(158, 158, 158)';
+const selectedColour = css(Themes.light.secondary);
+const idleColour = css(AppColors.grey500);
 
 /** Each bottom bar icon: an SVG element, its size, its colour and whether it draws anything. */
 function barIcons(page) {

@@ -1,6 +1,6 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxSwitch, waitForStill, DEMO_TOKEN } = require('./support');
+const { startApp, closeBrowser, sandboxSwitch, waitForStill, DEMO_TOKEN, Themes, css } = require('./support');
 
 after(closeBrowser);
 
@@ -28,7 +28,7 @@ test('an empty store starts in Persian, right to left, light', async () => {
     assert.equal(frame.dir, 'rtl');
     assert.equal(frame.lang, 'fa');
     assert.equal(frame.rootDir, 'rtl');
-    assert.equal(frame.background, 'rgb(255, 255, 255)');
+    assert.equal(frame.background, css(Themes.light.pageBackground));
     assert.match(frame.text, /لطفا صبر کنید/);
     assert.deepEqual(await app.hook('appState'), { locale: 'fa', themeMode: 'light' });
     await app.shot('splash-fa');
@@ -46,7 +46,7 @@ test('stored English and dark mode give an English, dark first frame', async () 
     assert.equal(frame.dir, 'ltr');
     assert.equal(frame.lang, 'en');
     assert.equal(frame.rootDir, 'ltr');
-    assert.equal(frame.background, 'rgb(31, 38, 48)');
+    assert.equal(frame.background, css(Themes.dark.pageBackground));
     assert.match(frame.text, /Please wait/);
     assert.doesNotMatch(frame.text, /لطفا/);
     await app.shot('splash-en');

@@ -13,15 +13,17 @@ const {
   waitForAsk,
   waitForText,
   waitForQuiet,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
-const HEADER_GREEN = 'rgba(76, 175, 80, 0.8)';
-const HEADER_RED = 'rgba(244, 67, 54, 0.8)';
+const GREEN = css(AppColors.success);
+const RED = css(AppColors.negative);
+const GREY = css(AppColors.grey500);
+const HEADER_GREEN = css(AppColors.success, 0.8);
+const HEADER_RED = css(AppColors.negative, 0.8);
 
 const marketAsks = (list) => list.filter((u) => u.startsWith('market/'));
 

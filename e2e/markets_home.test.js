@@ -10,16 +10,18 @@ const {
   asked,
   waitForAsk,
   waitForQuiet,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
 
 const quiet = { marketTutorial: true, walletTutorial: true, warningAssets: true, isPortFolioTrue: true };
-const GREEN = 'rgb(40, 149, 120)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
-const GOLD = 'rgb(247, 182, 4)';
-const DETAIL_GREEN = 'rgb(76, 175, 80)';
+const GREEN = css(AppColors.positive);
+const RED = css(AppColors.negative);
+const GREY = css(AppColors.grey500);
+const GOLD = css(AppColors.gold);
+const DETAIL_GREEN = css(AppColors.success);
 
 /** Keeps the requests of `prefix`, without the start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`. */
 const from = (prefix) => (u) =>
@@ -214,8 +216,8 @@ test('all currencies: the tabs, paging to the end, an empty tab and trade now', 
     await app.page.getByTestId('all-currencies-tab-losers').click();
     await waitForAsk(app, 'home/oscillation?page=1&per_page=25&search=&type=negative', { match: from('home/') });
     await app.page.getByTestId('all-currencies-row-0').waitFor({ timeout: 10000 });
-    assert.equal(await ink(app, 'all-currencies-tab-losers-label'), 'rgb(1, 170, 141)');
-    assert.equal((await ink(app, 'all-currencies-tab-all-label')) === 'rgb(1, 170, 141)', false);
+    assert.equal(await ink(app, 'all-currencies-tab-losers-label'), css(AppColors.tabSelected));
+    assert.equal((await ink(app, 'all-currencies-tab-all-label')) === css(AppColors.tabSelected), false);
     await app.shot('losers');
 
     await sandboxSwitch(app.url, { path: 'home/oscillation', body: [], times: 1 });

@@ -13,6 +13,46 @@ const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 const shotsDir = path.join(__dirname, 'screenshots');
 const PHONE = { width: 390, height: 844 };
 
+/**
+ * A module of src/themes as the app builds it (its own imports among the theme modules), so that tests
+ * read the colours the views use instead of copies of them.
+ */
+function themeModule(name, loaded = new Map()) {
+  const file = path.join(root, 'src', 'themes', `${name}.ts`);
+  if (loaded.has(file)) return loaded.get(file).exports;
+  const { code } = require('@babel/core').transformSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  const mod = { exports: {} };
+  loaded.set(file, mod);
+  const load = (id) => (id.startsWith('./') ? themeModule(id.slice(2), loaded) : require(id));
+  new Function('module', 'exports', 'require', code)(mod, mod.exports, load);
+  return mod.exports;
+}
+
+const { AppColors } = themeModule('colors');
+const { Themes } = themeModule('themes');
+
+/** A theme colour ('#4CAF50', 'rgba(0,0,0,0.5)') as the browser reports it, at `opacity` when given. */
+function css(colour, opacity) {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const parts = hex
+    ? hex.slice(1).map((h) => Number.parseInt(h, 16))
+    : (/^rgba?\(([^)]*)\)$/
+        .exec(colour)?.[1]
+        .split(',')
+        .map((v) => Number(v.trim())) ?? []);
+  if (parts.length < 3) throw new Error(`not a colour: ${colour}`);
+  const alpha = opacity ?? parts[3];
+  return alpha === undefined
+    ? `rgb(${parts.slice(0, 3).join(', ')})`
+    : `rgba(${parts.slice(0, 3).join(', ')}, ${alpha})`;
+}
+
 let browserPromise = null;
 let extraArgs = [];
 
@@ -383,6 +423,9 @@ module.exports = {
   sandboxSwitch,
   clearSandboxSwitches,
   sandboxScenario,
+  AppColors,
+  Themes,
+  css,
   DEMO_TOKEN,
   PHONE,
 };

@@ -12,12 +12,14 @@ const {
   waitForText,
   waitForQuiet,
   waitForStill,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
 
-const GREEN = 'rgb(40, 149, 120)';
-const RED = 'rgb(244, 67, 54)';
+const GREEN = css(AppColors.positive);
+const RED = css(AppColors.negative);
 
 const stores = async (url) => (await requests(url)).filter((e) => e.path === 'order/store');
 
@@ -147,7 +149,7 @@ for (const dark of [false, true]) {
       const frame = await app.page
         .getByTestId('trade-percent-100')
         .evaluate((el) => getComputedStyle(el).borderTopColor);
-      assert.equal(frame, 'rgb(247, 182, 4)');
+      assert.equal(frame, css(AppColors.gold));
       await app.shot(`tab-en-${dark ? 'dark' : 'light'}`);
       await clearSandboxLog(app.url);
       await app.page.getByTestId('trade-submit').click();

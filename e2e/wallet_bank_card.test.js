@@ -2,13 +2,22 @@
 // reload, a failed reload, a failed store, the empty list, and both tabs in both languages and themes.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxSwitches, waitForQuiet } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  clearSandboxSwitches,
+  waitForQuiet,
+  AppColors,
+  css,
+} = require('./support');
 
 after(closeBrowser);
 
 const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
-const RED = 'rgb(198, 40, 40)';
-const GREEN = 'rgb(40, 149, 120)';
+const RED = css(AppColors.statusRed);
+const GREEN = css(AppColors.positive);
 const SHEBA = '120170000000123456789012';
 
 const stores = async (url) => (await sandboxLog(url)).filter((e) => e.path === 'card/store');

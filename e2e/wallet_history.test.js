@@ -1,14 +1,14 @@
 // The wallet history page: its cards and pill colours, paging past 20 rows, and a failed load.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, waitForQuiet } = require('./support');
+const { startApp, closeBrowser, sandboxLog, sandboxSwitch, waitForQuiet, AppColors, css } = require('./support');
 
 after(closeBrowser);
 
 const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
-const GREEN = 'rgb(40, 149, 120)';
-const BLUE = 'rgb(21, 101, 192)';
-const RED = 'rgb(198, 40, 40)';
+const GREEN = css(AppColors.positive);
+const BLUE = css(AppColors.statusBlue);
+const RED = css(AppColors.statusRed);
 
 const historyAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'wallet/history').map((e) => e.url.replace(/&api_token=.*$/, ''));

@@ -10,13 +10,15 @@ const {
   clearSandboxSwitches,
   waitForQuiet,
   waitForStill,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
 
 const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
-const GREEN = 'rgb(40, 149, 120)';
-const RED = 'rgb(249, 0, 0)';
+const GREEN = css(AppColors.positive);
+const RED = css(AppColors.portfolioLoss);
 
 const portfolioAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'portfolio').map((e) => e.url.replace(/&api_token=.*$/, ''));

@@ -14,6 +14,8 @@ const {
   waitForQuiet,
   waitForStill,
   DEMO_TOKEN,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
@@ -201,7 +203,7 @@ test('errors: a refusal shows its message, a 502 the fixed text; the refresh ico
     assert.equal(await text(app, 'snackbar-title'), 'Error');
     assert.equal(await text(app, 'snackbar-message'), 'Token invalid');
     const color = await app.page.getByTestId('snackbar').evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(color, 'rgb(244, 67, 54)');
+    assert.equal(color, css(AppColors.negative));
     await showTab(app).catch(() => {});
     await app.page.getByTestId('assets-nothing-found').waitFor();
     await sandboxSwitch(app.url, { path: 'wallet/assets', status: 502 });

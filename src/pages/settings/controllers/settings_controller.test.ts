@@ -1,6 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser, Setting } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk } from '../../../test';
 import { AppColors } from '../../../themes/colors';
 import { appRootState } from '../../../utility/app_root_state';
 import { feedbackQueue } from '../../../utility/global';
@@ -71,7 +72,7 @@ describe('badgeColor', () => {
 });
 
 describe('SettingsController', () => {
-  it.each([
+  itLoadsChunk.each([
     ['accept', null, 'You are already authenticated'],
     ['pending', '/authenticationController', null],
     ['Accept', '/authenticationController', null],
