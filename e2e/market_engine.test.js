@@ -4,6 +4,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
@@ -97,8 +98,7 @@ for (const [locale, dark] of [
   ['fa', true],
 ]) {
   test(`start-up hands the first market to the tab; the header and the drawer (${locale})`, async () => {
-    const app = await openMarketTab({ locale, dark, name: `start-${locale}` });
-    try {
+    await withApp(openMarketTab({ locale, dark, name: `start-${locale}` }), async (app) => {
       await waitForText(app, 'market-header-percent-text', '2.35 %');
       assert.equal(await background(app, 'market-header-percent'), HEADER_GREEN);
       await waitForText(app, 'market-header-price', '97250.50');
@@ -124,9 +124,7 @@ for (const [locale, dark] of [
       await row(app, 104).waitFor();
       await app.shot(`drawer-${dark ? 'dark' : 'light'}`);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -135,23 +133,19 @@ for (const [locale, dark] of [
   ['fa', false],
 ]) {
   test(`screenshots of the header and the drawer (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
-    const app = await openMarketTab({ locale, dark, name: `look-${locale}` });
-    try {
+    await withApp(openMarketTab({ locale, dark, name: `look-${locale}` }), async (app) => {
       await waitForText(app, 'market-header-price', '97250.50');
       await app.shot(`header-${dark ? 'dark' : 'light'}`);
       await openDrawer(app);
       await row(app, 114).waitFor();
       await app.shot(`drawer-${dark ? 'dark' : 'light'}`);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling asks nothing', async () => {
-  const app = await openMarketTab({ scenario: 'many-markets', name: 'paging' });
-  try {
+  await withApp(openMarketTab({ scenario: 'many-markets', name: 'paging' }), async (app) => {
     await openDrawer(app);
     await waitForText(app, 'market-drawer-row-103-price', '$ 97250.5');
     assert.equal(await background(app, 'market-drawer-row-103-percent'), GREEN);
@@ -180,14 +174,11 @@ test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling
     ]);
     assert.equal(await app.page.locator('[data-testid^="market-drawer-row-"][data-testid$="-symbol"]').count(), 30);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('with the 12 seeded markets, scrolling the drawer asks nothing', async () => {
-  const app = await openMarketTab({ name: 'paging-12' });
-  try {
+  await withApp(openMarketTab({ name: 'paging-12' }), async (app) => {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await drawerPaging(app, { requestState: 'loaded' });
@@ -197,14 +188,11 @@ test('with the 12 seeded markets, scrolling the drawer asks nothing', async () =
     await app.page.mouse.wheel(0, 2000);
     await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again, "zzz" finds nothing', async () => {
-  const app = await openMarketTab({ name: 'search' });
-  try {
+  await withApp(openMarketTab({ name: 'search' }), async (app) => {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await clearSandboxLog(app.url);
@@ -232,14 +220,11 @@ test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again,
     // the market of the page stays
     assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
     await app.shot('nothing-found');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('picking: another market is read at once without its open orders; the same one again reloads them 3 s later', async () => {
-  const app = await openMarketTab({ name: 'pick' });
-  try {
+  await withApp(openMarketTab({ name: 'pick' }), async (app) => {
     await app.page.clock.install();
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
@@ -267,14 +252,11 @@ test('picking: another market is read at once without its open orders; the same 
     await app.page.clock.fastForward(200);
     await waitForAsk(app, 'market/order/open/104?page=1&per_page=100000');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a late answer for a market left behind does not take the header back', async () => {
-  const app = await openMarketTab({ name: 'late' });
-  try {
+  await withApp(openMarketTab({ name: 'late' }), async (app) => {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await sandboxSwitch(app.url, { path: 'market/104', holdMs: 2000 });
@@ -293,14 +275,11 @@ test('a late answer for a market left behind does not take the header back', asy
     const list = marketAsks(await asked(app.url));
     assert.ok(list.includes('market/104?page=1&per_page=100000'));
     assert.ok(list.includes('market/103?page=1&per_page=100000'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a cancellation answered with a bare "ok" is a success; the order leaves at the next open-orders load', async () => {
-  const app = await openMarketTab({ scenario: 'cancel-ok', name: 'cancel' });
-  try {
+  await withApp(openMarketTab({ scenario: 'cancel-ok', name: 'cancel' }), async (app) => {
     await app.page.clock.install();
     await openDrawer(app);
     await row(app, 103).click();
@@ -323,14 +302,11 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves at
     await app.page.clock.fastForward(3100);
     await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 0, null, { timeout: 10000 });
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a limit buy answered 502 is sent once and ends in "Error in buying currency"', async () => {
-  const app = await openMarketTab({ name: 'store-502' });
-  try {
+  await withApp(openMarketTab({ name: 'store-502' }), async (app) => {
     await waitForText(app, 'market-header-price', '97250.50');
     await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
     await clearSandboxLog(app.url);
@@ -349,7 +325,5 @@ test('a limit buy answered 502 is sent once and ends in "Error in buying currenc
     );
     assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -4,6 +4,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
@@ -38,8 +39,7 @@ async function openMarket({ locale = 'en', dark = false, scenario = 'default', n
 }
 
 test('limit buy: the form, the total, the overlay and the exact order; two quick taps send one', async () => {
-  const app = await openMarket({ name: 'limit-buy' });
-  try {
+  await withApp(openMarket({ name: 'limit-buy' }), async (app) => {
     assert.equal(await fieldValue(app, 'market-price'), '97250.5');
     assert.equal(await fieldValue(app, 'market-amount'), '0');
     assert.equal(await fieldValue(app, 'market-total'), '0');
@@ -74,14 +74,11 @@ test('limit buy: the form, the total, the overlay and the exact order; two quick
     await waitForAsk(app, 'user/info');
     assert.ok(!(await asked(app.url)).some((u) => u.startsWith('market/order/open/103')));
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('limit sell and market orders: the toasts, the budget labels and the exact bodies', async () => {
-  const app = await openMarket({ name: 'sell-market', dark: true });
-  try {
+  await withApp(openMarket({ name: 'sell-market', dark: true }), async (app) => {
     await app.page.getByTestId('market-side-sell').click();
     assert.equal(await fieldValue(app, 'market-amount'), '');
     assert.equal(await fieldValue(app, 'market-total'), '97250.5');
@@ -122,14 +119,11 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.match(stores.at(-1).rawBody, /"count":"0\.01","type":"sell","order_type":"market"/);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused buy and a 502: the red messages, the form kept', async () => {
-  const app = await openMarket({ name: 'refusals' });
-  try {
+  await withApp(openMarket({ name: 'refusals' }), async (app) => {
     await app.page.getByTestId('market-amount').fill('1');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-submit').click();
@@ -149,14 +143,11 @@ test('a refused buy and a 502: the red messages, the form kept', async () => {
     await waitForQuiet(app);
     assert.equal((await sandboxLog(app.url)).filter((e) => e.path === 'market/store').length, 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('open orders: a new open limit buy is listed 3 s after picking the market again; its "لغو" cancels', async () => {
-  const app = await openMarket({ name: 'open-orders' });
-  try {
+  await withApp(openMarket({ name: 'open-orders' }), async (app) => {
     await app.page.getByTestId('market-price').fill('20000');
     await app.page.getByTestId('market-amount').fill('0.01');
     await app.page.getByTestId('market-submit').click();
@@ -178,9 +169,7 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
     await waitForAsk(app, 'user/info');
     assert.equal(await app.page.getByTestId(`market-order-${ids[0].id}`).count(), 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark, first, second] of [
@@ -188,8 +177,7 @@ for (const [locale, dark, first, second] of [
   ['fa', true, 'بازار', 'قیمت ثابت'],
 ]) {
   test(`tutorial (${locale}): two steps over the mode boxes; finishing stores the flag`, async () => {
-    const app = await openMarket({ locale, dark, name: `tutorial-${locale}`, tutorialDone: false });
-    try {
+    await withApp(openMarket({ locale, dark, name: `tutorial-${locale}`, tutorialDone: false }), async (app) => {
       await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
       assert.equal(await textOf(app, 'coach-mark-title'), first);
       // past the step's fade
@@ -211,15 +199,12 @@ for (const [locale, dark, first, second] of [
       await waitForQuiet(app);
       assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('chart: the candle opens the sandbox chart page of the symbol; back returns to the tab', async () => {
-  const app = await openMarket({ name: 'chart' });
-  try {
+  await withApp(openMarket({ name: 'chart' }), async (app) => {
     await app.page.getByTestId('market-header-chart').click();
     const frame = app.page.getByTestId('market-web-view-web');
     await frame.waitFor({ timeout: 10000 });
@@ -234,9 +219,7 @@ test('chart: the candle opens the sandbox chart page of the symbol; back returns
       app.problems.filter((p) => !p.includes("lacks the 'allow-same-origin' flag")),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [

@@ -3,6 +3,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxSwitch,
   clearSandboxLog,
@@ -53,8 +54,7 @@ for (const [locale, dark] of [
 ]) {
   const look = dark ? 'dark' : 'light';
   test(`home tab: cards, rows and the IRT row opened, with no request of its own (${locale}, ${look})`, async () => {
-    const app = await openHome({ locale, dark, testName: `markets-home-${locale}-${look}` });
-    try {
+    await withApp(openHome({ locale, dark, testName: `markets-home-${locale}-${look}` }), async (app) => {
       await app.page.getByTestId('home-top-2').waitFor({ timeout: 15000 });
       assert.deepEqual(
         [await text(app, 'home-top-0-pair'), await text(app, 'home-top-1-pair'), await text(app, 'home-top-2-pair')],
@@ -81,15 +81,12 @@ for (const [locale, dark] of [
       await app.shot('rows');
       assert.deepEqual(await asked(app.url, from('home/')), []);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => {
-  const app = await openHome({ testName: 'markets-home-trade-now' });
-  try {
+  await withApp(openHome({ testName: 'markets-home-trade-now' }), async (app) => {
     await app.page.getByTestId('home-row-2-header').click();
     await app.page.getByTestId('home-row-2-trade-now').click();
     await app.page.getByTestId('market-page').waitFor({ timeout: 15000 });
@@ -101,14 +98,11 @@ test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => 
     await waitForAsk(app, 'market/103?page=1&per_page=100000', { match: from('market/') });
     assert.deepEqual(await stack(app), ['/root']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('slider: three dots, the first yellow, the second after 7 s; a linked slide opens a popup', async () => {
-  const app = await openHome({ testName: 'markets-home-slider' });
-  try {
+  await withApp(openHome({ testName: 'markets-home-slider' }), async (app) => {
     await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('home-dots').locator('div').count(), 3);
     assert.equal(await fill(app, 'home-dot-0'), GOLD);
@@ -130,15 +124,12 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     await popup;
     assert.deepEqual(visited, ['https://zelmora.example/blog/fees']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const scenario of ['slide-script', 'no-slides']) {
   test(`slider with ${scenario}: nothing opens`, async () => {
-    const app = await openHome({ scenario, testName: `markets-home-${scenario}` });
-    try {
+    await withApp(openHome({ scenario, testName: `markets-home-${scenario}` }), async (app) => {
       if (scenario === 'no-slides') {
         await app.page.getByTestId('home-slides-placeholder').waitFor({ timeout: 10000 });
         assert.equal(await app.page.getByTestId('home-dots').count(), 0);
@@ -154,15 +145,12 @@ for (const scenario of ['slide-script', 'no-slides']) {
         assert.equal(opened, 0);
       }
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('top bar and menu: each opens its route', async () => {
-  const app = await openHome({ testName: 'markets-home-menu' });
-  try {
+  await withApp(openHome({ testName: 'markets-home-menu' }), async (app) => {
     const cases = [
       ['home-profile', '/settings'],
       ['home-chat', '/tickets'],
@@ -184,14 +172,11 @@ test('top bar and menu: each opens its route', async () => {
       await waitForRoute(app, '/root');
     }
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('all currencies: the tabs, paging to the end, an empty tab and trade now', async () => {
-  const app = await openHome({ testName: 'markets-all-currencies' });
-  try {
+  await withApp(openHome({ testName: 'markets-all-currencies' }), async (app) => {
     await app.page.getByTestId('home-more').click();
     await app.page.getByTestId('all-currencies-page').waitFor({ timeout: 10000 });
     assert.equal(await text(app, 'all-currencies-title'), 'List of all currencies');
@@ -235,21 +220,16 @@ test('all currencies: the tabs, paging to the end, an empty tab and trade now', 
     );
     assert.deepEqual(await stack(app), ['/root']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('all currencies: a 502 shows the red error text', async () => {
-  const app = await openHome({ testName: 'markets-all-currencies-502' });
-  try {
+  await withApp(openHome({ testName: 'markets-all-currencies-502' }), async (app) => {
     await sandboxSwitch(app.url, { path: 'home/currencies', status: 502 });
     await app.page.getByTestId('home-more').click();
     await app.page.getByText(/Error in receiving information\s+currency/).waitFor({ timeout: 20000 });
     await app.page.getByTestId('all-currencies-empty').waitFor({ timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -310,8 +290,7 @@ for (const [locale, dark] of [
 }
 
 test('orders: filters, the close icon, paging past 20 and a failure', async () => {
-  const app = await openHome({ scenario: 'many-orders', testName: 'markets-orders-paging' });
-  try {
+  await withApp(openHome({ scenario: 'many-orders', testName: 'markets-orders-paging' }), async (app) => {
     await app.page.getByTestId('home-menu-orders').click();
     await app.page.getByTestId('order-card-19').waitFor({ state: 'attached', timeout: 10000 });
     await app.page.getByTestId('order-list').evaluate((el) => {
@@ -331,9 +310,7 @@ test('orders: filters, the close icon, paging past 20 and a failure', async () =
     await app.page.getByText('Error in receiving order list').waitFor({ timeout: 20000 });
     await app.page.getByTestId('order-empty').waitFor({ timeout: 5000 });
     assert.ok(await app.page.getByText('Nothing found').isVisible());
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -343,8 +320,7 @@ for (const [locale, dark] of [
 ]) {
   const look = dark ? 'dark' : 'light';
   test(`all currencies in ${locale}, ${look}: the title, a row opened`, async () => {
-    const app = await openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` });
-    try {
+    await withApp(openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` }), async (app) => {
       await app.page.getByTestId('home-more').click();
       await app.page.getByTestId('all-currencies-row-2').waitFor({ timeout: 10000 });
       assert.equal(
@@ -355,8 +331,6 @@ for (const [locale, dark] of [
       await app.page.getByTestId('all-currencies-row-2-trade-now').waitFor({ timeout: 5000 });
       await app.shot('page');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -289,9 +289,12 @@ function painted(page) {
   return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
-/** Opens the app (`startApp`'s options, or a function that opens it), runs `fn` with it and closes it, whatever happens. */
+/**
+ * Opens the app with `startApp`'s options (or takes the app a file's own opener is opening), runs `fn`
+ * with it and closes it, whatever happens.
+ */
 async function withApp(options, fn) {
-  const app = typeof options === 'function' ? await options() : await startApp(options);
+  const app = typeof options?.then === 'function' ? await options : await startApp(options);
   try {
     return await fn(app);
   } finally {

@@ -4,6 +4,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   clearSandboxLog,
   sandboxSwitch,
@@ -52,8 +53,7 @@ async function typeAmount(app, text) {
 
 for (const locale of ['en', 'fa']) {
   test(`instant buy (${locale})`, async () => {
-    const app = await openTrade({ locale, name: `buy-${locale}` });
-    try {
+    await withApp(openTrade({ locale, name: `buy-${locale}` }), async (app) => {
       if (locale === 'en') assert.equal(await textOf(app, 'trade-name'), 'بیت‌کوین');
       assert.equal(await textOf(app, 'trade-percent'), '2.5 %');
       assert.equal(await background(app, 'trade-percent'), GREEN);
@@ -95,15 +95,12 @@ for (const locale of ['en', 'fa']) {
       assert.ok(after.includes('user/info'));
       assert.ok(!after.some((p) => p.startsWith('wallet/assets?search=IRT')));
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('sell at 25 %', async () => {
-  const app = await openTrade({ name: 'sell' });
-  try {
+  await withApp(openTrade({ name: 'sell' }), async (app) => {
     await app.page.getByTestId('trade-side-sell').click();
     await waitForText(app, 'trade-header-price', '90,000');
     assert.equal(await textOf(app, 'trade-cash'), 'Cash: 0.5 BTC');
@@ -118,15 +115,12 @@ test('sell at 25 %', async () => {
     const posts = await stores(app.url);
     assert.equal(posts.length, 1);
     assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'sell', qty: 0.125 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const dark of [false, true]) {
   test(`drawer and 100 % (${dark ? 'dark' : 'light'})`, async () => {
-    const app = await openTrade({ dark, name: `drawer-${dark ? 'dark' : 'light'}` });
-    try {
+    await withApp(openTrade({ dark, name: `drawer-${dark ? 'dark' : 'light'}` }), async (app) => {
       assert.equal(await textOf(app, 'trade-hint'), 'There are more currencies to trade on this page');
       await clearSandboxLog(app.url);
       await app.page.getByTestId('trade-hint').click();
@@ -157,15 +151,12 @@ for (const dark of [false, true]) {
       const posts = await stores(app.url);
       assert.equal(posts.length, 1);
       assert.match(posts[0].rawBody, /"qty":19\.0/);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('drawer search', async () => {
-  const app = await openTrade({ name: 'search' });
-  try {
+  await withApp(openTrade({ name: 'search' }), async (app) => {
     await app.page.getByTestId('trade-header').click();
     await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
     await clearSandboxLog(app.url);
@@ -180,14 +171,11 @@ test('drawer search', async () => {
     await app.page.getByTestId('trade-drawer-empty').waitFor({ timeout: 10000 });
     assert.match(await textOf(app, 'trade-drawer-empty'), /Nothing found/);
     assert.equal(await app.page.getByTestId('trade-drawer-refresh').isVisible(), true);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('refusals: above the balance, an emptied amount, a 502', async () => {
-  const app = await openTrade({ name: 'refusals' });
-  try {
+  await withApp(openTrade({ name: 'refusals' }), async (app) => {
     await typeAmount(app, '20');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('trade-submit').click();
@@ -216,15 +204,12 @@ test('refusals: above the balance, an emptied amount, a 502', async () => {
       'the error text',
     );
     assert.equal((await stores(app.url)).length, 1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a user without a token', async () => {
   // the seeded list, whose first currency is IRT at 1
-  const app = await openTrade({ scenario: 'no-token-user', name: 'no-token', price: '1' });
-  try {
+  await withApp(openTrade({ scenario: 'no-token-user', name: 'no-token', price: '1' }), async (app) => {
     await waitForText(app, 'trade-submit', 'Log in/Sign Up');
     await typeAmount(app, '0.5');
     await app.page.getByTestId('trade-submit').click();
@@ -232,9 +217,7 @@ test('a user without a token', async () => {
     const list = await requests(app.url);
     assert.equal(list.filter((e) => e.path === 'order/store').length, 0);
     assert.equal(list.filter((e) => e.path.startsWith('wallet/assets?search=IRT')).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -289,8 +272,7 @@ for (const [locale, dark] of [
 }
 
 test('screens in Persian, dark', async () => {
-  const app = await openTrade({ locale: 'fa', dark: true, name: 'screens-fa-dark' });
-  try {
+  await withApp(openTrade({ locale: 'fa', dark: true, name: 'screens-fa-dark' }), async (app) => {
     await app.shot('tab-fa-dark');
     await app.page.getByTestId('trade-hint').click();
     await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
@@ -303,7 +285,5 @@ test('screens in Persian, dark', async () => {
     await waitForText(app, 'calculator-irt-field', '100,000');
     await app.shot('calculator-fa-dark');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,6 +3,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   useBrowserArgs,
   fakeCameraArgs,
@@ -74,8 +75,7 @@ async function cameraShowing(app) {
 }
 
 test('a TxID deposit: the address to copy with its QR code, the TxID check, the request and the reloads', async () => {
-  const app = await openWallet({ testName: 'funds-txid' });
-  try {
+  await withApp(openWallet({ testName: 'funds-txid' }), async (app) => {
     await openSheet(app, 'XRP', 'deposit');
     await app.page.getByTestId('deposit-tag').waitFor();
     await app.page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
@@ -114,14 +114,11 @@ test('a TxID deposit: the address to copy with its QR code, the TxID check, the 
       after.join(),
     );
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an IRT deposit: the grouped amount, the payment page in a popup, the checks and a refused link', async () => {
-  const app = await openWallet({ testName: 'funds-irt-deposit' });
-  try {
+  await withApp(openWallet({ testName: 'funds-irt-deposit' }), async (app) => {
     await openSheet(app, 'IRT', 'deposit');
     await app.page.getByTestId('deposit-amount').fill('1500000');
     assert.equal(await value(app, 'deposit-amount'), '1,500,000');
@@ -156,14 +153,11 @@ test('an IRT deposit: the grouped amount, the payment page in a popup, the check
     assert.ok(await app.page.getByTestId('assets-deposit-sheet').isVisible());
     assert.equal(await app.hook('isLoadingShowing'), false);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an IRT withdrawal to a chosen card; without cards the way to the bank cards page', async () => {
-  const app = await openWallet({ testName: 'funds-irt-withdrawal' });
-  try {
+  await withApp(openWallet({ testName: 'funds-irt-withdrawal' }), async (app) => {
     await openSheet(app, 'IRT', 'withdrawal');
     await app.page.getByTestId('withdrawal-cards').click();
     const rows = app.page.locator('[data-testid^="withdrawal-cards-row-"]');
@@ -182,9 +176,7 @@ test('an IRT withdrawal to a chosen card; without cards the way to the bank card
     ]);
     assert.ok(!(await paths(app.url)).some((p) => p.includes('wallet/assets')));
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
   const fresh = await openWallet({ testName: 'funds-no-card', scenario: 'new-user' });
   try {
     await openSheet(fresh, 'IRT', 'withdrawal');
@@ -259,8 +251,7 @@ for (const locale of ['en', 'fa']) {
 }
 
 test('the internal transfer: relabelled, sent once on a 502, and once on two quick taps', async () => {
-  const app = await openWallet({ scenario: 'two-networks', testName: 'funds-internal' });
-  try {
+  await withApp(openWallet({ scenario: 'two-networks', testName: 'funds-internal' }), async (app) => {
     await openSheet(app, 'USDT', 'withdrawal');
     await app.page.getByTestId('withdrawal-address').fill('somewhere');
     await app.page.getByTestId('withdrawal-type-1').click();
@@ -292,14 +283,11 @@ test('the internal transfer: relabelled, sent once on a 502, and once on two qui
     await closed(app, 'withdrawal');
     assert.equal((await moneyPosts(app.url)).length, 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('scanning: leaving the address scanner keeps a typed address; the camera fills the TxID', async () => {
-  const app = await openWallet({ testName: 'funds-scan' });
-  try {
+  await withApp(openWallet({ testName: 'funds-scan' }), async (app) => {
     // without its reader the scanner reads nothing, so the back key comes first
     await app.page.route('**/zxing_reader.wasm', (r) => r.abort());
     await openSheet(app, 'BTC', 'withdrawal');
@@ -324,17 +312,14 @@ test('scanning: leaving the address scanner keeps a typed address; the camera fi
     await app.page.getByTestId('deposit-txid').waitFor();
     assert.equal(await value(app, 'deposit-txid'), 'TX99');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const locale of ['fa', 'en']) {
   for (const dark of [false, true]) {
     test(`the four sheet forms and the scanner (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
       const name = `funds-forms-${locale}-${dark ? 'dark' : 'light'}`;
-      const app = await openWallet({ locale, dark, scenario: 'two-networks', testName: name });
-      try {
+      await withApp(openWallet({ locale, dark, scenario: 'two-networks', testName: name }), async (app) => {
         for (const [symbol, kind] of [
           ['IRT', 'deposit'],
           ['XRP', 'deposit'],
@@ -354,9 +339,7 @@ for (const locale of ['fa', 'en']) {
         await cameraShowing(app);
         await app.shot('scanner');
         assert.deepEqual(app.problems, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 }

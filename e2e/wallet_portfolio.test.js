@@ -4,6 +4,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   sandboxSwitch,
@@ -45,8 +46,7 @@ async function rowsBySymbol(app) {
 }
 
 test('the shell asks for page 1 at once; the tab shows the five holdings, opens a row and refreshes', async () => {
-  const app = await openShell({ testName: 'wallet-portfolio-rows' });
-  try {
+  await withApp(openShell({ testName: 'wallet-portfolio-rows' }), async (app) => {
     await app.page.waitForFunction(() => window.__e2e.isRegistered('PortfolioController'));
     // before the tab is ever shown
     assert.deepEqual(await portfolioAsks(app.url), ['/api/v2/portfolio?page=1&per_page=20']);
@@ -80,14 +80,11 @@ test('the shell asks for page 1 at once; the tab shows the five holdings, opens 
       '/api/v2/portfolio?page=1&per_page=20',
     ]);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a record with only its picture shows "-*-" texts and "0.0" held', async () => {
-  const app = await openShell({ scenario: 'portfolio-odd', testName: 'wallet-portfolio-odd' });
-  try {
+  await withApp(openShell({ scenario: 'portfolio-odd', testName: 'wallet-portfolio-odd' }), async (app) => {
     await openTab(app);
     await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
     assert.equal(await text(app, 'portfolio-row-0-symbol'), '-*-');
@@ -96,9 +93,7 @@ test('a record with only its picture shows "-*-" texts and "0.0" held', async ()
     assert.equal(await text(app, 'portfolio-row-0-remaining'), '0.0');
     assert.equal(await fill(app, 'portfolio-row-0-usdt-change'), RED);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 const disclaimerTexts = {

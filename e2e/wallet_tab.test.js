@@ -4,6 +4,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
@@ -113,8 +114,7 @@ test('an answer without meta shows zero totals', async () => {
 });
 
 test('search, "Nothing found", its refresh, and the Available mode', async () => {
-  const app = await openWallet({ testName: 'wallet-search' });
-  try {
+  await withApp(openWallet({ testName: 'wallet-search' }), async (app) => {
     await showTab(app);
     await clearSandboxLog(app.url);
     await app.page.getByTestId('assets-search-field').fill('BTC');
@@ -142,9 +142,7 @@ test('search, "Nothing found", its refresh, and the Available mode', async () =>
     assert.equal(await text(app, 'assets-usd-total'), '4367.19 $');
     await app.shot('available');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 async function scrollListToEnd(app) {
@@ -156,8 +154,7 @@ async function scrollListToEnd(app) {
 }
 
 test('paging: the end of 14 rows asks page 2, an empty page ends it; 5 rows ask nothing', async () => {
-  const app = await openWallet({ testName: 'wallet-paging' });
-  try {
+  await withApp(openWallet({ testName: 'wallet-paging' }), async (app) => {
     await showTab(app);
     await app.page.getByTestId('assets-row-IRT').waitFor();
     await clearSandboxLog(app.url);
@@ -172,9 +169,7 @@ test('paging: the end of 14 rows asks page 2, an empty page ends it; 5 rows ask 
     await scrollListToEnd(app);
     assert.equal((await walletCalls(app.url)).length, 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
   const five = await openWallet({
     testName: 'wallet-paging-five',
     before: async (url) => {
@@ -286,8 +281,7 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
 });
 
 test('the tutorial highlights the second row until "I know"; after a reload it does not show', async () => {
-  const app = await openWallet({ testName: 'wallet-tutorial', settings: { walletTutorial: false } });
-  try {
+  await withApp(openWallet({ testName: 'wallet-tutorial', settings: { walletTutorial: false } }), async (app) => {
     await showTab(app);
     await app.page.getByTestId('coach-mark-bubble').waitFor({ timeout: 15000 });
     assert.equal(await text(app, 'coach-mark-title'), 'Wallet');
@@ -308,9 +302,7 @@ test('the tutorial highlights the second row until "I know"; after a reload it d
     await waitForQuiet(app);
     assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** The box around every drawn piece of the section in this colour (the enlarged one lies behind the ring). */
@@ -347,8 +339,7 @@ async function sectionMoved(app, fill, from) {
 const btcFill = 'rgba(246, 149, 0, 1)';
 
 test('the pies: the header legend, the full page in list order, a held section grows', async () => {
-  const app = await openWallet({ testName: 'wallet-pies' });
-  try {
+  await withApp(openWallet({ testName: 'wallet-pies' }), async (app) => {
     await showTab(app);
     await app.page.getByTestId('pie-small-legend').first().waitFor();
     const header = await app.page.getByTestId('pie-small-legend').allInnerTexts();
@@ -386,9 +377,7 @@ test('the pies: the header legend, the full page in list order, a held section g
     await app.page.getByTestId('tab-wallet').waitFor();
     assert.deepEqual(await app.hook('routeStack'), ['/root']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "0" draws none', async () => {

@@ -2,7 +2,7 @@
 // the search bar, in Persian and English, light and dark.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, AppColors, Themes, css } = require('./support');
+const { withApp, closeBrowser, AppColors, Themes, css } = require('./support');
 
 after(closeBrowser);
 
@@ -134,8 +134,7 @@ for (const [locale, mode] of [
 ]) {
   test(`the shared widgets on the gallery (${locale}, ${mode})`, async () => {
     const settings = { marketTutorial: true, warningAssets: true, isPortFolioTrue: true };
-    const app = await startApp({ locale, dark: mode === 'dark', settings, testName: `widgets-${locale}-${mode}` });
-    try {
+    await withApp({ locale, dark: mode === 'dark', settings, testName: `widgets-${locale}-${mode}` }, async (app) => {
       // the flags are stored as the app stores its settings, beside the language and the theme
       const stored = await app.page.evaluate(() =>
         ['marketTutorial', 'warningAssets', 'isPortFolioTrue', 'language'].map((k) => localStorage.getItem(k)),
@@ -147,8 +146,6 @@ for (const [locale, mode] of [
       await checkPictures(app, mode);
       await checkSearch(app, locale);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
