@@ -38,10 +38,10 @@ const advance = (ms: number) =>
 
 describe('snackbars', () => {
   itLoadsChunk.each([
-    ['red', snackbarRed, 'rgb(244, 67, 54)', '#F44336'],
-    ['green', snackbarGreen, 'rgb(76, 175, 80)', '#4CAF50'],
-    ['orange', snackbarOrange, 'rgb(255, 152, 0)', '#FF9800'],
-  ])('%s: title above the message on its colour', async (_name, show, _rgb, hex) => {
+    ['red', snackbarRed, AppColors.negative],
+    ['green', snackbarGreen, AppColors.success],
+    ['orange', snackbarOrange, AppColors.warning],
+  ])('%s: title above the message on its colour', async (_name, show, hex) => {
     render(<FeedbackHosts />);
     act(() => show('x', 'Error'));
     // the message host comes with the first message

@@ -55,17 +55,17 @@ afterEach(() => feedbackQueue.reset());
 describe('badgeColor', () => {
   it.each([
     ['green', AppColors.positive],
-    ['orange', '#FF9800'],
-    ['blue', '#2196F3'],
-    ['red', '#F44336'],
-    ['Green', '#9E9E9E'],
-    ['RED', '#9E9E9E'],
-    [' green', '#9E9E9E'],
-    ['purple', '#9E9E9E'],
-    ['toString', '#9E9E9E'],
-    ['', '#9E9E9E'],
-    [null, '#9E9E9E'],
-    [undefined, '#9E9E9E'],
+    ['orange', AppColors.warning],
+    ['blue', AppColors.progress],
+    ['red', AppColors.negative],
+    ['Green', AppColors.grey500],
+    ['RED', AppColors.grey500],
+    [' green', AppColors.grey500],
+    ['purple', AppColors.grey500],
+    ['toString', AppColors.grey500],
+    ['', AppColors.grey500],
+    [null, AppColors.grey500],
+    [undefined, AppColors.grey500],
   ])('%p gives %s', (word, colour) => {
     expect(badgeColor(word)).toBe(colour);
   });
