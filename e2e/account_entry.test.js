@@ -11,6 +11,7 @@ const {
   sandboxSwitch,
   clearSandboxSwitches,
   pauseClock,
+  flushed,
   waitForQuiet,
   DEMO_TOKEN,
 } = require('./support');
@@ -161,6 +162,7 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
     await pauseClock(app);
     const first = await secondsShown();
     await app.page.clock.runFor(5000);
+    await flushed(app.page);
     assert.equal(await line.innerText(), `Please wait a ${first - 5} seconds`);
     await clearSandboxLog(app.url);
     await line.click();
@@ -189,6 +191,7 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
     const again = await secondsShown();
     for (const step of [1, 2, 3]) {
       await app.page.clock.runFor(1000);
+      await flushed(app.page);
       assert.equal(await line.innerText(), `Please wait a ${again - step} seconds`);
     }
     assert.deepEqual(await app.hook('routeStack'), ['/login', '/phone_verification']);

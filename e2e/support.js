@@ -302,12 +302,32 @@ async function withApp(options, fn) {
   }
 }
 
-/** Stops the page's installed clock where it stands (a moment ahead, since the page's time still flows). */
+/**
+ * Lets the page finish the work it has queued, such as the render after a timer of its clock fired: two
+ * turns of its message queue, where the renderer schedules and which the installed clock leaves alone.
+ */
+function flushed(page) {
+  return page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((r) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = r;
+        channel.port2.postMessage(0);
+      });
+    }
+  });
+}
+
+/**
+ * Stops the page's installed clock where it stands (a moment ahead, since the page's time still flows),
+ * once what its last timers changed is drawn.
+ */
 async function pauseClock(app) {
   for (let ahead = 100; ; ahead *= 2) {
     const now = await app.page.evaluate(() => Date.now());
     try {
       await app.page.clock.pauseAt(now + ahead);
+      await flushed(app.page);
       return;
     } catch (e) {
       // the page's time passed the mark before the call reached it: a mark further ahead
@@ -423,6 +443,7 @@ module.exports = {
   clearSandboxLog,
   shellStartedUp,
   pauseClock,
+  flushed,
   sandboxSwitch,
   clearSandboxSwitches,
   sandboxScenario,
