@@ -89,6 +89,8 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     await app.page.getByTestId('market-amount').fill('0.01');
     await app.page.getByTestId('market-submit').click();
     await app.page.getByTestId('snackbar').waitFor({ timeout: 10000 });
+    // the snackbar slides in over the side tabs: once it stands, a tap waits for it to leave
+    await waitForStill(app.page.getByTestId('snackbar'), "the sell order's snackbar");
     assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
     let stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.equal(stores.length, 1);
