@@ -54,8 +54,14 @@ function DialogLayer({ layer }: { layer: Layer }) {
   );
 }
 
-// a sheet's code comes with the first sheet
-const SheetLayer = lazy(() => import('../widgets/sheet_layer').then((m) => ({ default: m.SheetLayer })));
+// a sheet's code comes with the first sheet, or before it when a page expects one (`preloadSheetLayer`)
+const loadSheetLayer = () => import('../widgets/sheet_layer');
+const SheetLayer = lazy(() => loadSheetLayer().then((m) => ({ default: m.SheetLayer })));
+
+/** Fetches the sheets' frame now, so that the first sheet opens at once. */
+export function preloadSheetLayer(): Promise<unknown> {
+  return loadSheetLayer().catch(() => undefined);
+}
 
 function SheetLayerOf({ layer }: { layer: Layer }) {
   const close = () => modalLayers.remove(layer.id);
