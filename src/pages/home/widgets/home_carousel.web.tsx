@@ -44,7 +44,11 @@ export default function HomeCarousel({ slides, onSlideChanged, onOpen }: HomeCar
     return () => clearTimeout(timer);
   }, [touched, count, width, position]);
 
-  const x = (e: GestureResponderEvent) => e.nativeEvent.pageX;
+  // a browser hands over its own touch event, whose places are in its lists of touches
+  const x = (e: GestureResponderEvent) => {
+    const n = e.nativeEvent;
+    return n.touches?.[0]?.pageX ?? n.changedTouches?.[0]?.pageX ?? n.pageX;
+  };
   const press = (e: GestureResponderEvent) => {
     startX.current = x(e);
     setTouched(true);
