@@ -25,7 +25,7 @@ function preloadScript(lists) {
   const table = JSON.stringify(lists);
   return [
     '<script>',
-    '      // the first page\'s code is fetched beside the entry script, which asks for it only once it has run',
+    "      // the first page's code is fetched beside the entry script, which asks for it only once it has run",
     '      (() => {',
     `        const pages = ${table};`,
     '        let stored = false;',
