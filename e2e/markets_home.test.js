@@ -142,13 +142,7 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     assert.equal(await app.page.getByTestId('home-dots').locator('div').count(), 3);
     assert.equal(await fill(app, 'home-dot-0'), GOLD);
     assert.equal(await fill(app, 'home-dot-1'), GREY);
-    await app.page.waitForFunction(
-      (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
-      GOLD,
-      { timeout: 12000 },
-    );
-    assert.equal(await fill(app, 'home-dot-0'), GREY);
-    // the site is not reachable here: the popup's page is answered in place
+    // the first slide is tapped while it shows: the site is not reachable here, its page is answered in place
     const visited = [];
     await app.page.context().route('https://zelmora.example/**', (route) => {
       visited.push(route.request().url());
@@ -156,11 +150,49 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     });
     const popup = app.page.context().waitForEvent('page', { timeout: 10000 });
     await app.page.getByTestId('home-slide-0').first().click();
-    await popup;
+    await (await popup).close();
     assert.deepEqual(visited, ['https://zelmora.example/blog/fees']);
+    await app.page.waitForFunction(
+      (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
+      GOLD,
+      { timeout: 12000 },
+    );
+    assert.equal(await fill(app, 'home-dot-0'), GREY);
     assert.deepEqual(app.problems, []);
   });
 });
+
+for (const locale of ['en', 'fa']) {
+  test(`slider (${locale}): a finger on it holds it past its interval; a swipe moves it on by one`, async () => {
+    const app = await openHome({ locale, testName: `markets-home-slider-touch-${locale}` });
+    try {
+      await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
+      const cdp = await app.page.context().newCDPSession(app.page);
+      const box = await app.page.getByTestId('home-carousel').boundingBox();
+      const y = box.y + box.height / 2;
+      const touch = (type, x) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart', box.x + box.width * 0.8);
+      await app.page.waitForTimeout(8500);
+      assert.equal(await fill(app, 'home-dot-0'), GOLD);
+      await touch('touchEnd');
+      await touch('touchStart', box.x + box.width * 0.8);
+      await touch('touchMove', box.x + box.width * 0.5);
+      await touch('touchMove', box.x + box.width * 0.2);
+      await touch('touchEnd');
+      await app.page.waitForFunction(
+        (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
+        GOLD,
+        { timeout: 3000 },
+      );
+      await app.page.waitForTimeout(900);
+      await app.shot('after-swipe');
+      assert.deepEqual(app.problems, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 for (const scenario of ['slide-script', 'no-slides']) {
   test(`slider with ${scenario}: nothing opens`, async () => {

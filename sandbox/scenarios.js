@@ -252,4 +252,18 @@ const scenarios = {
   },
 };
 
+/** A market of `total` currencies for the start-up benchmark: the seeded ones and made-up coins after them. */
+function largeMarket(total) {
+  return (ctx) => {
+    const list = ctx.state.currencies;
+    for (let id = list.length + 1; id <= total; id++) {
+      const usd = 1 + (id % 997) / 10;
+      list.push(
+        currencyRecord(id, [`C${id}`, `کوین ${id}`, `Coin ${id}`, usd, String((id % 21) - 10), '4', '2', '4281545523']),
+      );
+    }
+  };
+}
+for (const total of [100, 1000, 10000]) scenarios[`currencies-${total}`] = largeMarket(total);
+
 module.exports = { scenarios };

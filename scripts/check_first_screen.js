@@ -42,13 +42,20 @@ function isHeavy(pkg) {
   return HEAVY.some((h) => (h.endsWith('/') ? pkg.startsWith(h) : pkg === h));
 }
 
-/** The scripts that index.html loads itself, as paths inside the export. */
+/**
+ * The scripts that index.html loads itself, and the first pages' chunks it fetches beside them
+ * (scripts/first_page_preload.js), as paths inside the export.
+ */
 function firstScreenScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const hrefs = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
+  const pages = html.match(/const pages = (\{.*?\});/);
+  if (pages) for (const list of Object.values(JSON.parse(pages[1]))) hrefs.push(...list);
   const out = [];
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)) {
-    if (/^[a-z]+:\/\//i.test(m[1])) continue;
-    out.push(path.join(distDir, decodeURIComponent(m[1].split('?')[0]).replace(/^\/+/, '')));
+  for (const href of hrefs) {
+    if (/^[a-z]+:\/\//i.test(href)) continue;
+    const file = path.join(distDir, decodeURIComponent(href.split('?')[0]).replace(/^\/+/, ''));
+    if (!out.includes(file)) out.push(file);
   }
   return out;
 }

@@ -27,10 +27,20 @@ describe('first-screen check', () => {
     expect(isHeavy(pkg)).toBe(heavy);
   });
 
-  it('reads only the scripts of index.html, and sizes each package by the code mapped to it', () => {
+  it('reads only the scripts of index.html and the chunks it fetches beside them, and sizes each package by the code mapped to it', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
     const write = (name, text) => fs.writeFileSync(path.join(dir, name), text);
-    write('index.html', '<html><body><script src="/app.js" defer></script></body></html>');
+    // the first page's chunk, fetched beside the entry, counts as the first screen too
+    const pages = JSON.stringify({ login: ['/page.js'], stored: ['/page.js'] });
+    write(
+      'index.html',
+      `<html><body><script>const pages = ${pages};</script><script src="/app.js" defer></script></body></html>`,
+    );
+    write('page.js', 'var p=4;');
+    write(
+      'page.js.map',
+      JSON.stringify({ version: 3, sources: ['/node_modules/qrcode/index.js'], names: [], mappings: 'AAAA' }),
+    );
     // two sources of 8 characters each on one line: columns 0 and 8
     write('app.js', 'var a=1;var b=2;');
     write(
@@ -49,12 +59,13 @@ describe('first-screen check', () => {
       JSON.stringify({ version: 3, sources: ['/node_modules/htmlparser2/index.js'], names: [], mappings: 'AAAA' }),
     );
     const result = analyse(dir);
-    expect(result.offenders).toEqual(['expo-notifications']);
+    expect(result.offenders).toEqual(['expo-notifications', 'qrcode']);
     expect([...result.packages].map(([pkg, e]) => [pkg, e.chars])).toEqual([
       ['react', 8],
       ['expo-notifications', 8],
+      ['qrcode', 8],
     ]);
-    expect(result.raw).toBe(16);
+    expect(result.raw).toBe(24);
     fs.rmSync(dir, { recursive: true, force: true });
   });
 });

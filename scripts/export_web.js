@@ -2,6 +2,7 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { addFirstPagePreloads } = require('./first_page_preload');
 
 const root = path.join(__dirname, '..');
 
@@ -43,6 +44,7 @@ function exportWeb({ e2e = false, outDir = e2e ? 'dist-e2e' : 'dist', sourceMaps
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  addFirstPagePreloads(path.join(root, outDir));
   return path.join(root, outDir);
 }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../themes/colors';
+import { lazyComponent } from '../widgets/lazy_component';
 import { appRootState } from './app_root_state';
 import { addBackKeyHandler } from './back_key';
 import { afterFirstPageDrawn } from './first_page';
@@ -60,22 +61,26 @@ function DialogLayer({ layer }: { layer: Layer }) {
   );
 }
 
-// a sheet's code comes with the first sheet
-const SheetLayer = lazy(() => import('../widgets/sheet_layer').then((m) => ({ default: m.SheetLayer })));
+// a sheet's code comes with the first sheet, or before it when a page expects one (`preloadSheetLayer`);
+// once here it draws in the same frame (a suspended first drawing would hold the sheet back for a while)
+const SheetLayer = lazyComponent(() => import('../widgets/sheet_layer').then((m) => m.SheetLayer));
+
+/** Fetches the sheets' frame now, so that the first sheet opens at once. */
+export function preloadSheetLayer(): Promise<void> {
+  return SheetLayer.preload();
+}
 
 function SheetLayerOf({ layer }: { layer: Layer }) {
   const close = () => modalLayers.remove(layer.id);
   return (
-    <Suspense fallback={null}>
-      <SheetLayer
-        dismissible={layer.dismissible}
-        draggable={layer.sheet?.draggable ?? false}
-        height={layer.sheet?.height}
-        close={close}
-      >
-        {layer.render?.(close)}
-      </SheetLayer>
-    </Suspense>
+    <SheetLayer
+      dismissible={layer.dismissible}
+      draggable={layer.sheet?.draggable ?? false}
+      height={layer.sheet?.height}
+      close={close}
+    >
+      {layer.render?.(close)}
+    </SheetLayer>
   );
 }
 

@@ -33,6 +33,10 @@ function inRange(value: number, low: number, high: number): boolean {
   return value >= low && value <= high;
 }
 
+// A date-time never changes once made, so a text read before gives the same one back, shared.
+const PARSED_KEPT = 1024;
+const parsed = new Map<string, DateTime>();
+
 export class DateTime {
   readonly year: number;
   readonly month: number;
@@ -61,6 +65,17 @@ export class DateTime {
    * without a local time. Throws on any other text.
    */
   static parse(text: string): DateTime {
+    let known = parsed.get(text);
+    if (known === undefined) {
+      known = DateTime.read(text);
+      // the back end repeats the same few stamps over a long list; a big list of distinct ones starts over
+      if (parsed.size >= PARSED_KEPT) parsed.clear();
+      parsed.set(text, known);
+    }
+    return known;
+  }
+
+  private static read(text: string): DateTime {
     const m = isoPattern.exec(text);
     if (!m) throw new Error('not an ISO 8601 date-time');
     const [, y, mo, d, h, mi, s, fraction, zone, sign, offsetHours, offsetMinutes] = m;

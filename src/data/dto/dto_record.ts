@@ -29,8 +29,11 @@ export abstract class DtoRecord {
  */
 export function assignFields<T extends object>(target: T, init: RecordFields<T>): void {
   const fields = target as Record<string, unknown>;
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined && Object.hasOwn(fields, key)) fields[key] = value;
+  const given = init as Record<string, unknown>;
+  // a list of thousands of records comes through here: no array of entries per record
+  for (const key in given) {
+    const value = given[key];
+    if (value !== undefined && Object.hasOwn(given, key) && Object.hasOwn(fields, key)) fields[key] = value;
   }
 }
 

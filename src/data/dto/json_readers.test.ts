@@ -56,6 +56,18 @@ describe('readers: what each kind accepts', () => {
   });
 });
 
+describe("readers: only the answer's own keys count", () => {
+  const decoded = (text: string) => JSON.parse(text) as Record<string, unknown>;
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    '"%s" that the answer lacks reads as absent, and as sent when it has it',
+    (key) => {
+      expect(readText(decoded('{}'), key)).toBeNull();
+      expect(readRecord(decoded('{}'), key, (m) => m)).toBeNull();
+      expect(readText(decoded(`{${JSON.stringify(key)}:"own"}`), key)).toBe('own');
+    },
+  );
+});
+
 describe('readers: a wrong kind fails with a clear message', () => {
   it.each<[string, () => unknown, RegExp]>([
     ['a number where a text belongs', () => readText({ v: 2 }, 'v'), /"v" must be a text, found an integer/],

@@ -14,7 +14,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** The value under the key; only own keys count, so "constructor" is never read off the prototype. */
 function valueAt(map: JsonObject, key: string): unknown {
-  return Object.hasOwn(map, key) ? map[key] : undefined;
+  const value = map[key];
+  // a decoded object inherits only Object.prototype's methods and "__proto__": only those need the check
+  if (typeof value === 'function' || key === '__proto__') return Object.hasOwn(map, key) ? value : undefined;
+  return value;
 }
 
 function kindOf(value: unknown): string {

@@ -61,6 +61,19 @@ describe('RootController', () => {
     expect(Get.isRegistered(RootController)).toBe(true);
   });
 
+  it("asks for the sheets' code of the first tab and of every tab shown, in or above the shell", () => {
+    const asked: number[] = [];
+    const controller = new RootController({
+      pages: rootTabs.map((t) => t.page),
+      first: 1,
+      preloadSheets: (i) => asked.push(i),
+    });
+    controller.onInit();
+    controller.changePageInRoot(4);
+    controller.changePageOutRoot(0);
+    expect(asked).toEqual([1, 4, 0]);
+  });
+
   it('is released with the last shell', () => {
     Nav.offNamed('/root');
     Get.find(RootController);

@@ -12,6 +12,8 @@ export interface RootTab {
   icon: string;
   /** the tab's page: home comes with the shell, the others right after it */
   page: ComponentType;
+  /** fetches the code of the sheets and dialogs the tab opens */
+  sheets?: () => Promise<unknown>;
 }
 
 // Home comes with the shell's chunk; the other four tabs come together right after the shell's first paint,
@@ -30,13 +32,28 @@ export function preloadLaterTabs(): void {
   void afterFirstPaint().then(() => Promise.all(laterTabs.map((t) => t.preload())));
 }
 
+const sheetsAsked = new Set<number>();
+
+/** Once the shell has gone idle, fetches the code of the sheets of the tab at `index`, once per tab. */
+export function preloadTabSheets(index: number): void {
+  const sheets = rootTabs[index]?.sheets;
+  if (!sheets || sheetsAsked.has(index)) return;
+  sheetsAsked.add(index);
+  void afterFirstPaint().then(sheets);
+}
+
 // the bar's pictures come with the shell, not with the first screen
 registerTabIcons();
 
 /** The five tabs of the shell, in order: home, wallet, instant trade, USDT market, portfolio. */
 export const rootTabs: readonly RootTab[] = [
   { label: 'Home', icon: 'assets/svg/home.svg', page: HomeView },
-  { label: 'Wallet', icon: 'assets/svg/wallet.svg', page: laterTabs[0] },
+  {
+    label: 'Wallet',
+    icon: 'assets/svg/wallet.svg',
+    page: laterTabs[0],
+    sheets: () => shellPages().then((m) => m.preloadAssetSheets()),
+  },
   { label: 'Trade', icon: 'assets/svg/trade.svg', page: laterTabs[1] },
   { label: 'Usdt market', icon: 'assets/svg/trade_pro.svg', page: laterTabs[2] },
   { label: 'Instant inventory', icon: 'assets/svg/arrow_Increase_profit_chart.svg', page: laterTabs[3] },

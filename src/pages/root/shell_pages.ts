@@ -10,6 +10,7 @@ import { TradeView } from '../trader/views/trade_view';
 import { RootController } from './controllers/root_controller';
 
 export { assetsChartRoute } from '../assets/assets_chart_route';
+export { preloadAssetSheets } from '../assets/widgets/asset_sheets';
 export { homeAllCurrenciesRoute } from '../home_all_currencies/home_all_currencies_route';
 export { orderDetailRoute, orderRoute } from '../order/order_route';
 

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { DataWallet } from '../../../data/dto/wallet';
 import { currentTheme } from '../../../themes/use_theme';
+import { preloadSheetLayer } from '../../../utility/feedback_hosts';
 import { openSheet } from '../../../utility/global';
 import { lazyComponent } from '../../../widgets/lazy_component';
+import { QrCodeImage } from '../../../widgets/qr_code_image';
 import type { AssetsController, SheetHandle } from '../controllers/assets_controller';
 
 interface SheetProps {
@@ -24,6 +26,11 @@ const WithdrawalSheet = lazyComponent<SheetProps>(
   () => import('./funds_sheets').then((m) => m.BottomSheetWithdrawalWidget),
   Arriving,
 );
+
+/** Fetches the code the tab's sheets draw with, so that the first opening is as quick as the next. */
+export function preloadAssetSheets(): Promise<unknown> {
+  return Promise.all([DepositSheet.preload(), WithdrawalSheet.preload(), preloadSheetLayer(), QrCodeImage.preload()]);
+}
 
 // a tap outside and the back key close it, and it cannot be dragged
 const options = { dismissible: true, draggable: false };

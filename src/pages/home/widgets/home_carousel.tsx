@@ -2,23 +2,13 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
-import type { DataSlider } from '../../../data/dto/application_info';
 import { SlideItemWidget } from './slide_item_widget';
-
-/** A slide stays this long before the next one comes. */
-export const slideIntervalMs = 7000;
-/** The move from one slide to the next. */
-export const slideTransitionMs = 800;
-
-export interface HomeCarouselProps {
-  slides: readonly DataSlider[];
-  onSlideChanged: (index: number) => void;
-  onOpen: (link: string | null) => void;
-}
+import { type HomeCarouselProps, slideIntervalMs, slideTransitionMs } from './slide_track';
 
 /**
- * The slider: endless, 16:9, on by itself while nobody touches it. It is the only module that imports
- * the carousel and its animation libraries, so they load with the first slider drawn.
+ * The slider on the phone: endless, 16:9, on by itself while nobody touches it. It is the only module that
+ * imports the carousel and its animation libraries, so they load with the first slider drawn; a browser
+ * has its own (home_carousel.web.tsx) and loads none of them.
  */
 export default function HomeCarousel({ slides, onSlideChanged, onOpen }: HomeCarouselProps) {
   // the box's width, measured: the carousel's items are as wide as the box

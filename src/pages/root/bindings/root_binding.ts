@@ -10,13 +10,16 @@ import { PortfolioController } from '../../portfolio/controllers/portfolio_contr
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
 import { RootController } from '../controllers/root_controller';
-import { preloadLaterTabs, rootTabs } from '../root_tabs';
+import { preloadLaterTabs, preloadTabSheets, rootTabs } from '../root_tabs';
 
 /** Registers the shell's controllers when "/root" opens. */
 export class RootBinding implements Bindings<RouteArgs['/root']> {
   dependencies(first: RouteArgs['/root']): void {
     // made on first use and released with its route; a shell opened above another finds the same one
-    Get.lazyPut(RootController, () => new RootController({ pages: rootTabs.map((t) => t.page), first }));
+    Get.lazyPut(
+      RootController,
+      () => new RootController({ pages: rootTabs.map((t) => t.page), first, preloadSheets: preloadTabSheets }),
+    );
     // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
     // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market

@@ -11,6 +11,8 @@ export interface RootControllerArgs {
   pages: readonly ComponentType[];
   /** the shell's route argument: the first tab */
   first?: RouteArgs['/root'];
+  /** fetches, once the shell is idle, the code of the sheets of the tab that is now shown */
+  preloadSheets?: (index: number) => void;
 }
 
 /** The selected tab of the shell; pages switch tabs through `changePage`, also from above the shell. */
@@ -18,11 +20,17 @@ export class RootController {
   currentIndex = 0;
   readonly pages: readonly ComponentType[];
   private readonly first: unknown;
+  private readonly preloadSheets: (index: number) => void;
 
-  constructor({ pages, first }: RootControllerArgs) {
+  constructor({ pages, first, preloadSheets = () => {} }: RootControllerArgs) {
     this.pages = pages;
     this.first = first;
-    makeAutoObservable<this, 'first'>(this, { pages: false, first: false }, { autoBind: true });
+    this.preloadSheets = preloadSheets;
+    makeAutoObservable<this, 'first' | 'preloadSheets'>(
+      this,
+      { pages: false, first: false, preloadSheets: false },
+      { autoBind: true },
+    );
   }
 
   get currentPage(): ComponentType | undefined {
@@ -36,6 +44,7 @@ export class RootController {
   onInit(): void {
     // the argument is the first tab; anything else (as the "ssss" of changePage) starts on home
     this.currentIndex = this.isTab(this.first) ? this.first : 0;
+    this.preloadSheets(this.currentIndex);
     void lockPortrait();
   }
 
@@ -47,11 +56,13 @@ export class RootController {
 
   changePageInRoot(index: number): void {
     this.currentIndex = index;
+    this.preloadSheets(index);
   }
 
   /** From a page above the shell: remove the routes above the nearest shell and open a new one on top of it. */
   changePageOutRoot(index: number): void {
     this.currentIndex = index;
+    this.preloadSheets(index);
     Nav.offNamedUntil(rootRoute, rootRoute, 'ssss');
   }
 }

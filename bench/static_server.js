@@ -1,0 +1,21 @@
+// Serves an exported web build as it is: each file by its path, index.html for every other address.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
+
+async function serveDir(dir) {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const wanted = path.join(root, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const file = wanted.startsWith(root) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : null;
+    const chosen = file ?? path.join(root, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(chosen)] ?? 'application/octet-stream' });
+    fs.createReadStream(chosen).pipe(res);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) };
+}
+
+module.exports = { serveDir };
