@@ -15,6 +15,8 @@ const {
   css,
   picturesOf,
   picturesLoaded,
+  flushed,
+  waitForStill,
 } = require('./support');
 
 after(closeBrowser);
@@ -137,7 +139,7 @@ test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => 
 });
 
 test('slider: three dots, the first yellow, the second after 7 s; a linked slide opens a popup', async () => {
-  await withApp(openHome({ testName: 'markets-home-slider' }), async (app) => {
+  await withApp(openHome({ testName: 'markets-home-slider', clock: true }), async (app) => {
     await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('home-dots').locator('div').count(), 3);
     assert.equal(await fill(app, 'home-dot-0'), GOLD);
@@ -152,10 +154,12 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     await app.page.getByTestId('home-slide-0').first().click();
     await (await popup).close();
     assert.deepEqual(visited, ['https://zelmora.example/blog/fees']);
+    // the interval runs on the page's clock
+    await app.page.clock.runFor(7000);
     await app.page.waitForFunction(
       (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
       GOLD,
-      { timeout: 12000 },
+      { timeout: 5000 },
     );
     assert.equal(await fill(app, 'home-dot-0'), GREY);
     assert.deepEqual(app.problems, []);
@@ -164,7 +168,7 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
 
 for (const locale of ['en', 'fa']) {
   test(`slider (${locale}): a finger on it holds it past its interval; a swipe moves it on by one`, async () => {
-    const app = await openHome({ locale, testName: `markets-home-slider-touch-${locale}` });
+    const app = await openHome({ locale, testName: `markets-home-slider-touch-${locale}`, clock: true });
     try {
       await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
       const cdp = await app.page.context().newCDPSession(app.page);
@@ -173,7 +177,9 @@ for (const locale of ['en', 'fa']) {
       const touch = (type, x) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
       await touch('touchStart', box.x + box.width * 0.8);
-      await app.page.waitForTimeout(8500);
+      // past the 7 s interval on the page's clock: a held slider does not move on
+      await app.page.clock.runFor(8500);
+      await flushed(app.page);
       assert.equal(await fill(app, 'home-dot-0'), GOLD);
       await touch('touchEnd');
       await touch('touchStart', box.x + box.width * 0.8);
@@ -185,7 +191,7 @@ for (const locale of ['en', 'fa']) {
         GOLD,
         { timeout: 3000 },
       );
-      await app.page.waitForTimeout(900);
+      await waitForStill(app.page.getByTestId('home-slide-1'), 'the slider after the swipe');
       await app.shot('after-swipe');
       assert.deepEqual(app.problems, []);
     } finally {

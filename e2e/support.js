@@ -351,6 +351,7 @@ async function startApp({
   testName = 'app',
   before,
   settings = {},
+  clock = false,
 } = {}) {
   const sandbox = await startSandbox({ port: 0, distDir, scenario });
   // switches that must hold from the very first request
@@ -371,6 +372,8 @@ async function startApp({
     sessionStorage.setItem('__seeded', '1');
   }, seeds);
   const page = await context.newPage();
+  // the product's own timers then move when the test moves them, however slow the machine
+  if (clock) await page.clock.install();
   // a slow phone on demand: E2E_CPU_THROTTLE=4 runs the page's scripts four times slower
   const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
   if (throttle > 1)
