@@ -13,7 +13,7 @@ const BUDGET_GZIP = 250 * 1024;
 const CASES = [
   {
     name: 'login page (no stored login)',
-    selector: '[data-testid="route-placeholder"], [data-testid="login-page"]',
+    selector: '[data-testid="login-page"]',
     login: false,
   },
   { name: 'home tab (stored login)', selector: '[data-testid="tab-home"]', login: true },
