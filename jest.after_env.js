@@ -1,3 +1,5 @@
-// A page's or a layer's lazy chunk is transformed the first time a test opens it; on a cold cache under a
-// full parallel run that alone can take longer than the testing library's one second of waiting.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// A failing wait of the testing library says what it waited for before Jest's own five seconds cut the
+// test short with no more than "exceeded timeout".
+const { waitTimeout } = require('./src/test/lazy_chunk');
+
+require('@testing-library/react-native').configure({ asyncUtilTimeout: waitTimeout });

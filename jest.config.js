@@ -1,7 +1,5 @@
 module.exports = {
   preset: 'jest-expo/android',
-  // a page's chunk is transformed the first time a test opens it: on a cold cache that takes seconds
-  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.js'],
   resolver: '<rootDir>/jest.resolver.js',

@@ -4,12 +4,15 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
   sandboxSwitch,
   clearSandboxSwitches,
   pauseClock,
+  flushed,
+  waitForQuiet,
   DEMO_TOKEN,
 } = require('./support');
 
@@ -53,8 +56,7 @@ async function login(app, id, password = PASSWORD) {
 }
 
 test('cold start: the login screen; the local checks send nothing', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-cold' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-cold' }, async (app) => {
     await waitForRoute(app, '/login');
     for (const text of ['Login', 'Forgot Password ?', "You don't have an account ?"]) {
       await app.page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
@@ -68,14 +70,11 @@ test('cold start: the login screen; the local checks send nothing', async () => 
     await snackbarSaying(app, 'Password is not valid', 15000);
     assert.deepEqual(await apiPaths(app.url), ['application/version']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('no second step (account 7): the overlay, then the home tab, after the three loads with the new token', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-direct' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-direct' }, async (app) => {
     await waitForRoute(app, '/login');
     await clearSandboxLog(app.url);
     await sandboxSwitch(app.url, { path: 'auth/login', holdMs: 1000, times: 1 });
@@ -106,14 +105,11 @@ test('no second step (account 7): the overlay, then the home tab, after the thre
     await app.page.reload();
     await waitForRoute(app, '/root');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('SMS (account 8): the code-sent line and the countdown; 3 digits wait, the fourth logs in', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-sms' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-sms' }, async (app) => {
     await login(app, REZA);
     await waitForRoute(app, '/phone_verification');
     assert.equal(
@@ -133,23 +129,18 @@ test('SMS (account 8): the code-sent line and the countdown; 3 digits wait, the 
     assert.equal(check.url, '/api/v2/auth/login/validate?api_token=demo-token-sms-8b3d71');
     assert.equal(check.rawBody, '{"code":"1234"}');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a reload on the code screen, before the code, opens the login screen again', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-sms-reload' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-sms-reload' }, async (app) => {
     await login(app, REZA);
     await waitForRoute(app, '/phone_verification');
     assert.equal(await app.hook('hasToken'), true);
     await app.page.reload();
     await app.page.waitForFunction(() => Boolean(window.__e2e), null, { timeout: 30000 });
     await waitForRoute(app, '/login');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the countdown: a tap while it runs only warns; after 60 s "resend" asks again and it restarts', async () => {
@@ -172,6 +163,7 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
     await pauseClock(app);
     const first = await secondsShown();
     await app.page.clock.runFor(5000);
+    await flushed(app.page);
     assert.equal(await line.innerText(), `Please wait a ${first - 5} seconds`);
     await clearSandboxLog(app.url);
     await line.click();
@@ -200,6 +192,7 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
     const again = await secondsShown();
     for (const step of [1, 2, 3]) {
       await app.page.clock.runFor(1000);
+      await flushed(app.page);
       assert.equal(await line.innerText(), `Please wait a ${again - step} seconds`);
     }
     assert.deepEqual(await app.hook('routeStack'), ['/login', '/phone_verification']);
@@ -210,8 +203,7 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
 });
 
 test('authenticator (account 10): two countdown lines, six digits; a wrong code is refused', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-google' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-google' }, async (app) => {
     await login(app, AMIR);
     await waitForRoute(app, '/google_verification');
     await app.page.getByText('Please enter the 6-digit code from Google Authenticator').waitFor();
@@ -232,26 +224,20 @@ test('authenticator (account 10): two countdown lines, six digits; a wrong code 
       ['{"code":"654321"}', '{"code":"123456"}'],
     );
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('"SMS" in capitals (scenario sms-capitals) is no second step: account 8 goes to the home tab', async () => {
-  const app = await startApp({ locale: 'en', scenario: 'sms-capitals', testName: 'account-sms-capitals' });
-  try {
+  await withApp({ locale: 'en', scenario: 'sms-capitals', testName: 'account-sms-capitals' }, async (app) => {
     await login(app, REZA);
     await app.page.getByTestId('tab-home').waitFor({ timeout: 15000 });
     // the login screen goes: nothing typed there stays under the shell
     assert.deepEqual(await app.hook('routeStack'), ['/root']);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('registration: the terms, the checks, then the code screen and its code', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-register' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-register' }, async (app) => {
     await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
     await app.page.getByTestId('login-register').click();
     await waitForRoute(app, '/register');
@@ -286,14 +272,11 @@ test('registration: the terms, the checks, then the code screen and its code', a
     await page.getByTestId('phone-verification-code').fill('1111');
     await page.getByTestId('tab-home').waitFor({ timeout: 15000 });
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('password reset: both steps, back on the login screen, and the new password logs in', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-reset' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-reset' }, async (app) => {
     const page = app.page;
     await page.getByTestId('login-page').waitFor({ timeout: 15000 });
     await page.getByTestId('login-forgot').click();
@@ -329,14 +312,11 @@ test('password reset: both steps, back on the login screen, and the new password
     await login(app, SARA, 'abcde');
     await page.getByTestId('tab-home').waitFor({ timeout: 15000 });
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('password reset: a 502 on step 1 says "Communication error"', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-reset-502' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-reset-502' }, async (app) => {
     await waitForRoute(app, '/login');
     await sandboxSwitch(app.url, { path: 'auth/password/forget', status: 502 });
     await app.hook('openRoute', '/forgot_passwordStep1');
@@ -346,14 +326,11 @@ test('password reset: a 502 on step 1 says "Communication error"', async () => {
     await snackbarSaying(app, 'Communication error', 20000);
     assert.deepEqual(await snackbar(app), ['Error', 'Communication error']);
     assert.equal(await app.hook('currentRoute'), '/forgot_passwordStep1');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('fingerprint: the prompt runs once by itself; a pass loads and opens the home tab; the password button', async () => {
-  const app = await startApp({ locale: 'en', login: true, testName: 'account-fingerprint' });
-  try {
+  await withApp({ locale: 'en', login: true, testName: 'account-fingerprint' }, async (app) => {
     await waitForRoute(app, '/root');
     await app.hook('storeSetting', 'fingerPrintEnable', true);
     await app.hook('storeBiometricFakes', { canCheckBiometrics: true, authenticates: false });
@@ -362,7 +339,7 @@ test('fingerprint: the prompt runs once by itself; a pass loads and opens the ho
     await waitForRoute(app, '/fingerPrint');
     await app.page.getByText('Fingerprint login').waitFor({ timeout: 10000 });
     await app.page.waitForFunction(() => window.__e2e.biometricPrompts() === 1);
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.equal(await app.hook('biometricPrompts'), 1);
     assert.deepEqual(await app.hook('routeStack'), ['/fingerPrint']);
 
@@ -389,14 +366,11 @@ test('fingerprint: the prompt runs once by itself; a pass loads and opens the ho
     await waitForRoute(app, '/login');
     assert.deepEqual(await app.hook('routeStack'), ['/fingerPrint', '/login']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused stored token: the login screen with the message, the login forgotten', async () => {
-  const app = await startApp({ locale: 'en', testName: 'account-stale-token' });
-  try {
+  await withApp({ locale: 'en', testName: 'account-stale-token' }, async (app) => {
     await waitForRoute(app, '/login');
     await app.hook('storeLogin', 'stale-token');
     await clearSandboxLog(app.url);
@@ -405,24 +379,21 @@ test('a refused stored token: the login screen with the message, the login forgo
     await waitForRoute(app, '/login');
     await snackbarSaying(app, 'Unauthenticated.');
     assert.deepEqual(await snackbar(app), ['Error', 'Unauthenticated.']);
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.deepEqual(await apiPaths(app.url), ['application/version', 'user/info']);
     assert.equal(await app.hook('hasToken'), false);
     await clearSandboxLog(app.url);
     await app.page.reload();
     await app.page.waitForFunction(() => Boolean(window.__e2e), null, { timeout: 30000 });
     await waitForRoute(app, '/login');
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.deepEqual(await apiPaths(app.url), ['application/version']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failing "user/info" with a good token still waits in the retry dialog, which reaches the shell', async () => {
-  const app = await startApp({ locale: 'en', login: true, testName: 'account-user-502' });
-  try {
+  await withApp({ locale: 'en', login: true, testName: 'account-user-502' }, async (app) => {
     await waitForRoute(app, '/root');
     await sandboxSwitch(app.url, { path: 'user/info', status: 502 });
     await app.page.reload();
@@ -436,14 +407,11 @@ test('a failing "user/info" with a good token still waits in the retry dialog, w
     await app.page.getByTestId('retry-dialog-refresh').click();
     await waitForRoute(app, '/root');
     assert.equal(await app.hook('hasToken'), true);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('Persian: the login flow right to left', async () => {
-  const app = await startApp({ locale: 'fa', testName: 'account-fa' });
-  try {
+  await withApp({ locale: 'fa', testName: 'account-fa' }, async (app) => {
     await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
     assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
     await app.page.getByText('ورود', { exact: true }).first().waitFor();
@@ -457,9 +425,7 @@ test('Persian: the login flow right to left', async () => {
     await app.page.getByTestId('phone-verification-code').fill('1234');
     await app.page.getByTestId('tab-home').waitFor({ timeout: 15000 });
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -470,10 +436,8 @@ for (const [locale, dark] of [
 ]) {
   const look = `${locale}-${dark ? 'dark' : 'light'}`;
   test(`screenshots of the login, code, register and fingerprint screens (${look})`, async () => {
-    const app = await startApp({ locale, dark, testName: `account-${look}` });
-    try {
+    await withApp({ locale, dark, testName: `account-${look}` }, async (app) => {
       await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(300);
       await app.shot('login');
       for (const [route, id] of [
         ['/phone_verification', 'phone-verification-page'],
@@ -483,17 +447,13 @@ for (const [locale, dark] of [
       ]) {
         await app.hook('openRoute', route);
         await app.page.getByTestId(id).waitFor({ timeout: 10000 });
-        await app.page.waitForTimeout(300);
         await app.shot(route.slice(1));
       }
       await app.hook('storeBiometricFakes', { canCheckBiometrics: true, authenticates: false });
       await app.hook('openRoute', '/fingerPrint');
       await app.page.getByTestId('finger-print-page').waitFor({ timeout: 10000 });
-      await app.page.waitForTimeout(300);
       await app.shot('fingerprint');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

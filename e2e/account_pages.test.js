@@ -4,12 +4,16 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
   sandboxSwitch,
   shellStartedUp,
+  waitForStill,
   DEMO_TOKEN,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
@@ -43,8 +47,7 @@ async function overlayGone(app) {
 }
 
 test('settings: the header, the badge and the version without a request; the verified identity row', async () => {
-  const app = await startApp({ locale: 'en', login: true, testName: 'account-settings' });
-  try {
+  await withApp({ locale: 'en', login: true, testName: 'account-settings' }, async (app) => {
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
     await shellStartedUp(app);
     await clearSandboxLog(app.url);
@@ -55,7 +58,7 @@ test('settings: the header, the badge and the version without a request; the ver
     assert.equal(await app.page.getByTestId('settings-theme').innerText(), 'Light theme');
     const badge = app.page.getByTestId('settings-auth-badge');
     assert.equal(await badge.innerText(), 'احراز شده');
-    assert.equal(await badge.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(40, 149, 120)');
+    assert.equal(await badge.evaluate((el) => getComputedStyle(el).backgroundColor), css(AppColors.positive));
     assert.equal(await app.page.getByTestId('settings-version').innerText(), '2.4.0');
     assert.equal(await app.page.getByTestId('settings-finger-print').count(), 0);
     await app.shot('en-light');
@@ -64,14 +67,11 @@ test('settings: the header, the badge and the version without a request; the ver
     assert.equal(await app.hook('currentRoute'), '/settings');
     assert.deepEqual(await apiUrls(app.url), []);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('settings: theme and language switch at once and survive a reload', async () => {
-  const app = await startApp({ locale: 'en', login: true, testName: 'account-theme' });
-  try {
+  await withApp({ locale: 'en', login: true, testName: 'account-theme' }, async (app) => {
     await openPage(app, '/settings', 'settings-page');
     const background = () =>
       app.page.getByTestId('settings-page').evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -92,14 +92,11 @@ test('settings: theme and language switch at once and survive a reload', async (
     await app.page.getByTestId('settings-theme').filter({ hasText: 'پوسته تیره' }).waitFor();
     assert.equal(await app.page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('settings in Persian, right to left, light', async () => {
-  const app = await startApp({ locale: 'fa', login: true, testName: 'account-settings' });
-  try {
+  await withApp({ locale: 'fa', login: true, testName: 'account-settings' }, async (app) => {
     await openPage(app, '/settings', 'settings-page');
     await app.page.getByText('تنظیمات', { exact: true }).first().waitFor();
     assert.equal(await app.page.getByTestId('settings-id').innerText(), 'شناسه: 7');
@@ -108,9 +105,7 @@ test('settings in Persian, right to left, light', async () => {
     assert.ok(label.x > row.x + row.width / 2, 'the label sits at the right in Persian');
     await app.shot('fa-light');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [name, route, button] of [
@@ -118,8 +113,7 @@ for (const [name, route, button] of [
   ['profile', '/profile', 'profile-log-out'],
 ]) {
   test(`log out from the ${name} page: the login screen, no token, and a clean login again`, async () => {
-    const app = await startApp({ locale: 'en', login: true, testName: `account-logout-${name}` });
-    try {
+    await withApp({ locale: 'en', login: true, testName: `account-logout-${name}` }, async (app) => {
       await openPage(app, route, route === '/settings' ? 'settings-page' : 'profile-page');
       await app.page.getByTestId(button).click();
       await waitForRoute(app, '/login');
@@ -139,15 +133,12 @@ for (const [name, route, button] of [
       assert.ok(after.length >= 3, after.join(' '));
       for (const u of after) assert.ok(u.includes(`api_token=${DEMO_TOKEN}`), u);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('identity (unverified): the overlay and the reload, the rules, the submit checks and the upload', async () => {
-  const app = await startApp({ locale: 'en', login: true, scenario: 'unverified', testName: 'account-identity' });
-  try {
+  await withApp({ locale: 'en', login: true, scenario: 'unverified', testName: 'account-identity' }, async (app) => {
     await app.page.clock.setFixedTime(new Date(2025, 2, 21, 10, 0, 0));
     await openPage(app, '/settings', 'settings-page');
     await clearSandboxLog(app.url);
@@ -219,9 +210,7 @@ test('identity (unverified): the overlay and the reload, the rules, the submit c
       ['doc', 'file'],
     ]);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('identity in Persian: the rules dialog and the birthday sheet, dark', async () => {
@@ -245,7 +234,7 @@ test('identity in Persian: the rules dialog and the birthday sheet, dark', async
     const picker = app.page.getByTestId('birthday-picker');
     assert.equal(await picker.evaluate((el) => getComputedStyle(el).direction), 'ltr');
     // the sheet has risen
-    await app.page.waitForTimeout(800);
+    await waitForStill(app.page.getByTestId('birthday-sheet'), 'the birthday sheet');
     await app.shot('fa-dark-birthday');
     await app.page.getByTestId('birthday-cancel').click();
     // signed once, the rules stay away at the next opening
@@ -261,8 +250,7 @@ test('identity in Persian: the rules dialog and the birthday sheet, dark', async
 });
 
 test('mobile (unverified): the length check, the code, a wrong one and the right one', async () => {
-  const app = await startApp({ locale: 'en', login: true, scenario: 'unverified', testName: 'account-mobile' });
-  try {
+  await withApp({ locale: 'en', login: true, scenario: 'unverified', testName: 'account-mobile' }, async (app) => {
     await openPage(app, '/settings', 'settings-page');
     await app.page.getByTestId('settings-authentication').click();
     await app.page.getByTestId('authentication-page').waitFor();
@@ -271,7 +259,7 @@ test('mobile (unverified): the length check, the code, a wrong one and the right
     await app.page.getByTestId('fata-sign').click();
     await app.page.getByTestId('authentication-birthday').click();
     await app.page.getByTestId('birthday-sheet').waitFor();
-    await app.page.waitForTimeout(800);
+    await waitForStill(app.page.getByTestId('birthday-sheet'), 'the birthday sheet');
     await app.shot('en-light-birthday');
     await app.page.getByTestId('birthday-cancel').click();
     await app.page.getByTestId('birthday-sheet').waitFor({ state: 'detached' });
@@ -300,14 +288,11 @@ test('mobile (unverified): the length check, the code, a wrong one and the right
     assert.equal(await app.page.getByTestId('verify-code-dialog').count(), 0);
     assert.deepEqual(await apiPaths(app.url), ['authentication/validateCode', 'user/info']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('password: the mismatch, the body, a refusal, a transport error and the change', async () => {
-  const app = await startApp({ locale: 'en', login: true, testName: 'account-password' });
-  try {
+  await withApp({ locale: 'en', login: true, testName: 'account-password' }, async (app) => {
     await openPage(app, '/settings', 'settings-page');
     await app.page.getByTestId('settings-password').click();
     await app.page.getByTestId('authentication-password-page').waitFor();
@@ -339,15 +324,12 @@ test('password: the mismatch, the body, a refusal, a transport error and the cha
     await waitForRoute(app, '/settings');
     await app.page.getByTestId('snackbar-title').filter({ hasText: 'Success' }).first().waitFor();
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const locale of ['en', 'fa']) {
   test(`two-step (${locale}): one switch at a time, a refusal undone, copy, and the authenticator`, async () => {
-    const app = await startApp({ locale, login: true, testName: 'account-two-step' });
-    try {
+    await withApp({ locale, login: true, testName: 'account-two-step' }, async (app) => {
       await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openPage(app, '/settingSms', 'setting-sms-page');
       await app.page.getByTestId('setting-sms-qr').waitFor();
@@ -406,15 +388,12 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await app.page.getByTestId('setting-sms-secret').count(), 0);
       await app.shot('en-google-on');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('fingerprint row: shown with biometrics, and switched on the next start asks for the fingerprint', async () => {
-  const app = await startApp({ locale: 'en', login: true, testName: 'account-finger' });
-  try {
+  await withApp({ locale: 'en', login: true, testName: 'account-finger' }, async (app) => {
     await app.hook('storeBiometricFakes', { canCheckBiometrics: true, authenticates: false });
     await app.page.reload();
     await openPage(app, '/settings', 'settings-page');
@@ -424,9 +403,7 @@ test('fingerprint row: shown with biometrics, and switched on the next start ask
     await app.page.reload();
     await waitForRoute(app, '/fingerPrint', 20000);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -434,8 +411,7 @@ for (const [locale, dark] of [
   ['fa', true],
 ]) {
   test(`profile (${locale}): the checks, the error bar and the version`, async () => {
-    const app = await startApp({ locale, dark, login: true, testName: 'account-profile' });
-    try {
+    await withApp({ locale, dark, login: true, testName: 'account-profile' }, async (app) => {
       await openPage(app, '/profile', 'profile-page');
       assert.equal(
         await app.page.getByTestId('profile-version').innerText(),
@@ -455,8 +431,6 @@ for (const [locale, dark] of [
       assert.deepEqual(await apiPaths(app.url), []);
       await app.shot(`${locale}-${dark ? 'dark' : 'light'}`);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -7,7 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const QRCode = require('qrcode');
-const { startApp, closeBrowser, useBrowserArgs } = require('./support');
+const { startApp, withApp, closeBrowser, useBrowserArgs } = require('./support');
 
 const scanned = 'TRX-0x5a1b2c3d-جمعه';
 
@@ -104,8 +104,7 @@ for (const locale of ['fa', 'en']) {
 }
 
 test("the clipboard and links are the browser's own: a copied text reads back, only a web address opens", async () => {
-  const app = await deviceApp('en', 'core-device-clipboard');
-  try {
+  await withApp(deviceApp('en', 'core-device-clipboard'), async (app) => {
     await app.hook('deviceCopyText', '0x1234 آدرس');
     assert.equal(await app.hook('deviceReadText'), '0x1234 آدرس');
     const popup = app.page.context().waitForEvent('page', { timeout: 10000 });
@@ -116,14 +115,11 @@ test("the clipboard and links are the browser's own: a copied text reads back, o
     }
     assert.equal(app.page.context().pages().length, 2, 'no other window opened');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('biometrics: a browser has none; the suite sets the answer, a failing query and the prompt outcome', async () => {
-  const app = await deviceApp('fa', 'core-device-biometrics');
-  try {
+  await withApp(deviceApp('fa', 'core-device-biometrics'), async (app) => {
     const real = await app.hook('deviceBiometrics');
     assert.deepEqual(real.canCheck, { value: false });
     assert.deepEqual(real.enrolled, { value: [] });
@@ -143,14 +139,11 @@ test('biometrics: a browser has none; the suite sets the answer, a failing query
     assert.ok('error' in failing.canCheck && 'error' in failing.enrolled);
     assert.deepEqual(failing.authenticated, { value: false });
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a picked picture is the file the suite hands over; a cancelled picker gives none', async () => {
-  const app = await deviceApp('en', 'core-device-picker');
-  try {
+  await withApp(deviceApp('en', 'core-device-picker'), async (app) => {
     const png = smallPng();
     await app.hook('setPickedImage', { name: 'card.png', type: 'image/png', base64: png.toString('base64') });
     for (const source of ['gallery', 'camera']) {
@@ -172,7 +165,5 @@ test('a picked picture is the file the suite hands over; a cancelled picker give
     await app.hook('setPickedImage', null);
     assert.equal(await app.hook('devicePickImage', 'gallery'), null);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

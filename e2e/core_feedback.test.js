@@ -2,7 +2,7 @@
 // snackbars and their queue, the bottom toast, the loading overlay and the retry dialog.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser } = require('./support');
+const { startApp, closeBrowser, waitForQuiet, waitForStill, AppColors, css } = require('./support');
 
 after(closeBrowser);
 
@@ -49,15 +49,15 @@ for (const [locale, dark] of [
       await snackbar.waitFor({ timeout: 5000 });
       assert.equal(await page.getByTestId('snackbar-title').innerText(), t.title);
       assert.equal(await page.getByTestId('snackbar-message').innerText(), t.message);
-      assert.equal(await rgb(page, 'snackbar'), 'rgb(244, 67, 54)');
+      assert.equal(await rgb(page, 'snackbar'), css(AppColors.negative));
       const box = await snackbar.boundingBox();
       assert.ok(box.y < 120, 'at the top of the screen');
       assert.ok(Math.abs(box.x - 10) <= 1 && Math.abs(390 - (box.x + box.width) - 10) <= 1, '10 free left and right');
       assert.equal(await page.getByText('second in the queue').count(), 0);
-      await page.waitForTimeout(600);
+      await waitForStill(snackbar, 'the red snackbar');
       await app.shot('snackbar');
       await page.getByText('second in the queue').waitFor({ timeout: 6000 });
-      assert.equal(await rgb(page, 'snackbar'), 'rgb(76, 175, 80)');
+      assert.equal(await rgb(page, 'snackbar'), css(AppColors.success));
 
       // the bottom toast waits in the same queue until the green snackbar has gone
       await app.hook('toast', t.toast);
@@ -66,7 +66,7 @@ for (const [locale, dark] of [
       await toast.waitFor({ timeout: 6000 });
       assert.equal(await toast.innerText(), t.toast);
       assert.ok((await toast.boundingBox()).y > 600, 'at the bottom of the screen');
-      await page.waitForTimeout(600);
+      await waitForStill(toast, 'the toast');
       await app.shot('toast');
 
       // the loading overlay blocks every touch until it is dismissed
@@ -77,7 +77,7 @@ for (const [locale, dark] of [
       assert.equal(await app.hook('isLoadingShowing'), true);
       await page.getByTestId('loading-animation').waitFor({ timeout: 10000 });
       await page.waitForFunction(() => document.querySelector('[data-testid="loading-animation"] canvas'));
-      await page.waitForTimeout(800);
+      await waitForStill(page.getByTestId('loading-animation'), 'the loading animation');
       await app.shot('overlay');
       // the player's engine comes from the app's own origin, and nothing else from anywhere else
       assert.ok(
@@ -89,7 +89,7 @@ for (const [locale, dark] of [
         [],
       );
       await page.mouse.click(195, 820);
-      await page.waitForTimeout(300);
+      await waitForQuiet(app);
       assert.equal(await app.hook('rootIndex'), 0, 'a tap under the overlay reaches nothing');
       await app.hook('dismissLoading');
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
@@ -102,7 +102,7 @@ for (const [locale, dark] of [
       await dialog.waitFor({ timeout: 5000 });
       assert.equal(await app.hook('isLoadingShowing'), false);
       assert.equal(await page.getByTestId('retry-dialog-message').innerText(), t.retry);
-      await page.waitForTimeout(300);
+      await waitForStill(dialog, 'the retry dialog');
       await app.shot('retry-dialog');
       await page.getByTestId('retry-dialog-refresh').click();
       await dialog.waitFor({ state: 'detached', timeout: 5000 });
@@ -114,7 +114,7 @@ for (const [locale, dark] of [
       await app.hook('snackbar', 'orange', 'above the dialog', t.title);
       const above = page.getByTestId('snackbar');
       await above.waitFor({ timeout: 6000 });
-      await page.waitForTimeout(600);
+      await waitForStill(above, 'the orange snackbar');
       const sb = await above.boundingBox();
       const onTop = await page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="snackbar"]') !== null,

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser } = require('./support');
+const { withApp, closeBrowser } = require('./support');
 
 after(closeBrowser);
 
@@ -20,8 +20,7 @@ const skip = missing && 'the web build has no font files (npm package vazirmatn 
 
 for (const locale of ['fa', 'en']) {
   test(`the four faces load once each, before the shell is drawn in them (${locale})`, { skip }, async () => {
-    const app = await startApp({ login: true, locale, testName: `core-fonts-${locale}` });
-    try {
+    await withApp({ login: true, locale, testName: `core-fonts-${locale}` }, async (app) => {
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       const seen = await app.page.evaluate(async () => {
         await document.fonts.ready;
@@ -42,8 +41,6 @@ for (const locale of ['fa', 'en']) {
       assert.match(seen.labelFont ?? '', /Vazir-Bold/);
       await app.shot('shell');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

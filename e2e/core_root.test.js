@@ -1,7 +1,7 @@
 // The root shell: five tabs, switching in place, changePage from a page above the shell, the back key.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser } = require('./support');
+const { startApp, withApp, closeBrowser, AppColors, Themes, css } = require('./support');
 
 after(closeBrowser);
 
@@ -11,8 +11,8 @@ const labels = {
 };
 const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfolio'];
 // the light theme's secondary colour (the selected tab) and the grey of the others
-const selectedColour = 'rgb(236, 237, 239)';
-const idleColour = 'rgb(158, 158, 158)';
+const selectedColour = css(Themes.light.secondary);
+const idleColour = css(AppColors.grey500);
 
 /** Each bottom bar icon: an SVG element, its size, its colour and whether it draws anything. */
 function barIcons(page) {
@@ -43,8 +43,7 @@ async function openShell(options) {
 
 for (const locale of ['fa', 'en']) {
   test(`the shell shows the five tabs with their labels and switches them in place (${locale})`, async () => {
-    const app = await openShell({ locale, testName: `core-root-${locale}` });
-    try {
+    await withApp(openShell({ locale, testName: `core-root-${locale}` }), async (app) => {
       for (let i = 0; i < 5; i++) {
         assert.equal(await app.page.getByTestId(`root-tab-${i}`).innerText(), labels[locale][i]);
       }
@@ -72,15 +71,12 @@ for (const locale of ['fa', 'en']) {
       );
       await app.shot('shell');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('changePage from a page above the shell removes it and opens a new shell on that tab', async () => {
-  const app = await openShell({ testName: 'core-root-change-page' });
-  try {
+  await withApp(openShell({ testName: 'core-root-change-page' }), async (app) => {
     await app.hook('openRoute', '/tickets');
     await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/tickets');
     assert.deepEqual(await app.hook('routeStack'), ['/root', '/tickets']);
@@ -89,14 +85,11 @@ test('changePage from a page above the shell removes it and opens a new shell on
     await app.page.getByTestId('tab-market').last().waitFor({ timeout: 5000 });
     assert.deepEqual(await app.hook('routeStack'), ['/root', '/root']);
     assert.equal(await app.hook('rootIndex'), 3);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the back key: wallet, market and portfolio go to home; on home a second press within 2 s leaves', async () => {
-  const app = await openShell({ locale: 'en', testName: 'core-root-back' });
-  try {
+  await withApp(openShell({ locale: 'en', testName: 'core-root-back' }), async (app) => {
     for (const i of [1, 3, 4]) {
       await app.page.getByTestId(`root-tab-${i}`).click();
       await app.page.getByTestId(tabIds[i]).waitFor();
@@ -111,7 +104,5 @@ test('the back key: wallet, market and portfolio go to home; on home a second pr
     assert.equal(await app.hook('exitCount'), exits);
     await app.hook('pressBack');
     assert.equal(await app.hook('exitCount'), exits + 1);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -4,11 +4,13 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   sandboxSwitch,
   clearSandboxSwitches,
   clearSandboxLog,
+  waitForQuiet,
 } = require('./support');
 
 after(closeBrowser);
@@ -20,16 +22,13 @@ async function waitForRoute(app, name, timeout = 15000) {
 }
 
 test('a version below 33 goes on at once: without a stored login only the version is asked, then "/login"', async () => {
-  const app = await startApp({ testName: 'core-splash-v31' });
-  try {
+  await withApp({ testName: 'core-splash-v31' }, async (app) => {
     await waitForRoute(app, '/login');
     assert.deepEqual(await app.hook('routeStack'), ['/login']);
     assert.deepEqual(await apiPaths(app.url), ['application/version']);
     assert.equal(await app.page.getByTestId('update-dialog').count(), 0);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark, exitText] of [
@@ -56,7 +55,7 @@ for (const [locale, dark, exitText] of [
       const exits = await app.hook('exitCount');
       await app.page.getByTestId('update-dialog-exit').click();
       assert.equal(await app.hook('exitCount'), exits + 1);
-      await app.page.waitForTimeout(1000);
+      await waitForQuiet(app);
       assert.deepEqual(await apiPaths(app.url), ['application/version']);
       assert.equal(await app.hook('currentRoute'), '/');
     } finally {
@@ -66,23 +65,20 @@ for (const [locale, dark, exitText] of [
 }
 
 test('a soft update (40, force "0"): "Download" keeps the dialog open, "later" goes on', async () => {
-  const app = await startApp({ scenario: 'update-soft', locale: 'en', testName: 'core-splash-soft' });
-  try {
+  await withApp({ scenario: 'update-soft', locale: 'en', testName: 'core-splash-soft' }, async (app) => {
     await app.page.getByTestId('update-dialog').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('update-dialog-later').innerText(), 'later');
     assert.equal(await app.page.getByTestId('update-dialog-exit').count(), 0);
     // the download page opens in a window of its own, which the test closes at once
     app.page.context().on('page', (p) => void p.close().catch(() => {}));
     await app.page.getByTestId('update-dialog-download').click();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.ok(await app.page.getByTestId('update-dialog').isVisible());
     assert.equal(await app.hook('currentRoute'), '/');
     await app.page.getByTestId('update-dialog-later').click();
     await waitForRoute(app, '/login');
     assert.equal(await app.page.getByTestId('update-dialog').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failing "application/version" shows the retry dialog; its refresh loads again and goes on once the back end answers', async () => {
@@ -117,8 +113,7 @@ test('a failing "application/version" shows the retry dialog; its refresh loads 
 });
 
 test('a stored login loads user, banks and currencies and opens the shell', async () => {
-  const app = await startApp({ testName: 'core-splash-login', login: true });
-  try {
+  await withApp({ testName: 'core-splash-login', login: true }, async (app) => {
     await waitForRoute(app, '/root');
     const state = await app.hook('coreState');
     assert.equal(state.hasUserToken, true);
@@ -131,7 +126,5 @@ test('a stored login loads user, banks and currencies and opens the shell', asyn
     const start = paths.lastIndexOf('application/version');
     const afterReload = paths.slice(start, start + 4);
     assert.deepEqual(afterReload, ['application/version', 'user/info', 'card/bank/list', 'home/currencies']);
-  } finally {
-    await app.close();
-  }
+  });
 });

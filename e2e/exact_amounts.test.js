@@ -2,7 +2,7 @@
 // withdrawal sheet and the all-orders badges, read against the sandbox's request log.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, until, waitForValue } = require('./support');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, until, waitForText } = require('./support');
 
 after(closeBrowser);
 
@@ -53,7 +53,7 @@ for (const [locale, dark] of [
   test(`market form (${locale}): the percentages, the refused prices, minus at 0 and fresh balances`, async () => {
     const app = await openMarket({ locale, dark, name: `market-${locale}` });
     try {
-      await waitForValue(app, 'market-header-symbol', 'BTC-USDT');
+      await waitForText(app, 'market-header-symbol', 'BTC-USDT');
       await app.page.getByTestId('market-cash').waitFor({ timeout: 15000 });
       // the 3 s reload after start-up keeps the header's last price
       assert.equal(await textOf(app, 'market-header-price'), '97250.50000');
@@ -104,7 +104,7 @@ for (const [locale, dark] of [
       });
       await until(async () => (await asked(app.url)).some((e) => e.path.startsWith('market/103?')), 'balances read');
       // the sandbox locks the sold 0.0125 BTC: the cash line shows what is left
-      await waitForValue(app, 'market-cash', locale === 'en' ? 'Cash: 0 (BTC)' : await textOf(app, 'market-cash'));
+      await waitForText(app, 'market-cash', locale === 'en' ? 'Cash: 0 (BTC)' : await textOf(app, 'market-cash'));
       if (locale === 'en') assert.equal(await textOf(app, 'market-cash'), 'Cash: 0 (BTC)');
       assert.deepEqual(app.problems, []);
     } finally {
@@ -147,7 +147,7 @@ for (const locale of ['en', 'fa']) {
     try {
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await app.page.getByTestId('root-tab-2').click();
-      await waitForValue(app, 'trade-header-price', '100,000');
+      await waitForText(app, 'trade-header-price', '100,000');
       await app.page.getByTestId('trade-cash').waitFor();
       // ETH at 50,000 without decimals: the top share of 1,000,000 buys 19, which costs 950,000
       await app.page.getByTestId('trade-header').click();
@@ -155,9 +155,9 @@ for (const locale of ['en', 'fa']) {
       // past the drawer's slide, so the tap lands on the row
       await app.page.waitForTimeout(700);
       await app.page.getByTestId('trade-drawer-row-4').click();
-      await waitForValue(app, 'trade-header-price', '50,000');
+      await waitForText(app, 'trade-header-price', '50,000');
       await app.page.getByTestId('trade-percent-100').click();
-      await waitForValue(app, 'trade-amount-field', '19');
+      await waitForText(app, 'trade-amount-field', '19');
       assert.equal(await fieldValue(app, 'trade-total-field'), '950,000');
       // minus stops at 0
       await app.page.getByTestId('trade-amount-field').fill('1');
@@ -166,7 +166,7 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await fieldValue(app, 'trade-amount-field'), '0');
       assert.equal(await fieldValue(app, 'trade-total-field'), '0.0');
       await app.page.getByTestId('trade-percent-100').click();
-      await waitForValue(app, 'trade-amount-field', '19');
+      await waitForText(app, 'trade-amount-field', '19');
       await app.shot(`buy-100-${locale}`);
       await clearSandboxLog(app.url);
       await app.page.getByTestId('trade-submit').click();
@@ -189,7 +189,7 @@ test('calculator: two minus taps at 1 give 0, not a negative total', async () =>
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
     await app.hook('openRoute', '/calculator');
     await app.page.getByTestId('calculator-page').waitFor({ timeout: 15000 });
-    await waitForValue(app, 'calculator-amount-field', '1');
+    await waitForText(app, 'calculator-amount-field', '1');
     await app.page.getByTestId('calculator-amount-minus').click();
     await app.page.getByTestId('calculator-amount-minus').click();
     assert.equal(await fieldValue(app, 'calculator-amount-field'), '0');
@@ -203,7 +203,7 @@ test('calculator: two minus taps at 1 give 0, not a negative total', async () =>
 test('all orders (en): the badges follow the server status words', async () => {
   const app = await openMarket({ locale: 'en', name: 'all-orders' });
   try {
-    await waitForValue(app, 'market-header-symbol', 'BTC-USDT');
+    await waitForText(app, 'market-header-symbol', 'BTC-USDT');
     await app.page.getByTestId('market-total-orders').click();
     await app.page.getByTestId('all-orders-page').waitFor();
     await app.page.getByTestId('all-orders-tab-allall').click();

@@ -1,6 +1,6 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxSwitch, DEMO_TOKEN } = require('./support');
+const { withApp, closeBrowser, sandboxSwitch, waitForStill, DEMO_TOKEN, Themes, css } = require('./support');
 
 after(closeBrowser);
 
@@ -21,59 +21,49 @@ async function firstFrame(app) {
 }
 
 test('an empty store starts in Persian, right to left, light', async () => {
-  const app = await startApp({ testName: 'foundation-empty', before: holdStart });
-  try {
+  await withApp({ testName: 'foundation-empty', before: holdStart }, async (app) => {
     await app.page.getByTestId('splash-page').waitFor();
     const frame = await firstFrame(app);
     assert.equal(frame.dir, 'rtl');
     assert.equal(frame.lang, 'fa');
     assert.equal(frame.rootDir, 'rtl');
-    assert.equal(frame.background, 'rgb(255, 255, 255)');
+    assert.equal(frame.background, css(Themes.light.pageBackground));
     assert.match(frame.text, /لطفا صبر کنید/);
     assert.deepEqual(await app.hook('appState'), { locale: 'fa', themeMode: 'light' });
     await app.shot('splash-fa');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('stored English and dark mode give an English, dark first frame', async () => {
-  const app = await startApp({ testName: 'foundation-en-dark', locale: 'en', dark: true, before: holdStart });
-  try {
+  await withApp({ testName: 'foundation-en-dark', locale: 'en', dark: true, before: holdStart }, async (app) => {
     await app.page.getByTestId('splash-page').waitFor();
     const frame = await firstFrame(app);
     assert.equal(frame.dir, 'ltr');
     assert.equal(frame.lang, 'en');
     assert.equal(frame.rootDir, 'ltr');
-    assert.equal(frame.background, 'rgb(31, 38, 48)');
+    assert.equal(frame.background, css(Themes.dark.pageBackground));
     assert.match(frame.text, /Please wait/);
     assert.doesNotMatch(frame.text, /لطفا/);
     await app.shot('splash-en');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a push title that no translation file has is shown as its own text', async () => {
   for (const locale of ['fa', 'en']) {
-    const app = await startApp({ testName: `foundation-push-${locale}`, locale });
-    try {
+    await withApp({ testName: `foundation-push-${locale}`, locale }, async (app) => {
       await app.hook('receivePush', 'Zelmora weekly digest xyz', 'BTC crossed 100k');
       const banner = app.page.getByText('Zelmora weekly digest xyz');
       await banner.waitFor({ timeout: 10000 });
       assert.ok(await app.page.getByText('BTC crossed 100k').isVisible());
-      await app.page.waitForTimeout(800);
+      await waitForStill(banner, 'the push banner');
       await app.shot('push');
-    } finally {
-      await app.close();
-    }
+    });
   }
 });
 
 test('the token is kept sealed: never in plain browser storage, never printed', async () => {
-  const app = await startApp({ testName: 'foundation-token', login: true });
-  try {
+  await withApp({ testName: 'foundation-token', login: true }, async (app) => {
     // after the reload the app unsealed it again
     assert.equal(await app.hook('hasToken'), true);
     const stored = await app.page.evaluate(() => {
@@ -88,7 +78,5 @@ test('the token is kept sealed: never in plain browser storage, never printed', 
     assert.ok(stored.includes('userLogin=true'));
     const printed = app.consoleLines.filter((l) => l.includes(DEMO_TOKEN));
     assert.deepEqual(printed, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

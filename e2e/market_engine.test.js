@@ -4,33 +4,46 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
   sandboxSwitch,
   pauseClock,
   drawerSettled,
+  asked,
+  waitForAsk,
+  waitForText,
+  waitForQuiet,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
-const HEADER_GREEN = 'rgba(76, 175, 80, 0.8)';
-const HEADER_RED = 'rgba(244, 67, 54, 0.8)';
-
-/** What the app asked, as the source wrote it: without the API prefix and without the token. */
-async function asked(url) {
-  return (await sandboxLog(url)).map((e) =>
-    e.url
-      .replace('/api/v2/', '')
-      .replace(/[?&]api_token=[^&]*$/, '')
-      .replace(/\?api_token=[^&]*&/, '?'),
-  );
-}
+const GREEN = css(AppColors.success);
+const RED = css(AppColors.negative);
+const GREY = css(AppColors.grey500);
+const HEADER_GREEN = css(AppColors.success, 0.8);
+const HEADER_RED = css(AppColors.negative, 0.8);
 
 const marketAsks = (list) => list.filter((u) => u.startsWith('market/'));
+
+/** Waits until the drawer's paging stands as `want` says ({ listState: 'done' }, { requestState: 'loaded' }). */
+async function drawerPaging(app, want) {
+  try {
+    await app.page.waitForFunction(
+      (w) => Object.entries(w).every(([k, v]) => window.__e2e.marketDrawerPaging()[k] === v),
+      want,
+      { timeout: 10000 },
+    );
+  } catch (e) {
+    const now = await app.hook('marketDrawerPaging');
+    throw new Error(`waited for the drawer's paging ${JSON.stringify(want)}; it is ${JSON.stringify(now)}`, {
+      cause: e,
+    });
+  }
+}
 
 async function openMarketTab({ locale = 'en', dark = false, scenario = 'default', name }) {
   const app = await startApp({
@@ -47,24 +60,6 @@ async function openMarketTab({ locale = 'en', dark = false, scenario = 'default'
   await waitForText(app, 'market-header-symbol', 'BTC-USDT');
   await app.page.getByTestId('market-header-price').waitFor({ timeout: 15000 });
   return app;
-}
-
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === t,
-    [testId, text],
-    { timeout },
-  );
-}
-
-async function waitForAsk(app, wanted, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await asked(app.url);
-    if (list.includes(wanted)) return list;
-    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(marketAsks(list))}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -89,8 +84,7 @@ for (const [locale, dark] of [
   ['fa', true],
 ]) {
   test(`start-up hands the first market to the tab; the header and the drawer (${locale})`, async () => {
-    const app = await openMarketTab({ locale, dark, name: `start-${locale}` });
-    try {
+    await withApp(openMarketTab({ locale, dark, name: `start-${locale}` }), async (app) => {
       await waitForText(app, 'market-header-percent-text', '2.35 %');
       assert.equal(await background(app, 'market-header-percent'), HEADER_GREEN);
       await waitForText(app, 'market-header-price', '97250.50000');
@@ -116,9 +110,7 @@ for (const [locale, dark] of [
       await row(app, 104).waitFor();
       await app.shot(`drawer-${dark ? 'dark' : 'light'}`);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -127,23 +119,19 @@ for (const [locale, dark] of [
   ['fa', false],
 ]) {
   test(`screenshots of the header and the drawer (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
-    const app = await openMarketTab({ locale, dark, name: `look-${locale}` });
-    try {
+    await withApp(openMarketTab({ locale, dark, name: `look-${locale}` }), async (app) => {
       await waitForText(app, 'market-header-price', '97250.50000');
       await app.shot(`header-${dark ? 'dark' : 'light'}`);
       await openDrawer(app);
       await row(app, 114).waitFor();
       await app.shot(`drawer-${dark ? 'dark' : 'light'}`);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling asks nothing', async () => {
-  const app = await openMarketTab({ scenario: 'many-markets', name: 'paging' });
-  try {
+  await withApp(openMarketTab({ scenario: 'many-markets', name: 'paging' }), async (app) => {
     await openDrawer(app);
     await waitForText(app, 'market-drawer-row-103-price', '$ 97250.5');
     assert.equal(await background(app, 'market-drawer-row-103-percent'), GREEN);
@@ -156,14 +144,14 @@ test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling
     await row(app, 132).waitFor({ timeout: 10000 });
     await scrollDrawerToEnd(app);
     await waitForAsk(app, 'market/list?page=3&per_page=25&search=');
-    await app.page.waitForTimeout(500);
+    await drawerPaging(app, { listState: 'done', requestState: 'loaded' });
     await scrollDrawerToEnd(app);
     await app.page.getByTestId('market-drawer-list').evaluate((el) => {
       el.scrollTop = 0;
       el.dispatchEvent(new Event('scroll'));
     });
     await scrollDrawerToEnd(app);
-    await app.page.waitForTimeout(800);
+    await waitForQuiet(app);
     const lists = marketAsks(await asked(app.url)).filter((u) => u.startsWith('market/list'));
     assert.deepEqual(lists, [
       'market/list?page=1&per_page=25&search=',
@@ -172,36 +160,30 @@ test('drawer paging over 30 markets: page 3 comes back empty, and then scrolling
     ]);
     assert.equal(await app.page.locator('[data-testid^="market-drawer-row-"][data-testid$="-symbol"]').count(), 30);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('with the 12 seeded markets, scrolling the drawer asks nothing', async () => {
-  const app = await openMarketTab({ name: 'paging-12' });
-  try {
+  await withApp(openMarketTab({ name: 'paging-12' }), async (app) => {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
-    await app.page.waitForTimeout(300);
+    await drawerPaging(app, { requestState: 'loaded' });
     await clearSandboxLog(app.url);
     await scrollDrawerToEnd(app);
     await app.page.mouse.move(200, 400);
     await app.page.mouse.wheel(0, 2000);
-    await app.page.waitForTimeout(800);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again, "zzz" finds nothing', async () => {
-  const app = await openMarketTab({ name: 'search' });
-  try {
+  await withApp(openMarketTab({ name: 'search' }), async (app) => {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-drawer-search-field').fill('ETH');
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), [], 'typing alone asks nothing');
     await app.page.getByTestId('market-drawer-search-search').click();
     await waitForAsk(app, 'market/list?page=1&per_page=25&search=ETH');
@@ -224,14 +206,11 @@ test('search: "ETH" lists ETH-USDT alone, the close icon lists everything again,
     // the market of the page stays
     assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
     await app.shot('nothing-found');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('picking: another market is read at once with its own open orders; the same one again reloads them 3 s later', async () => {
-  const app = await openMarketTab({ name: 'pick' });
-  try {
+  await withApp(openMarketTab({ name: 'pick' }), async (app) => {
     await app.page.clock.install();
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
@@ -244,7 +223,7 @@ test('picking: another market is read at once with its own open orders; the same
     await waitForText(app, 'market-header-price', '3420.1200');
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(5000);
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), [
       'market/104?page=1&per_page=100000',
       'market/order/open/104?page=1&per_page=100000',
@@ -257,43 +236,39 @@ test('picking: another market is read at once with its own open orders; the same
     await row(app, 104).click();
     await waitForAsk(app, 'market/104?page=1&per_page=100000');
     await app.page.clock.fastForward(2900);
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.deepEqual(marketAsks(await asked(app.url)), ['market/104?page=1&per_page=100000']);
     await app.page.clock.fastForward(200);
     await waitForAsk(app, 'market/order/open/104?page=1&per_page=100000');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a late answer for a market left behind does not take the header back', async () => {
-  const app = await openMarketTab({ name: 'late' });
-  try {
+  await withApp(openMarketTab({ name: 'late' }), async (app) => {
     await openDrawer(app);
     await waitForAsk(app, 'market/list?page=2&per_page=25&search=');
     await sandboxSwitch(app.url, { path: 'market/104', holdMs: 2000 });
     await clearSandboxLog(app.url);
+    const lateAnswer = app.page.waitForResponse((r) => r.url().includes('/market/104?'), { timeout: 15000 });
     await row(app, 104).click();
     await waitForText(app, 'market-header-symbol', 'ETH-USDT');
     await drawerSettled(app, false);
     await openDrawer(app);
     await row(app, 103).click();
     await waitForText(app, 'market-header-symbol', 'BTC-USDT');
-    await app.page.waitForTimeout(2600);
+    await lateAnswer;
+    await waitForQuiet(app);
     assert.equal(await app.page.getByTestId('market-header-symbol').textContent(), 'BTC-USDT');
     await waitForText(app, 'market-header-price', '97250.50000');
     const list = marketAsks(await asked(app.url));
     assert.ok(list.includes('market/104?page=1&per_page=100000'));
     assert.ok(list.includes('market/103?page=1&per_page=100000'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a cancellation answered with a bare "ok" is a success; the order leaves the list at once', async () => {
-  const app = await openMarketTab({ scenario: 'cancel-ok', name: 'cancel' });
-  try {
+  await withApp(openMarketTab({ scenario: 'cancel-ok', name: 'cancel' }), async (app) => {
     await app.page.clock.install();
     await openDrawer(app);
     await row(app, 103).click();
@@ -313,22 +288,21 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves th
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
     assert.equal(await app.hook('marketCancelOrder', order.id), false);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a limit buy answered 502 is sent once and ends in "Error in buying currency"', async () => {
-  const app = await openMarketTab({ name: 'store-502' });
-  try {
+  await withApp(openMarketTab({ name: 'store-502' }), async (app) => {
     await waitForText(app, 'market-header-price', '97250.50000');
     await sandboxSwitch(app.url, { path: 'market/store', status: 502 });
     await clearSandboxLog(app.url);
+    await app.page.clock.install();
     await app.hook('marketBuyLimit', '90000', '0.001');
     await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
     // the helper's retry delays (1 s, then 2 s) have passed: no second post
-    await app.page.waitForTimeout(3500);
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     const stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.equal(stores.length, 1);
     assert.equal(
@@ -337,7 +311,5 @@ test('a limit buy answered 502 is sent once and ends in "Error in buying currenc
     );
     assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -2,37 +2,21 @@
 // chart page and the all-market-orders page, in English and Persian.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  asked,
+  waitForAsk,
+  waitForText,
+  waitForQuiet,
+  waitForStill,
+} = require('./support');
 
 after(closeBrowser);
-
-/** What the app asked, without the API prefix and the token. */
-async function asked(url) {
-  return (await sandboxLog(url)).map((e) =>
-    e.url
-      .replace('/api/v2/', '')
-      .replace(/[?&]api_token=[^&]*$/, '')
-      .replace(/\?api_token=[^&]*&/, '?'),
-  );
-}
-
-async function waitForAsk(app, wanted, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await asked(app.url);
-    if (list.includes(wanted)) return list;
-    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(list)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function waitForText(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === t,
-    [testId, text],
-    { timeout },
-  );
-}
 
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
@@ -55,8 +39,7 @@ async function openMarket({ locale = 'en', dark = false, scenario = 'default', n
 }
 
 test('limit buy: the form, the total, the overlay and the exact order; two quick taps send one', async () => {
-  const app = await openMarket({ name: 'limit-buy' });
-  try {
+  await withApp(openMarket({ name: 'limit-buy' }), async (app) => {
     assert.equal(await fieldValue(app, 'market-price'), '97250.5');
     assert.equal(await fieldValue(app, 'market-amount'), '0');
     assert.equal(await fieldValue(app, 'market-total'), '0');
@@ -91,14 +74,11 @@ test('limit buy: the form, the total, the overlay and the exact order; two quick
     await waitForAsk(app, 'user/info');
     assert.ok(!(await asked(app.url)).some((u) => u.startsWith('market/order/open/103')));
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('limit sell and market orders: the toasts, the budget labels and the exact bodies', async () => {
-  const app = await openMarket({ name: 'sell-market', dark: true });
-  try {
+  await withApp(openMarket({ name: 'sell-market', dark: true }), async (app) => {
     await app.page.getByTestId('market-side-sell').click();
     assert.equal(await fieldValue(app, 'market-amount'), '');
     assert.equal(await fieldValue(app, 'market-total'), '97250.5');
@@ -109,6 +89,8 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     await app.page.getByTestId('market-amount').fill('0.01');
     await app.page.getByTestId('market-submit').click();
     await app.page.getByTestId('snackbar').waitFor({ timeout: 10000 });
+    // the snackbar slides in over the side tabs: once it stands, a tap waits for it to leave
+    await waitForStill(app.page.getByTestId('snackbar'), "the sell order's snackbar");
     assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
     let stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.equal(stores.length, 1);
@@ -139,14 +121,11 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.match(stores.at(-1).rawBody, /"count":"0\.01","type":"sell","order_type":"market"/);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused buy and a 502: the red messages, the form kept', async () => {
-  const app = await openMarket({ name: 'refusals' });
-  try {
+  await withApp(openMarket({ name: 'refusals' }), async (app) => {
     await app.page.getByTestId('market-amount').fill('1');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-submit').click();
@@ -158,20 +137,19 @@ test('a refused buy and a 502: the red messages, the form kept', async () => {
     await clearSandboxLog(app.url);
     await app.page.getByTestId('market-amount').fill('0.01');
     await app.page.getByTestId('market-price').fill('20000');
+    await app.page.clock.install();
     await app.page.getByTestId('market-submit').click();
     await app.page.getByText('Error in buying currency').waitFor({ timeout: 10000 });
     // the request helper's retry delays have passed: no second post
-    await app.page.waitForTimeout(3500);
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     assert.equal((await sandboxLog(app.url)).filter((e) => e.path === 'market/store').length, 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('open orders: a new open limit buy is listed 3 s after picking the market again; its "لغو" cancels and takes the card away', async () => {
-  const app = await openMarket({ name: 'open-orders' });
-  try {
+  await withApp(openMarket({ name: 'open-orders' }), async (app) => {
     await app.page.getByTestId('market-price').fill('20000');
     await app.page.getByTestId('market-amount').fill('0.01');
     await app.page.getByTestId('market-submit').click();
@@ -179,7 +157,7 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
     await app.page.getByTestId('market-header-drawer').click();
     await app.page.getByTestId('market-drawer-list').waitFor({ timeout: 10000 });
     // past the drawer's slide, so the tap lands on the row
-    await app.page.waitForTimeout(600);
+    await waitForStill(app.page.getByTestId('market-drawer'), 'the markets drawer');
     await app.page.getByTestId('market-drawer-row-103').click();
     await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 2, null, { timeout: 15000 });
     const ids = await app.hook('marketOpenOrders');
@@ -193,9 +171,7 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
     await waitForAsk(app, 'user/info');
     assert.equal(await app.page.getByTestId(`market-order-${ids[0].id}`).count(), 0);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark, first, second] of [
@@ -203,16 +179,15 @@ for (const [locale, dark, first, second] of [
   ['fa', true, 'بازار', 'قیمت ثابت'],
 ]) {
   test(`tutorial (${locale}): two steps over the mode boxes; finishing stores the flag`, async () => {
-    const app = await openMarket({ locale, dark, name: `tutorial-${locale}`, tutorialDone: false });
-    try {
+    await withApp(openMarket({ locale, dark, name: `tutorial-${locale}`, tutorialDone: false }), async (app) => {
       await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
       assert.equal(await textOf(app, 'coach-mark-title'), first);
       // past the step's fade
-      await app.page.waitForTimeout(800);
+      await waitForStill(app.page.getByTestId('coach-mark'), 'the first tutorial step');
       await app.shot('tutorial');
       await app.page.getByTestId('coach-mark-hole').click();
       await waitForText(app, 'coach-mark-title', second);
-      await app.page.waitForTimeout(800);
+      await waitForStill(app.page.getByTestId('coach-mark'), 'the second tutorial step');
       await app.shot('tutorial-step-2');
       await app.page.getByTestId('coach-mark-hole').click();
       await app.page.getByTestId('coach-mark').waitFor({ state: 'detached', timeout: 5000 });
@@ -223,18 +198,15 @@ for (const [locale, dark, first, second] of [
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await app.page.getByTestId('root-tab-3').click();
       await app.page.getByTestId('market-last-price').waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(1500);
+      await waitForQuiet(app);
       assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('chart: the candle opens the sandbox chart page of the symbol; back returns to the tab', async () => {
-  const app = await openMarket({ name: 'chart' });
-  try {
+  await withApp(openMarket({ name: 'chart' }), async (app) => {
     await app.page.getByTestId('market-header-chart').click();
     const frame = app.page.getByTestId('market-web-view-web');
     await frame.waitFor({ timeout: 10000 });
@@ -249,9 +221,7 @@ test('chart: the candle opens the sandbox chart page of the symbol; back returns
       app.problems.filter((p) => !p.includes("lacks the 'allow-same-origin' flag")),
       [],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [

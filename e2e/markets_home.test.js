@@ -3,11 +3,16 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
-  sandboxLog,
   sandboxSwitch,
   clearSandboxLog,
   shellStartedUp,
+  asked,
+  waitForAsk,
+  waitForQuiet,
+  AppColors,
+  css,
   picturesOf,
   picturesLoaded,
 } = require('./support');
@@ -15,36 +20,15 @@ const {
 after(closeBrowser);
 
 const quiet = { marketTutorial: true, walletTutorial: true, warningAssets: true, isPortFolioTrue: true };
-const GREEN = 'rgb(40, 149, 120)';
-const RED = 'rgb(244, 67, 54)';
-const GREY = 'rgb(158, 158, 158)';
-const GOLD = 'rgb(247, 182, 4)';
-const DETAIL_GREEN = 'rgb(76, 175, 80)';
+const GREEN = css(AppColors.positive);
+const RED = css(AppColors.negative);
+const GREY = css(AppColors.grey500);
+const GOLD = css(AppColors.gold);
+const DETAIL_GREEN = css(AppColors.success);
 
-/**
- * What the app asked, as the source wrote it: without the API prefix and the token, and without the
- * start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`.
- */
-async function asked(url, prefix) {
-  return (await sandboxLog(url))
-    .map((e) =>
-      e.url
-        .replace('/api/v2/', '')
-        .replace(/[?&]api_token=[^&]*$/, '')
-        .replace(/\?api_token=[^&]*&/, '?'),
-    )
-    .filter((u) => u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000')));
-}
-
-async function waitForAsk(app, prefix, wanted, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const list = await asked(app.url, prefix);
-    if (list.includes(wanted)) return list;
-    if (Date.now() > end) assert.fail(`never asked ${wanted}; asked ${JSON.stringify(list)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+/** Keeps the requests of `prefix`, without the start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`. */
+const from = (prefix) => (u) =>
+  u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000'));
 
 async function openHome(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...quiet, ...options.settings } });
@@ -72,8 +56,7 @@ for (const [locale, dark] of [
 ]) {
   const look = dark ? 'dark' : 'light';
   test(`home tab: cards, rows and the IRT row opened, with no request of its own (${locale}, ${look})`, async () => {
-    const app = await openHome({ locale, dark, testName: `markets-home-${locale}-${look}` });
-    try {
+    await withApp(openHome({ locale, dark, testName: `markets-home-${locale}-${look}` }), async (app) => {
       await app.page.getByTestId('home-top-2').waitFor({ timeout: 15000 });
       // the first slide, the cards' three charts and the five rows' coins come from the sandbox
       const { bitmaps } = await picturesLoaded(app, { bitmaps: 9 });
@@ -106,11 +89,9 @@ for (const [locale, dark] of [
       assert.equal(await app.page.getByTestId('home-row-0-trade-now').count(), 0);
       await app.page.getByTestId('home-more').scrollIntoViewIfNeeded();
       await app.shot('rows');
-      assert.deepEqual(await asked(app.url, 'home/'), []);
+      assert.deepEqual(await asked(app.url, from('home/')), []);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -140,8 +121,7 @@ test('home tab with its pictures unreachable: the charts show the error icon, sl
 });
 
 test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => {
-  const app = await openHome({ testName: 'markets-home-trade-now' });
-  try {
+  await withApp(openHome({ testName: 'markets-home-trade-now' }), async (app) => {
     await app.page.getByTestId('home-row-2-header').click();
     await app.page.getByTestId('home-row-2-trade-now').click();
     await app.page.getByTestId('market-page').waitFor({ timeout: 15000 });
@@ -150,17 +130,14 @@ test('home tab: trade now on BTC opens the market tab on BTC-USDT', async () => 
       null,
       { timeout: 15000 },
     );
-    await waitForAsk(app, 'market/', 'market/103?page=1&per_page=100000');
+    await waitForAsk(app, 'market/103?page=1&per_page=100000', { match: from('market/') });
     assert.deepEqual(await stack(app), ['/root']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('slider: three dots, the first yellow, the second after 7 s; a linked slide opens a popup', async () => {
-  const app = await openHome({ testName: 'markets-home-slider' });
-  try {
+  await withApp(openHome({ testName: 'markets-home-slider' }), async (app) => {
     await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('home-dots').locator('div').count(), 3);
     assert.equal(await fill(app, 'home-dot-0'), GOLD);
@@ -182,15 +159,12 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     await popup;
     assert.deepEqual(visited, ['https://zelmora.example/blog/fees']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const scenario of ['slide-script', 'no-slides']) {
   test(`slider with ${scenario}: nothing opens`, async () => {
-    const app = await openHome({ scenario, testName: `markets-home-${scenario}` });
-    try {
+    await withApp(openHome({ scenario, testName: `markets-home-${scenario}` }), async (app) => {
       if (scenario === 'no-slides') {
         await app.page.getByTestId('home-slides-placeholder').waitFor({ timeout: 10000 });
         assert.equal(await app.page.getByTestId('home-dots').count(), 0);
@@ -202,19 +176,16 @@ for (const scenario of ['slide-script', 'no-slides']) {
           opened += 1;
         });
         await app.page.getByTestId('home-slide-0').first().click();
-        await app.page.waitForTimeout(800);
+        await waitForQuiet(app);
         assert.equal(opened, 0);
       }
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('top bar and menu: each opens its route', async () => {
-  const app = await openHome({ testName: 'markets-home-menu' });
-  try {
+  await withApp(openHome({ testName: 'markets-home-menu' }), async (app) => {
     const cases = [
       ['home-profile', '/settings'],
       ['home-chat', '/tickets'],
@@ -231,45 +202,42 @@ test('top bar and menu: each opens its route', async () => {
       await app.page.getByTestId(id).click();
       await waitForRoute(app, route);
       // "Contact us" opens the content page with the key "contact"
-      if (route === '/pagesCuntactUs') await waitForAsk(app, 'page/', 'page/info?page=contact');
+      if (route === '/pagesCuntactUs') await waitForAsk(app, 'page/info?page=contact', { match: from('page/') });
       await app.hook('pressBack');
       await waitForRoute(app, '/root');
     }
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('all currencies: the tabs, paging to the end, an empty tab and trade now', async () => {
-  const app = await openHome({ testName: 'markets-all-currencies' });
-  try {
+  await withApp(openHome({ testName: 'markets-all-currencies' }), async (app) => {
     await app.page.getByTestId('home-more').click();
     await app.page.getByTestId('all-currencies-page').waitFor({ timeout: 10000 });
     assert.equal(await text(app, 'all-currencies-title'), 'List of all currencies');
     await app.page.getByTestId('all-currencies-row-13').waitFor({ state: 'attached', timeout: 10000 });
-    assert.deepEqual(await asked(app.url, 'home/'), ['home/currencies?page=1&per_page=25&search=']);
+    assert.deepEqual(await asked(app.url, from('home/')), ['home/currencies?page=1&per_page=25&search=']);
     await app.shot('all');
     await app.page.getByTestId('all-currencies-list').evaluate((el) => {
       const box = el.querySelector('div') ?? el;
       for (const node of [el, box]) node.scrollTop = node.scrollHeight;
     });
-    await waitForAsk(app, 'home/', 'home/currencies?page=2&per_page=25&search=');
-    await app.page.waitForTimeout(500);
+    await waitForAsk(app, 'home/currencies?page=2&per_page=25&search=', { match: from('home/') });
+    await waitForQuiet(app);
     await app.page.getByTestId('all-currencies-list').evaluate((el) => {
       el.scrollTop = 0;
       el.scrollTop = el.scrollHeight;
     });
-    await app.page.waitForTimeout(500);
-    assert.equal((await asked(app.url, 'home/')).length, 2);
+    await waitForQuiet(app);
+    assert.equal((await asked(app.url, from('home/'))).length, 2);
 
     await app.page.getByTestId('all-currencies-tab-gainers').click();
-    await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=positive');
+    await waitForAsk(app, 'home/oscillation?page=1&per_page=25&search=&type=positive', { match: from('home/') });
     await app.page.getByTestId('all-currencies-tab-losers').click();
-    await waitForAsk(app, 'home/', 'home/oscillation?page=1&per_page=25&search=&type=negative');
+    await waitForAsk(app, 'home/oscillation?page=1&per_page=25&search=&type=negative', { match: from('home/') });
     await app.page.getByTestId('all-currencies-row-0').waitFor({ timeout: 10000 });
-    assert.equal(await ink(app, 'all-currencies-tab-losers-label'), 'rgb(1, 170, 141)');
-    assert.equal((await ink(app, 'all-currencies-tab-all-label')) === 'rgb(1, 170, 141)', false);
+    assert.equal(await ink(app, 'all-currencies-tab-losers-label'), css(AppColors.tabSelected));
+    assert.equal((await ink(app, 'all-currencies-tab-all-label')) === css(AppColors.tabSelected), false);
     await app.shot('losers');
 
     await sandboxSwitch(app.url, { path: 'home/oscillation', body: [], times: 1 });
@@ -287,21 +255,16 @@ test('all currencies: the tabs, paging to the end, an empty tab and trade now', 
     );
     assert.deepEqual(await stack(app), ['/root']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('all currencies: a 502 shows the red error text', async () => {
-  const app = await openHome({ testName: 'markets-all-currencies-502' });
-  try {
+  await withApp(openHome({ testName: 'markets-all-currencies-502' }), async (app) => {
     await sandboxSwitch(app.url, { path: 'home/currencies', status: 502 });
     await app.page.getByTestId('home-more').click();
     await app.page.getByText(/Error in receiving information\s+currency/).waitFor({ timeout: 20000 });
     await app.page.getByTestId('all-currencies-empty').waitFor({ timeout: 5000 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -331,7 +294,7 @@ for (const [locale, dark] of [
       await app.shot('list');
       await app.page.getByTestId('order-search-field').fill('BTC');
       await app.page.getByTestId('order-search-search').click();
-      await waitForAsk(app, 'order/', 'order/index?page=1&per_page=20&currency=BTC&status=&type=');
+      await waitForAsk(app, 'order/index?page=1&per_page=20&currency=BTC&status=&type=', { match: from('order/') });
       await app.page.getByTestId('order-card-0').click();
       await app.page.getByTestId('order-detail-page').waitFor({ timeout: 10000 });
       assert.equal(await text(app, 'order-detail-status'), 'Done');
@@ -362,30 +325,27 @@ for (const [locale, dark] of [
 }
 
 test('orders: filters, the close icon, paging past 20 and a failure', async () => {
-  const app = await openHome({ scenario: 'many-orders', testName: 'markets-orders-paging' });
-  try {
+  await withApp(openHome({ scenario: 'many-orders', testName: 'markets-orders-paging' }), async (app) => {
     await app.page.getByTestId('home-menu-orders').click();
     await app.page.getByTestId('order-card-19').waitFor({ state: 'attached', timeout: 10000 });
     await app.page.getByTestId('order-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await waitForAsk(app, 'order/', 'order/index?page=2&per_page=20&currency=&status=&type=');
+    await waitForAsk(app, 'order/index?page=2&per_page=20&currency=&status=&type=', { match: from('order/') });
     await app.page.getByTestId('order-type-filter').click();
     await app.page.getByTestId('order-type-filter-row-1').click();
-    await waitForAsk(app, 'order/', 'order/index?page=1&per_page=20&currency=&status=&type=buy');
+    await waitForAsk(app, 'order/index?page=1&per_page=20&currency=&status=&type=buy', { match: from('order/') });
     await app.page.getByTestId('order-search-field').fill('BTC');
     await app.page.getByTestId('order-search-close').click();
-    await app.page.waitForTimeout(300);
-    const list = await asked(app.url, 'order/');
+    await waitForQuiet(app);
+    const list = await asked(app.url, from('order/'));
     assert.equal(list.at(-1), 'order/index?page=1&per_page=20&currency=&status=&type=buy');
     await sandboxSwitch(app.url, { path: 'order/index', status: 502 });
     await app.page.getByTestId('order-search-search').click();
     await app.page.getByText('Error in receiving order list').waitFor({ timeout: 20000 });
     await app.page.getByTestId('order-empty').waitFor({ timeout: 5000 });
     assert.ok(await app.page.getByText('Nothing found').isVisible());
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -395,8 +355,7 @@ for (const [locale, dark] of [
 ]) {
   const look = dark ? 'dark' : 'light';
   test(`all currencies in ${locale}, ${look}: the title, a row opened`, async () => {
-    const app = await openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` });
-    try {
+    await withApp(openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` }), async (app) => {
       await app.page.getByTestId('home-more').click();
       await app.page.getByTestId('all-currencies-row-2').waitFor({ timeout: 10000 });
       assert.equal(
@@ -407,8 +366,6 @@ for (const [locale, dark] of [
       await app.page.getByTestId('all-currencies-row-2-trade-now').waitFor({ timeout: 5000 });
       await app.shot('page');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -2,7 +2,7 @@
 // opening.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog } = require('./support');
+const { withApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxLog, until, waitForQuiet } = require('./support');
 
 after(closeBrowser);
 
@@ -10,11 +10,17 @@ const holdMs = 1500;
 
 for (const locale of ['fa', 'en']) {
   test(`a page left while its request is held: the late answer opens nothing and shows nothing (${locale})`, async () => {
-    const app = await startApp({ login: true, locale, testName: `page-kit-late-${locale}` });
-    try {
+    await withApp({ login: true, locale, testName: `page-kit-late-${locale}` }, async (app) => {
       await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root', null, { timeout: 15000 });
       await clearSandboxLog(app.url);
       await sandboxSwitch(app.url, { path: 'user/info', holdMs });
+      // the held request ends either way: answered late, or dropped by the page as it closed
+      let ended = false;
+      const onEnd = (r) => {
+        if (r.url().includes('/api/v2/user/info')) ended = true;
+      };
+      app.page.on('requestfinished', onEnd);
+      app.page.on('requestfailed', onEnd);
       await app.hook('openRoute', '/_probe');
       await app.page.getByTestId('probe-page').waitFor({ timeout: 15000 });
       // the request is on its way and held by the back end (the shell's own loads aside)
@@ -25,34 +31,29 @@ for (const locale of ['fa', 'en']) {
       await app.hook('pressBack');
       assert.deepEqual(await app.hook('routeStack'), ['/root']);
       assert.equal(await app.hook('isRegistered', 'ProbeController'), false);
-      await app.page.waitForTimeout(holdMs + 1000);
+      await until(() => ended, 'the held "user/info" to be answered or dropped', { timeout: holdMs + 10000 });
+      await waitForQuiet(app);
       assert.deepEqual(await app.hook('routeStack'), ['/root']);
       assert.equal(await app.page.getByTestId('snackbar').count(), 0);
       await app.shot('after-late-answer');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('a page that stays gets its answer: the same probe opens "/order" when it is not left', async () => {
-  const app = await startApp({ login: true, testName: 'page-kit-answer' });
-  try {
+  await withApp({ login: true, testName: 'page-kit-answer' }, async (app) => {
     await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root', null, { timeout: 15000 });
     await app.hook('openRoute', '/_probe');
     await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/order', null, { timeout: 15000 });
     assert.deepEqual(await app.hook('routeStack'), ['/root', '/_probe', '/order']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the first screen carries no page: the shell and a page come in chunks of their own', async () => {
   const scripts = [];
-  const app = await startApp({ login: true, testName: 'page-kit-chunks' });
-  try {
+  await withApp({ login: true, testName: 'page-kit-chunks' }, async (app) => {
     app.page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
@@ -66,7 +67,5 @@ test('the first screen carries no page: the shell and a page come in chunks of t
     await app.page.getByTestId('gallery-page').waitFor({ timeout: 15000 });
     assert.ok(scripts.length > atShell, 'the gallery came in a chunk of its own');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -13,6 +13,46 @@ const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 const shotsDir = path.join(__dirname, 'screenshots');
 const PHONE = { width: 390, height: 844 };
 
+/**
+ * A module of src/themes as the app builds it (its own imports among the theme modules), so that tests
+ * read the colours the views use instead of copies of them.
+ */
+function themeModule(name, loaded = new Map()) {
+  const file = path.join(root, 'src', 'themes', `${name}.ts`);
+  if (loaded.has(file)) return loaded.get(file).exports;
+  const { code } = require('@babel/core').transformSync(fs.readFileSync(file, 'utf8'), {
+    filename: file,
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  });
+  const mod = { exports: {} };
+  loaded.set(file, mod);
+  const load = (id) => (id.startsWith('./') ? themeModule(id.slice(2), loaded) : require(id));
+  new Function('module', 'exports', 'require', code)(mod, mod.exports, load);
+  return mod.exports;
+}
+
+const { AppColors } = themeModule('colors');
+const { Themes } = themeModule('themes');
+
+/** A theme colour ('#4CAF50', 'rgba(0,0,0,0.5)') as the browser reports it, at `opacity` when given. */
+function css(colour, opacity) {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const parts = hex
+    ? hex.slice(1).map((h) => Number.parseInt(h, 16))
+    : (/^rgba?\(([^)]*)\)$/
+        .exec(colour)?.[1]
+        .split(',')
+        .map((v) => Number(v.trim())) ?? []);
+  if (parts.length < 3) throw new Error(`not a colour: ${colour}`);
+  const alpha = opacity ?? parts[3];
+  return alpha === undefined
+    ? `rgb(${parts.slice(0, 3).join(', ')})`
+    : `rgba(${parts.slice(0, 3).join(', ')}, ${alpha})`;
+}
+
 let browserPromise = null;
 let extraArgs = [];
 
@@ -104,16 +144,190 @@ async function shellStartedUp(app, timeout = 20000) {
       return;
     }
     if (Date.now() > end) throw new Error(`the shell did not finish starting up; asked ${JSON.stringify(urls)}`);
-    await new Promise((r) => setTimeout(r, 100));
+    await pause(100);
   }
 }
 
-/** Stops the page's installed clock where it stands (a moment ahead, since the page's time still flows). */
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Polls `check` until it gives something truthy and returns that; past `timeout` it fails naming `what`
+ * (a function gets the last value, so the message can say what was seen instead).
+ */
+async function until(check, what, { timeout = 10000, every = 50 } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) {
+      throw new Error(`waited ${timeout} ms for ${typeof what === 'function' ? what(value) : what}`);
+    }
+    await pause(every);
+  }
+}
+
+/** A logged request as the source wrote it: without the API prefix and without the token. */
+const apiPath = (entry) =>
+  entry.url
+    .replace('/api/v2/', '')
+    .replace(/[?&]api_token=[^&]*$/, '')
+    .replace(/\?api_token=[^&]*&/, '?');
+
+/** What the app asked, in order; `match`, a prefix or a test of the path, keeps some of it. */
+async function asked(url, match = '') {
+  const keep = typeof match === 'function' ? match : (u) => u.startsWith(match);
+  return (await sandboxLog(url)).map(apiPath).filter(keep);
+}
+
+/** The logged requests, each with its `path` as `asked` gives it (the query kept) beside its method and body. */
+async function requests(url) {
+  return (await sandboxLog(url)).map((e) => ({ ...e, path: apiPath(e) }));
+}
+
+/** Waits until the app has asked `wanted` (a path as `asked` gives it); the list seen then. */
+async function waitForAsk(app, wanted, { match = '', timeout = 10000 } = {}) {
+  let list = [];
+  await until(
+    async () => {
+      list = await asked(app.url, match);
+      return list.includes(wanted);
+    },
+    () => `a request of ${wanted}; asked ${JSON.stringify(list)}`,
+    { timeout },
+  );
+  return list;
+}
+
+/** Waits until the sandbox has logged a request (its path, or a test of the log entry); that entry. */
+async function waitForRequest(app, match, timeout = 15000) {
+  const test = typeof match === 'function' ? match : (e) => e.path === match;
+  return until(async () => (await sandboxLog(app.url)).find(test), `a request of ${match}`, { timeout });
+}
+
+/** Waits until the element with a testID reads `text` (a field: its value). */
+async function waitForText(app, testId, text, timeout = 15000) {
+  const read = ([id]) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return el ? (el.tagName === 'INPUT' ? el.value : el.textContent) : null;
+  };
+  try {
+    await app.page.waitForFunction(
+      ([id, t]) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
+      },
+      [testId, text],
+      { timeout },
+    );
+  } catch (e) {
+    const now = await app.page.evaluate(read, [testId]).catch(() => null);
+    throw new Error(
+      `waited ${timeout} ms for "${testId}" to read ${JSON.stringify(text)}; it reads ${JSON.stringify(now)}`,
+      { cause: e },
+    );
+  }
+}
+
+/**
+ * Waits until the sandbox has seen no new request for `quietMs`: how a test knows that something asked
+ * nothing. Fails if the app is still asking after `timeout`.
+ */
+async function waitForQuiet(app, { quietMs = 500, timeout = 10000 } = {}) {
+  let seen = (await sandboxLog(app.url)).length;
+  let since = Date.now();
+  await until(
+    async () => {
+      const now = (await sandboxLog(app.url)).length;
+      if (now !== seen) [seen, since] = [now, Date.now()];
+      return Date.now() - since >= quietMs;
+    },
+    `${quietMs} ms without a request; the app kept asking`,
+    { timeout },
+  );
+}
+
+/**
+ * Waits until an element stands still (its box and its opacity, up through its parents, the same over
+ * several frames): a sheet has risen, a snackbar has slid in.
+ */
+async function waitForStill(locator, what, timeout = 10000) {
+  await locator.first().waitFor({ state: 'visible', timeout });
+  const still = locator.first().evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          let opacity = 1;
+          for (let n = el; n instanceof Element; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}`;
+        };
+        let last = look();
+        let same = 0;
+        const tick = () => {
+          const now = look();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 6) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`waited ${timeout} ms for ${what} to stand still`)), timeout);
+  });
+  try {
+    await Promise.race([still, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until the page has painted two more frames: what the last input changed is on the screen. */
+function painted(page) {
+  return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/**
+ * Opens the app with `startApp`'s options (or takes the app a file's own opener is opening), runs `fn`
+ * with it and closes it, whatever happens.
+ */
+async function withApp(options, fn) {
+  const app = typeof options?.then === 'function' ? await options : await startApp(options);
+  try {
+    return await fn(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/**
+ * Lets the page finish the work it has queued, such as the render after a timer of its clock fired: two
+ * turns of its message queue, where the renderer schedules and which the installed clock leaves alone.
+ */
+function flushed(page) {
+  return page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((r) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = r;
+        channel.port2.postMessage(0);
+      });
+    }
+  });
+}
+
+/**
+ * Stops the page's installed clock where it stands (a moment ahead, since the page's time still flows),
+ * once what its last timers changed is drawn.
+ */
 async function pauseClock(app) {
   for (let ahead = 100; ; ahead *= 2) {
     const now = await app.page.evaluate(() => Date.now());
     try {
       await app.page.clock.pauseAt(now + ahead);
+      await flushed(app.page);
       return;
     } catch (e) {
       // the page's time passed the mark before the call reached it: a mark further ahead
@@ -157,6 +371,10 @@ async function startApp({
     sessionStorage.setItem('__seeded', '1');
   }, seeds);
   const page = await context.newPage();
+  // a slow phone on demand: E2E_CPU_THROTTLE=4 runs the page's scripts four times slower
+  const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+  if (throttle > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const problems = [];
   const consoleLines = [];
   page.on('pageerror', (e) => problems.push(e.message));
@@ -174,6 +392,9 @@ async function startApp({
     async shot(name) {
       fs.mkdirSync(shotsDir, { recursive: true });
       const file = path.join(shotsDir, `${testName}-${name}.png`);
+      // what the last change drew: its fonts loaded and painted
+      await page.evaluate(() => document.fonts.ready);
+      await painted(page);
       await page.screenshot({ path: file });
       return file;
     },
@@ -254,31 +475,8 @@ async function picturesLoaded(app, { bitmaps, within, timeout = 15000 }) {
     if (seen.failed.length > 0) throw new Error(`pictures fell back: ${seen.failed.join(', ')}`);
     if (loaded.length >= bitmaps && waiting.length === 0) return seen;
     if (Date.now() > end) throw new Error(`pictures did not load: ${JSON.stringify(seen)}`);
-    await new Promise((r) => setTimeout(r, 200));
+    await pause(200);
   }
-}
-
-/** Waits until `check` gives a truthy value, and returns it; fails naming `what` after `timeout` ms. */
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`never: ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Waits until the element with a testID reads `text`: an input's value, another element's text. */
-async function waitForValue(app, testId, text, timeout = 15000) {
-  await app.page.waitForFunction(
-    ([id, t]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
-    },
-    [testId, text],
-    { timeout },
-  );
 }
 
 module.exports = {
@@ -286,8 +484,16 @@ module.exports = {
   picturesOf,
   picturesLoaded,
   startApp,
+  withApp,
+  asked,
+  requests,
+  waitForAsk,
+  waitForText,
+  waitForQuiet,
+  waitForRequest,
+  waitForStill,
+  painted,
   until,
-  waitForValue,
   closeBrowser,
   useBrowserArgs,
   fakeCameraArgs,
@@ -297,9 +503,13 @@ module.exports = {
   clearSandboxLog,
   shellStartedUp,
   pauseClock,
+  flushed,
   sandboxSwitch,
   clearSandboxSwitches,
   sandboxScenario,
+  AppColors,
+  Themes,
+  css,
   DEMO_TOKEN,
   PHONE,
 };

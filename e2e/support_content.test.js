@@ -1,22 +1,21 @@
 // The more menu, the content pages and the posts of a category against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  clearSandboxLog,
+  sandboxSwitch,
+  until,
+  waitForQuiet,
+  waitForRequest,
+} = require('./support');
 
 after(closeBrowser);
 
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
-}
-
-async function waitForRequest(app, predicate, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const found = (await sandboxLog(app.url)).find(predicate);
-    if (found) return found;
-    if (Date.now() - started > timeout) throw new Error('request not sent');
-    await app.page.waitForTimeout(150);
-  }
 }
 
 async function open(route, arg, options) {
@@ -35,8 +34,7 @@ for (const [locale, dark] of [
   ['fa', true],
 ]) {
   test(`the more menu in ${locale}: four tiles to a row, the first one leftmost`, async () => {
-    const app = await open('/more', undefined, { locale, dark, testName: `support-more-${locale}` });
-    try {
+    await withApp(open('/more', undefined, { locale, dark, testName: `support-more-${locale}` }), async (app) => {
       await app.page.getByTestId('more-page').waitFor({ timeout: 15000 });
       const first = await app.page.getByTestId('more-tile-0-0').boundingBox();
       const second = await app.page.getByTestId('more-tile-0-1').boundingBox();
@@ -48,20 +46,17 @@ for (const [locale, dark] of [
       assert.equal(await tile(app, 'Api').count(), 1);
       await app.shot('menu');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test("the more menu's taps: a toast, a posts page, nothing, and a page outside the app", async () => {
-  const app = await open('/more', undefined, { testName: 'support-more-taps' });
-  try {
+  await withApp(open('/more', undefined, { testName: 'support-more-taps' }), async (app) => {
     await app.page.getByTestId('more-page').waitFor({ timeout: 15000 });
     await tile(app, 'Api').click();
     await app.page.getByText('Send a ticket to support to get the API').waitFor({ timeout: 5000 });
     await tile(app, 'NFT').click();
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.equal(await app.hook('currentRoute'), '/more');
     const popup = app.page.context().waitForEvent('page');
     await tile(app, 'Pay gateway').click();
@@ -75,9 +70,7 @@ test("the more menu's taps: a toast, a posts page, nothing, and a page outside t
     const asked = await waitForRequest(app, (e) => e.path === 'discount');
     assert.match(asked.url, /discount\?page=1&per_page=20/);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -85,8 +78,7 @@ for (const [locale, dark] of [
   ['fa', false],
 ]) {
   test(`the terms page in ${locale} asks without a token and shows the bold text`, async () => {
-    const app = await open('/pages', 'terms', { locale, dark, testName: `support-pages-${locale}` });
-    try {
+    await withApp(open('/pages', 'terms', { locale, dark, testName: `support-pages-${locale}` }), async (app) => {
       const asked = await waitForRequest(app, (e) => e.path === 'page/info');
       assert.match(asked.url, /page\/info\?page=terms$/);
       assert.doesNotMatch(asked.url, /api_token/);
@@ -99,9 +91,7 @@ for (const [locale, dark] of [
       assert.equal(await bold.evaluate((el) => getComputedStyle(el).fontWeight), '700');
       await app.shot('terms');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -115,10 +105,11 @@ test('hostile HTML: the list shows, the web link opens, the script link and the 
     await app.page.context().route('http://zelmora.example/**', (r) => r.fulfill({ status: 200, body: 'rules' }));
     app.page.context().on('page', (p) => popups.push(p));
     await app.page.getByText('script link').click();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.equal(popups.length, 0);
     await app.page.getByText('web rules').click();
-    await app.page.waitForTimeout(1000);
+    await until(() => popups.length > 0, 'the rules to open in a window of their own');
+    await waitForQuiet(app);
     assert.equal(popups.length, 1);
     await popups[0].waitForLoadState();
     assert.match(popups[0].url(), /zelmora\.example\/rules/);
@@ -146,15 +137,12 @@ test('a refused content page shows only "Communication error" over an empty body
 });
 
 test('the contact page asks for "contact"', async () => {
-  const app = await open('/pagesCuntactUs', 'contact', { testName: 'support-contact' });
-  try {
+  await withApp(open('/pagesCuntactUs', 'contact', { testName: 'support-contact' }), async (app) => {
     const asked = await waitForRequest(app, (e) => e.path === 'page/info');
     assert.match(asked.url, /page\/info\?page=contact$/);
     await app.page.getByTestId('contact-body').waitFor({ timeout: 15000 });
     await app.shot('contact');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [

@@ -1,7 +1,16 @@
 // The affiliate programme and the VIP packages against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, DEMO_TOKEN } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  waitForRequest,
+  DEMO_TOKEN,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -10,16 +19,6 @@ async function waitForRoute(app, name) {
 }
 
 const requests = async (app, path) => (await sandboxLog(app.url)).filter((e) => e.path === path);
-
-async function waitForRequest(app, path, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const [found] = await requests(app, path);
-    if (found) return found;
-    if (Date.now() - started > timeout) throw new Error(`${path} not asked`);
-    await app.page.waitForTimeout(150);
-  }
-}
 
 async function open(route, options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
@@ -94,8 +93,7 @@ for (const [locale, dark] of [
   ['fa', false],
 ]) {
   test(`a VIP pack in ${locale}: its card, the question, and a purchase that keeps the page`, async () => {
-    const app = await openVip({ locale, dark, testName: `support-vip-${locale}` });
-    try {
+    await withApp(openVip({ locale, dark, testName: `support-vip-${locale}` }), async (app) => {
       if (locale === 'en') {
         assert.equal(await app.page.getByTestId('vip-card-0-days').textContent(), 'credit:30 days ');
         assert.equal(await app.page.getByTestId('vip-card-0-price').textContent(), 'Price: 150,000 Irt ');
@@ -136,15 +134,12 @@ for (const [locale, dark] of [
       assert.equal(await app.hook('currentRoute'), '/vipPacks');
       await waitForRequest(app, 'user/info');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('a held purchase: a second "Confirm" sends nothing; a refusal keeps the question', async () => {
-  const app = await openVip({ testName: 'support-vip-held' });
-  try {
+  await withApp(openVip({ testName: 'support-vip-held' }), async (app) => {
     await app.page.getByTestId('vip-card-0').click();
     await sandboxSwitch(app.url, { path: 'vip/buy', holdMs: 2500, code: 0, message: 'not enough IRT', times: 1 });
     await clearSandboxLog(app.url);
@@ -158,7 +153,5 @@ test('a held purchase: a second "Confirm" sends nothing; a refusal keeps the que
     assert.equal(await app.page.getByTestId('toast').innerText(), 'not enough IRT');
     assert.equal((await requests(app, 'vip/buy')).length, 1);
     assert.ok(await app.page.getByTestId('vip-confirm').isVisible());
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,7 +1,15 @@
 // The support tickets, their conversation and the ticket list's retry against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  waitForRequest,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -9,17 +17,6 @@ const apiUrls = async (url) => (await sandboxLog(url)).map((e) => e.url.replace(
 
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
-}
-
-async function waitForRequest(app, predicate, timeout = 15000) {
-  const started = Date.now();
-  for (;;) {
-    const log = await sandboxLog(app.url);
-    const found = log.find(predicate);
-    if (found) return found;
-    if (Date.now() - started > timeout) throw new Error('request not sent');
-    await app.page.waitForTimeout(150);
-  }
 }
 
 /** The app with a login, on the tickets page. */
@@ -38,8 +35,7 @@ async function openListTab(app) {
 }
 
 test('the tickets page loads categories, orders and page 1 in order, checks the form and sends a ticket', async () => {
-  const app = await openTickets({ testName: 'support-tickets' });
-  try {
+  await withApp(openTickets({ testName: 'support-tickets' }), async (app) => {
     await waitForRequest(app, (e) => e.path === 'ticket/index');
     const asked = (await apiUrls(app.url)).filter((u) => /^(ticket\/category|order\/index|ticket\/index)/.test(u));
     assert.deepEqual(
@@ -70,9 +66,7 @@ test('the tickets page loads categories, orders and page 1 in order, checks the 
     assert.match(await app.page.getByTestId('tickets-row-0-subject').innerText(), /Help/);
     await app.shot('list-tab');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('refused orders warn in orange and leave only "All orders"; the list still loads', async () => {
@@ -111,8 +105,7 @@ test('a refused page 1: the retry dialog asks for page 1 again', async () => {
 });
 
 test('twelve tickets: the long subject is cut after 35 characters and the end of the list asks page 2', async () => {
-  const app = await openTickets({ testName: 'support-tickets-many', scenario: 'many-tickets' });
-  try {
+  await withApp(openTickets({ testName: 'support-tickets-many', scenario: 'many-tickets' }), async (app) => {
     await openListTab(app);
     assert.equal(
       await app.page.getByTestId('tickets-row-0-subject').innerText(),
@@ -124,9 +117,7 @@ test('twelve tickets: the long subject is cut after 35 characters and the end of
     const next = await waitForRequest(app, (e) => e.path === 'ticket/index');
     assert.match(next.url, /ticket\/index\?page=2&per_page=20/);
     await app.shot('many');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const locale of ['en', 'fa']) {
@@ -188,8 +179,7 @@ for (const locale of ['en', 'fa']) {
 }
 
 test('a reply in a closed ticket is refused and keeps its text', async () => {
-  const app = await openTickets({ testName: 'support-conversation-closed' });
-  try {
+  await withApp(openTickets({ testName: 'support-conversation-closed' }), async (app) => {
     await openListTab(app);
     await app.hook('openRoute', '/answersTickets', { id: 133 });
     await app.page.getByTestId('answers-bubble-1').waitFor({ timeout: 15000 });
@@ -197,7 +187,5 @@ test('a reply in a closed ticket is refused and keeps its text', async () => {
     await app.page.getByTestId('answers-send').click();
     await app.page.getByText('این تیکت بسته شده است').waitFor({ timeout: 15000 });
     assert.equal(await app.page.getByTestId('answers-field').inputValue(), 'Reopen please');
-  } finally {
-    await app.close();
-  }
+  });
 });

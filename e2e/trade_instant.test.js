@@ -4,32 +4,25 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
-  sandboxLog,
   clearSandboxLog,
   sandboxSwitch,
+  requests,
   until,
-  waitForValue: waitForText,
+  waitForText,
+  waitForQuiet,
+  waitForStill,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
 
-const GREEN = 'rgb(40, 149, 120)';
-const RED = 'rgb(244, 67, 54)';
+const GREEN = css(AppColors.positive);
+const RED = css(AppColors.negative);
 
-/** What the app asked, without the API prefix and the token. */
-async function asked(url) {
-  return (await sandboxLog(url)).map((e) => ({
-    method: e.method,
-    path: e.url
-      .replace('/api/v2/', '')
-      .replace(/[?&]api_token=[^&]*$/, '')
-      .replace(/\?api_token=[^&]*&/, '?'),
-    rawBody: e.rawBody,
-  }));
-}
-
-const stores = async (url) => (await asked(url)).filter((e) => e.path === 'order/store');
+const stores = async (url) => (await requests(url)).filter((e) => e.path === 'order/store');
 
 async function openTrade({
   locale = 'en',
@@ -60,8 +53,7 @@ async function typeAmount(app, text) {
 
 for (const locale of ['en', 'fa']) {
   test(`instant buy (${locale})`, async () => {
-    const app = await openTrade({ locale, name: `buy-${locale}` });
-    try {
+    await withApp(openTrade({ locale, name: `buy-${locale}` }), async (app) => {
       if (locale === 'en') assert.equal(await textOf(app, 'trade-name'), 'بیت‌کوین');
       assert.equal(await textOf(app, 'trade-percent'), '2.5 %');
       assert.equal(await background(app, 'trade-percent'), GREEN);
@@ -93,7 +85,7 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await textOf(app, 'toast'), 'خرید با موفقیت انجام شد');
       await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/order', null, { timeout: 10000 });
       const list = await until(async () => {
-        const l = await asked(app.url);
+        const l = await requests(app.url);
         return l.some((e) => e.path === 'home/currencies?page=1&per_page=25&search=') ? l : null;
       }, 'the drawer reloaded');
       const posts = list.filter((e) => e.path === 'order/store');
@@ -103,15 +95,12 @@ for (const locale of ['en', 'fa']) {
       // the IRT cash read again after it is the exact-amounts suite's
       assert.ok(after.includes('user/info'));
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('sell at 25 %', async () => {
-  const app = await openTrade({ name: 'sell' });
-  try {
+  await withApp(openTrade({ name: 'sell' }), async (app) => {
     await app.page.getByTestId('trade-side-sell').click();
     await waitForText(app, 'trade-header-price', '90,000');
     assert.equal(await textOf(app, 'trade-cash'), 'Cash: 0.5 BTC');
@@ -126,26 +115,23 @@ test('sell at 25 %', async () => {
     const posts = await stores(app.url);
     assert.equal(posts.length, 1);
     assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'sell', qty: 0.125 });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const dark of [false, true]) {
   test(`drawer and 100 % (${dark ? 'dark' : 'light'})`, async () => {
-    const app = await openTrade({ dark, name: `drawer-${dark ? 'dark' : 'light'}` });
-    try {
+    await withApp(openTrade({ dark, name: `drawer-${dark ? 'dark' : 'light'}` }), async (app) => {
       assert.equal(await textOf(app, 'trade-hint'), 'There are more currencies to trade on this page');
       await clearSandboxLog(app.url);
       await app.page.getByTestId('trade-hint').click();
       await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
       // the drawer's slide is over
-      await new Promise((r) => setTimeout(r, 700));
+      await waitForStill(app.page.getByTestId('trade-drawer'), 'the currencies drawer');
       await app.shot(`drawer-en-${dark ? 'dark' : 'light'}`);
       await app.page.getByTestId('trade-drawer-row-4').click();
       await waitForText(app, 'trade-header-price', '50,000');
       await until(
-        async () => (await asked(app.url)).some((e) => e.path === 'home/currencies?page=3&per_page=25&search='),
+        async () => (await requests(app.url)).some((e) => e.path === 'home/currencies?page=3&per_page=25&search='),
         'page 3 asked',
       );
       assert.equal(await textOf(app, 'trade-percent'), '-1.25 %');
@@ -158,7 +144,7 @@ for (const dark of [false, true]) {
       const frame = await app.page
         .getByTestId('trade-percent-100')
         .evaluate((el) => getComputedStyle(el).borderTopColor);
-      assert.equal(frame, 'rgb(247, 182, 4)');
+      assert.equal(frame, css(AppColors.gold));
       await app.shot(`tab-en-${dark ? 'dark' : 'light'}`);
       await clearSandboxLog(app.url);
       await app.page.getByTestId('trade-submit').click();
@@ -166,22 +152,19 @@ for (const dark of [false, true]) {
       const posts = await stores(app.url);
       assert.equal(posts.length, 1);
       assert.match(posts[0].rawBody, /"qty":19\.0/);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('drawer search', async () => {
-  const app = await openTrade({ name: 'search' });
-  try {
+  await withApp(openTrade({ name: 'search' }), async (app) => {
     await app.page.getByTestId('trade-header').click();
     await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
     await clearSandboxLog(app.url);
     await app.page.getByTestId('trade-drawer-search-field').fill('ETH');
     await app.page.getByTestId('trade-drawer-search-search').click();
     await until(
-      async () => (await asked(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=25&search=ETH'),
+      async () => (await requests(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=25&search=ETH'),
       'the search asked',
     );
     await app.page.getByTestId('trade-drawer-search-field').fill('zzz');
@@ -189,14 +172,11 @@ test('drawer search', async () => {
     await app.page.getByTestId('trade-drawer-empty').waitFor({ timeout: 10000 });
     assert.match(await textOf(app, 'trade-drawer-empty'), /Nothing found/);
     assert.equal(await app.page.getByTestId('trade-drawer-refresh').isVisible(), true);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('refusals: above the balance, an emptied amount, a 502', async () => {
-  const app = await openTrade({ name: 'refusals' });
-  try {
+  await withApp(openTrade({ name: 'refusals' }), async (app) => {
     await typeAmount(app, '20');
     await clearSandboxLog(app.url);
     await app.page.getByTestId('trade-submit').click();
@@ -225,25 +205,20 @@ test('refusals: above the balance, an emptied amount, a 502', async () => {
       'the error text',
     );
     assert.equal((await stores(app.url)).length, 1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a user without a token', async () => {
   // the seeded list, whose first currency is IRT at 1
-  const app = await openTrade({ scenario: 'no-token-user', name: 'no-token', price: '1' });
-  try {
+  await withApp(openTrade({ scenario: 'no-token-user', name: 'no-token', price: '1' }), async (app) => {
     await waitForText(app, 'trade-submit', 'Log in/Sign Up');
     await typeAmount(app, '0.5');
     await app.page.getByTestId('trade-submit').click();
-    await new Promise((r) => setTimeout(r, 500));
-    const list = await asked(app.url);
+    await waitForQuiet(app);
+    const list = await requests(app.url);
     assert.equal(list.filter((e) => e.path === 'order/store').length, 0);
     assert.equal(list.filter((e) => e.path.startsWith('wallet/assets?search=IRT')).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [locale, dark] of [
@@ -264,7 +239,7 @@ for (const [locale, dark] of [
       await app.hook('openRoute', '/calculator');
       await app.page.getByTestId('calculator-page').waitFor({ timeout: 15000 });
       await waitForText(app, 'calculator-irt-field', '100,000');
-      assert.ok((await asked(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=100000&search='));
+      assert.ok((await requests(app.url)).some((e) => e.path === 'home/currencies?page=1&per_page=100000&search='));
       if (locale === 'en') {
         assert.match(await textOf(app, 'calculator-page'), /Calculator/);
         assert.match(await textOf(app, 'calculator-page'), /Digital currency converter/);
@@ -298,12 +273,11 @@ for (const [locale, dark] of [
 }
 
 test('screens in Persian, dark', async () => {
-  const app = await openTrade({ locale: 'fa', dark: true, name: 'screens-fa-dark' });
-  try {
+  await withApp(openTrade({ locale: 'fa', dark: true, name: 'screens-fa-dark' }), async (app) => {
     await app.shot('tab-fa-dark');
     await app.page.getByTestId('trade-hint').click();
     await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
-    await new Promise((r) => setTimeout(r, 700));
+    await waitForStill(app.page.getByTestId('trade-drawer'), 'the currencies drawer');
     await app.shot('drawer-fa-dark');
     await app.page.getByTestId('trade-drawer-row-4').click();
     await waitForText(app, 'trade-header-price', '50,000');
@@ -312,7 +286,5 @@ test('screens in Persian, dark', async () => {
     await waitForText(app, 'calculator-irt-field', '100,000');
     await app.shot('calculator-fa-dark');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -2,13 +2,23 @@
 // reload, a failed reload, a failed store, the empty list, and both tabs in both languages and themes.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxSwitches } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  clearSandboxSwitches,
+  waitForQuiet,
+  AppColors,
+  css,
+} = require('./support');
 
 after(closeBrowser);
 
 const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
-const RED = 'rgb(198, 40, 40)';
-const GREEN = 'rgb(40, 149, 120)';
+const RED = css(AppColors.statusRed);
+const GREEN = css(AppColors.positive);
 const SHEBA = '120170000000123456789012';
 
 const stores = async (url) => (await sandboxLog(url)).filter((e) => e.path === 'card/store');
@@ -44,8 +54,7 @@ for (const [locale, dark] of [
 ]) {
   const look = dark ? 'dark' : 'light';
   test(`both tabs: the form with the first bank chosen, the demo user's two cards (${locale}, ${look})`, async () => {
-    const app = await openCards({ locale, dark, testName: `wallet-bank-card-${locale}-${look}` });
-    try {
+    await withApp(openCards({ locale, dark, testName: `wallet-bank-card-${locale}-${look}` }), async (app) => {
       assert.equal(await text(app, 'bank-card-bar-title'), words[locale].title);
       assert.equal(await text(app, 'bank-card-tabs-0'), words[locale].insert);
       assert.equal(await text(app, 'bank-card-bank'), 'بانک ملی');
@@ -64,15 +73,12 @@ for (const [locale, dark] of [
       assert.match(await text(app, 'bank-card-0-sheba'), /^IR-06017\d{19}$/);
       await app.shot('list');
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('the checks in order, each refusing with its message and sending nothing', async () => {
-  const app = await openCards({ testName: 'wallet-bank-card-checks' });
-  try {
+  await withApp(openCards({ testName: 'wallet-bank-card-checks' }), async (app) => {
     for (const [number, account, sheba, message] of [
       ['610433123456789', '1234', SHEBA, 'The card number is not valid'],
       ['6104331234567890', '123', SHEBA, 'The account number is not valid'],
@@ -84,25 +90,19 @@ test('the checks in order, each refusing with its message and sending nothing', 
     }
     assert.deepEqual(await stores(app.url), []);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a user without cards sees "The list of cards is empty"', async () => {
-  const app = await openCards({ scenario: 'new-user', testName: 'wallet-bank-card-empty' });
-  try {
+  await withApp(openCards({ scenario: 'new-user', testName: 'wallet-bank-card-empty' }), async (app) => {
     await app.page.getByTestId('bank-card-tabs-1').click();
     await app.page.getByTestId('bank-card-list-empty').waitFor({ timeout: 5000 });
     assert.equal(await text(app, 'bank-card-list-empty'), 'The list of cards is empty');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a stored card: the exact body, the green message with no overlay, then the list after the user reload', async () => {
-  const app = await openCards({ testName: 'wallet-bank-card-store' });
-  try {
+  await withApp(openCards({ testName: 'wallet-bank-card-store' }), async (app) => {
     const loadsBefore = await userLoads(app.url);
     // the reload waits a little, so the page is seen confirming before it
     await sandboxSwitch(app.url, { path: 'user/info', holdMs: 800, times: 1 });
@@ -128,14 +128,11 @@ test('a stored card: the exact body, the green message with no overlay, then the
     assert.equal(await text(app, 'bank-card-2-expiry'), 'expiration date:****');
     await app.shot('stored');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed user reload after the store leaves a usable retry dialog, whose refresh completes the list', async () => {
-  const app = await openCards({ testName: 'wallet-bank-card-reload' });
-  try {
+  await withApp(openCards({ testName: 'wallet-bank-card-reload' }), async (app) => {
     await sandboxSwitch(app.url, { path: 'user/info', code: 0, message: 'Try later' });
     await fillForm(app, '6104331234567890', '1234', SHEBA);
     await app.page.getByTestId('bank-card-send').click();
@@ -148,24 +145,22 @@ test('a failed user reload after the store leaves a usable retry dialog, whose r
     await app.page.getByTestId('bank-card-2').waitFor({ timeout: 10000 });
     assert.equal(await text(app, 'bank-card-2-number'), '6104  3312  3456  7890');
     assert.equal((await stores(app.url)).length, 1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a store answered with 502 is not sent again and shows "Error sending card information"', async () => {
-  const app = await openCards({ testName: 'wallet-bank-card-502' });
-  try {
+  await withApp(openCards({ testName: 'wallet-bank-card-502' }), async (app) => {
     await sandboxSwitch(app.url, { path: 'card/store', status: 502 });
     await fillForm(app, '6104331234567890', '1234', SHEBA);
+    await app.page.clock.install();
     await app.page.getByTestId('bank-card-send').click();
     await app.page.getByText('Error sending card information').waitFor({ timeout: 10000 });
-    await app.page.waitForTimeout(3500);
+    // past the request helper's retry delays
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     assert.equal((await stores(app.url)).length, 1);
     assert.equal(await app.hook('isLoadingShowing'), false);
     // the form keeps what was typed
     assert.equal(await app.page.getByTestId('bank-card-number-field').inputValue(), '6104331234567890');
-  } finally {
-    await app.close();
-  }
+  });
 });

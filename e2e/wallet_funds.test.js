@@ -3,12 +3,15 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   useBrowserArgs,
   fakeCameraArgs,
   sandboxLog,
   clearSandboxLog,
   sandboxSwitch,
+  waitForQuiet,
+  waitForStill,
 } = require('./support');
 
 useBrowserArgs(fakeCameraArgs('TX99'));
@@ -24,7 +27,7 @@ async function openWallet(options = {}) {
   await app.page.getByTestId('root-tab-1').click();
   await app.page.getByTestId('assets-row-BTC').waitFor({ timeout: 15000 });
   // the wallet's first page has been answered: the submit buttons show their label
-  await app.page.waitForTimeout(300);
+  await waitForQuiet(app);
   return app;
 }
 
@@ -62,9 +65,17 @@ async function closed(app, kind) {
 
 const value = (app, id) => app.page.getByTestId(id).inputValue();
 
+/** The scanner's camera shows the fake camera's picture. */
+async function cameraShowing(app) {
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="qr-reader-scanner"] video')?.readyState >= 2,
+    null,
+    { timeout: 15000 },
+  );
+}
+
 test('a TxID deposit: the address to copy with its QR code, the TxID check, the request and the reloads', async () => {
-  const app = await openWallet({ testName: 'funds-txid' });
-  try {
+  await withApp(openWallet({ testName: 'funds-txid' }), async (app) => {
     await openSheet(app, 'XRP', 'deposit');
     await app.page.getByTestId('deposit-tag').waitFor();
     await app.page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
@@ -91,7 +102,7 @@ test('a TxID deposit: the address to copy with its QR code, the TxID check, the 
     await closed(app, 'deposit');
     await app.page.getByTestId('snackbar').filter({ hasText: 'Success' }).first().waitFor();
     assert.deepEqual(await moneyPosts(app.url), [{ path: 'wallet/deposit/BTC', body: '{"txid":"abcd1234"}' }]);
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     const after = await paths(app.url);
     const at = after.findIndex((p) => p.includes('wallet/deposit/BTC'));
     assert.ok(
@@ -103,14 +114,11 @@ test('a TxID deposit: the address to copy with its QR code, the TxID check, the 
       after.join(),
     );
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an IRT deposit: the grouped amount, the payment page in a popup, the checks and a refused link', async () => {
-  const app = await openWallet({ testName: 'funds-irt-deposit' });
-  try {
+  await withApp(openWallet({ testName: 'funds-irt-deposit' }), async (app) => {
     await openSheet(app, 'IRT', 'deposit');
     await app.page.getByTestId('deposit-amount').fill('1500000');
     assert.equal(await value(app, 'deposit-amount'), '1,500,000');
@@ -145,14 +153,11 @@ test('an IRT deposit: the grouped amount, the payment page in a popup, the check
     assert.ok(await app.page.getByTestId('assets-deposit-sheet').isVisible());
     assert.equal(await app.hook('isLoadingShowing'), false);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an IRT withdrawal to a chosen card; without cards the way to the bank cards page', async () => {
-  const app = await openWallet({ testName: 'funds-irt-withdrawal' });
-  try {
+  await withApp(openWallet({ testName: 'funds-irt-withdrawal' }), async (app) => {
     await openSheet(app, 'IRT', 'withdrawal');
     await app.page.getByTestId('withdrawal-cards').click();
     const rows = app.page.locator('[data-testid^="withdrawal-cards-row-"]');
@@ -165,15 +170,13 @@ test('an IRT withdrawal to a chosen card; without cards the way to the bank card
     await app.page.getByTestId('withdrawal-submit').click();
     await closed(app, 'withdrawal');
     await app.page.getByTestId('snackbar').filter({ hasText: 'Success' }).first().waitFor();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     assert.deepEqual(await moneyPosts(app.url), [
       { path: 'wallet/withdrawal/IRT', body: '{"price":"2500000","card_id":"81"}' },
     ]);
     assert.ok(!(await paths(app.url)).some((p) => p.includes('wallet/assets')));
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
   const fresh = await openWallet({ testName: 'funds-no-card', scenario: 'new-user' });
   try {
     await openSheet(fresh, 'IRT', 'withdrawal');
@@ -217,7 +220,7 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await value(app, 'withdrawal-quantity'), '-0.5');
       await app.page.getByTestId('withdrawal-address').fill('TXYZ123456');
       await app.page.getByTestId('withdrawal-submit').click();
-      await app.page.waitForTimeout(400);
+      await waitForQuiet(app);
       assert.deepEqual(await moneyPosts(app.url), []);
       await app.page.getByTestId('withdrawal-quantity').fill('10');
       await app.page.getByTestId('withdrawal-tag').fill('77');
@@ -248,8 +251,7 @@ for (const locale of ['en', 'fa']) {
 }
 
 test('the internal transfer: relabelled, sent once on a 502, and once on two quick taps', async () => {
-  const app = await openWallet({ scenario: 'two-networks', testName: 'funds-internal' });
-  try {
+  await withApp(openWallet({ scenario: 'two-networks', testName: 'funds-internal' }), async (app) => {
     await openSheet(app, 'USDT', 'withdrawal');
     await app.page.getByTestId('withdrawal-address').fill('somewhere');
     await app.page.getByTestId('withdrawal-type-1').click();
@@ -262,9 +264,12 @@ test('the internal transfer: relabelled, sent once on a 502, and once on two qui
     await app.page.getByTestId('withdrawal-address').fill('8');
     await sandboxSwitch(app.url, { path: 'wallet/withdrawal/USDT', status: 502, times: 3 });
     await clearSandboxLog(app.url);
+    await app.page.clock.install();
     await app.page.getByTestId('withdrawal-submit').click();
     await message(app, 'Error in withdrawal');
-    await app.page.waitForTimeout(3500);
+    // past the request helper's retry delays
+    await app.page.clock.runFor(3500);
+    await waitForQuiet(app);
     assert.deepEqual(await moneyPosts(app.url), [
       { path: 'wallet/withdrawal/USDT', body: '{"qty":"1","wallet":"8","network":"TRC20","tag":"","internal":1}' },
     ]);
@@ -278,14 +283,11 @@ test('the internal transfer: relabelled, sent once on a 502, and once on two qui
     await closed(app, 'withdrawal');
     assert.equal((await moneyPosts(app.url)).length, 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('scanning: leaving the address scanner keeps a typed address; the camera fills the TxID', async () => {
-  const app = await openWallet({ testName: 'funds-scan' });
-  try {
+  await withApp(openWallet({ testName: 'funds-scan' }), async (app) => {
     // without its reader the scanner reads nothing, so the back key comes first
     await app.page.route('**/zxing_reader.wasm', (r) => r.abort());
     await openSheet(app, 'BTC', 'withdrawal');
@@ -293,7 +295,7 @@ test('scanning: leaving the address scanner keeps a typed address; the camera fi
     await app.page.getByTestId('withdrawal-address-scan').click();
     await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/_qrReader', null, { timeout: 15000 });
     await app.page.getByTestId('qr-reader-page').waitFor();
-    await app.page.waitForTimeout(500);
+    await cameraShowing(app);
     await app.hook('pressBack');
     await app.page.getByTestId('assets-withdrawal-sheet').waitFor();
     assert.equal(await value(app, 'withdrawal-address'), 'typed-address');
@@ -310,17 +312,14 @@ test('scanning: leaving the address scanner keeps a typed address; the camera fi
     await app.page.getByTestId('deposit-txid').waitFor();
     assert.equal(await value(app, 'deposit-txid'), 'TX99');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const locale of ['fa', 'en']) {
   for (const dark of [false, true]) {
     test(`the four sheet forms and the scanner (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
       const name = `funds-forms-${locale}-${dark ? 'dark' : 'light'}`;
-      const app = await openWallet({ locale, dark, scenario: 'two-networks', testName: name });
-      try {
+      await withApp(openWallet({ locale, dark, scenario: 'two-networks', testName: name }), async (app) => {
         for (const [symbol, kind] of [
           ['IRT', 'deposit'],
           ['XRP', 'deposit'],
@@ -328,7 +327,7 @@ for (const locale of ['fa', 'en']) {
           ['USDT', 'withdrawal'],
         ]) {
           await openSheet(app, symbol, kind);
-          await app.page.waitForTimeout(400);
+          await waitForStill(app.page.getByTestId(`assets-${kind}-sheet`), `the ${kind} sheet of ${symbol}`);
           await app.shot(`${kind}-${symbol}`);
           await app.page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
           await closed(app, kind);
@@ -337,12 +336,10 @@ for (const locale of ['fa', 'en']) {
         await app.page.route('**/zxing_reader.wasm', (r) => r.abort());
         await app.hook('openRoute', '/_qrReader');
         await app.page.getByTestId('qr-reader-page').waitFor();
-        await app.page.waitForTimeout(800);
+        await cameraShowing(app);
         await app.shot('scanner');
         assert.deepEqual(app.problems, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 }

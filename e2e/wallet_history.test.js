@@ -1,14 +1,23 @@
 // The wallet history page: its cards and pill colours, paging past 20 rows, and a failed load.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  waitForQuiet,
+  AppColors,
+  css,
+} = require('./support');
 
 after(closeBrowser);
 
 const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
-const GREEN = 'rgb(40, 149, 120)';
-const BLUE = 'rgb(21, 101, 192)';
-const RED = 'rgb(198, 40, 40)';
+const GREEN = css(AppColors.positive);
+const BLUE = css(AppColors.statusBlue);
+const RED = css(AppColors.statusRed);
 
 const historyAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'wallet/history').map((e) => e.url.replace(/&api_token=.*$/, ''));
@@ -27,7 +36,7 @@ async function scrollToEnd(app) {
   await app.page.getByTestId('history-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await app.page.waitForTimeout(600);
+  await waitForQuiet(app);
 }
 
 const titles = { en: 'History of buying and selling', fa: 'تاریخچه خرید و فروش' };
@@ -40,8 +49,7 @@ for (const [locale, dark] of [
 ]) {
   const look = dark ? 'dark' : 'light';
   test(`the five entries of the demo user, newest first, and nothing more asked at the end (${locale}, ${look})`, async () => {
-    const app = await openHistory({ locale, dark, testName: `wallet-history-${locale}-${look}` });
-    try {
+    await withApp(openHistory({ locale, dark, testName: `wallet-history-${locale}-${look}` }), async (app) => {
       assert.equal(await app.page.getByTestId('history-bar-title').innerText(), titles[locale]);
       await app.page.getByTestId('history-card-4').waitFor({ timeout: 10000 });
       assert.deepEqual(await historyAsks(app.url), ['/api/v2/wallet/history?page=1&per_page=20']);
@@ -60,15 +68,12 @@ for (const [locale, dark] of [
       await scrollToEnd(app);
       assert.equal((await historyAsks(app.url)).length, 1);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('25 entries: the pills by their colour words, and the end of 20 rows asks for page 2', async () => {
-  const app = await openHistory({ scenario: 'history-25', testName: 'wallet-history-25' });
-  try {
+  await withApp(openHistory({ scenario: 'history-25', testName: 'wallet-history-25' }), async (app) => {
     await app.page.getByTestId('history-card-0').waitFor({ timeout: 10000 });
     // "green", "blue", "red", none, "Green"
     const pills = [];
@@ -82,21 +87,16 @@ test('25 entries: the pills by their colour words, and the end of 20 rows asks f
       '/api/v2/wallet/history?page=2&per_page=20',
     ]);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed load shows "Error getting history" and "Nothing found"', async () => {
-  const app = await startApp({ login: true, locale: 'en', settings: quiet, testName: 'wallet-history-502' });
-  try {
+  await withApp({ login: true, locale: 'en', settings: quiet, testName: 'wallet-history-502' }, async (app) => {
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
     await sandboxSwitch(app.url, { path: 'wallet/history', status: 502 });
     await app.hook('openRoute', '/history');
     await app.page.getByText('Error getting history').waitFor({ timeout: 15000 });
     await app.page.getByTestId('history-empty').waitFor({ timeout: 5000 });
     assert.ok(await app.page.getByText('Nothing found').isVisible());
-  } finally {
-    await app.close();
-  }
+  });
 });

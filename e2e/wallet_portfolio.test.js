@@ -2,13 +2,24 @@
 // the retry of a failed load and the empty list.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, sandboxSwitch, clearSandboxSwitches } = require('./support');
+const {
+  startApp,
+  withApp,
+  closeBrowser,
+  sandboxLog,
+  sandboxSwitch,
+  clearSandboxSwitches,
+  waitForQuiet,
+  waitForStill,
+  AppColors,
+  css,
+} = require('./support');
 
 after(closeBrowser);
 
 const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
-const GREEN = 'rgb(40, 149, 120)';
-const RED = 'rgb(249, 0, 0)';
+const GREEN = css(AppColors.positive);
+const RED = css(AppColors.portfolioLoss);
 
 const portfolioAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'portfolio').map((e) => e.url.replace(/&api_token=.*$/, ''));
@@ -35,8 +46,7 @@ async function rowsBySymbol(app) {
 }
 
 test('the shell asks for page 1 at once; the tab shows the five holdings, opens a row and refreshes', async () => {
-  const app = await openShell({ testName: 'wallet-portfolio-rows' });
-  try {
+  await withApp(openShell({ testName: 'wallet-portfolio-rows' }), async (app) => {
     await app.page.waitForFunction(() => window.__e2e.isRegistered('PortfolioController'));
     // before the tab is ever shown
     assert.deepEqual(await portfolioAsks(app.url), ['/api/v2/portfolio?page=1&per_page=20']);
@@ -61,7 +71,7 @@ test('the shell asks for page 1 at once; the tab shows the five holdings, opens 
     for (const caption of ['Now', 'When Buying'])
       assert.ok(await app.page.getByText(caption, { exact: true }).isVisible());
     for (let i = 0; i < 4; i++) assert.ok(await app.page.getByTestId(`${btc}-detail-${i}`).isVisible());
-    await app.page.waitForTimeout(400);
+    await waitForStill(app.page.getByTestId(`${btc}-detail-3`), 'the opened tile');
     await app.shot('opened');
     await app.page.getByTestId('portfolio-refresh').click();
     await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
@@ -70,14 +80,11 @@ test('the shell asks for page 1 at once; the tab shows the five holdings, opens 
       '/api/v2/portfolio?page=1&per_page=20',
     ]);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a record with only its picture shows "-*-" texts and "0.0" held', async () => {
-  const app = await openShell({ scenario: 'portfolio-odd', testName: 'wallet-portfolio-odd' });
-  try {
+  await withApp(openShell({ scenario: 'portfolio-odd', testName: 'wallet-portfolio-odd' }), async (app) => {
     await openTab(app);
     await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
     assert.equal(await text(app, 'portfolio-row-0-symbol'), '-*-');
@@ -86,9 +93,7 @@ test('a record with only its picture shows "-*-" texts and "0.0" held', async ()
     assert.equal(await text(app, 'portfolio-row-0-remaining'), '0.0');
     assert.equal(await fill(app, 'portfolio-row-0-usdt-change'), RED);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 const disclaimerTexts = {
@@ -121,7 +126,7 @@ for (const [locale, dark] of [
       assert.ok(await app.page.getByText(words.title, { exact: true }).isVisible());
       if (words.joined) assert.equal(await text(app, 'portfolio-disclaimer-text'), words.joined);
       assert.ok(await app.page.getByText(words.box).isVisible());
-      await app.page.waitForTimeout(300);
+      await waitForStill(dialog, 'the disclaimer');
       await app.shot('dialog');
       // a tap outside leaves it
       await app.page.getByTestId('dialog-barrier').click({ position: { x: 8, y: 8 } });
@@ -131,7 +136,7 @@ for (const [locale, dark] of [
       // not again in this run
       await app.page.getByTestId('root-tab-0').click();
       await openTab(app);
-      await app.page.waitForTimeout(500);
+      await waitForQuiet(app);
       assert.equal(await dialog.count(), 0);
       // the next run
       await app.page.reload();
@@ -145,7 +150,7 @@ for (const [locale, dark] of [
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await openTab(app);
       await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
-      await app.page.waitForTimeout(500);
+      await waitForQuiet(app);
       assert.equal(await dialog.count(), 0);
       await app.shot('rows');
       assert.deepEqual(app.problems, []);

@@ -4,6 +4,7 @@ const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const {
   startApp,
+  withApp,
   closeBrowser,
   sandboxLog,
   clearSandboxLog,
@@ -12,7 +13,12 @@ const {
   shellStartedUp,
   picturesOf,
   picturesLoaded,
+  until,
+  waitForQuiet,
+  waitForStill,
   DEMO_TOKEN,
+  AppColors,
+  css,
 } = require('./support');
 
 after(closeBrowser);
@@ -52,7 +58,7 @@ test('shell open asks for the first wallet page; the tab shows the totals and hi
     await app.page.reload();
     await app.page.waitForFunction(() => window.__e2e?.currentRoute() === '/root', null, { timeout: 20000 });
     await app.page.getByTestId('tab-home').waitFor();
-    await app.page.waitForTimeout(500);
+    await waitForQuiet(app);
     const calls = await walletCalls(app.url);
     assert.ok(calls.length >= 1);
     assert.match(calls.at(-1), /wallet\/assets\?search=&page=1&per_page=20$/);
@@ -113,8 +119,7 @@ test('an answer without meta shows zero totals', async () => {
 });
 
 test('search, "Nothing found", its refresh, and the Available mode', async () => {
-  const app = await openWallet({ testName: 'wallet-search' });
-  try {
+  await withApp(openWallet({ testName: 'wallet-search' }), async (app) => {
     await showTab(app);
     await clearSandboxLog(app.url);
     await app.page.getByTestId('assets-search-field').fill('BTC');
@@ -142,9 +147,7 @@ test('search, "Nothing found", its refresh, and the Available mode', async () =>
     assert.equal(await text(app, 'assets-usd-total'), '4367.19 $');
     await app.shot('available');
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 async function scrollListToEnd(app) {
@@ -152,12 +155,11 @@ async function scrollListToEnd(app) {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
-  await app.page.waitForTimeout(800);
+  await waitForQuiet(app);
 }
 
 test('paging: the end of 14 rows asks page 2, an empty page ends it; 5 rows ask nothing', async () => {
-  const app = await openWallet({ testName: 'wallet-paging' });
-  try {
+  await withApp(openWallet({ testName: 'wallet-paging' }), async (app) => {
     await showTab(app);
     await app.page.getByTestId('assets-row-IRT').waitFor();
     await clearSandboxLog(app.url);
@@ -172,9 +174,7 @@ test('paging: the end of 14 rows asks page 2, an empty page ends it; 5 rows ask 
     await scrollListToEnd(app);
     assert.equal((await walletCalls(app.url)).length, 1);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
   const five = await openWallet({
     testName: 'wallet-paging-five',
     before: async (url) => {
@@ -222,7 +222,7 @@ test('errors: a refusal shows its message, a 502 the fixed text; the refresh ico
     assert.equal(await text(app, 'snackbar-title'), 'Error');
     assert.equal(await text(app, 'snackbar-message'), 'Token invalid');
     const color = await app.page.getByTestId('snackbar').evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.equal(color, 'rgb(244, 67, 54)');
+    assert.equal(color, css(AppColors.negative));
     await showTab(app).catch(() => {});
     await app.page.getByTestId('assets-nothing-found').waitFor();
     await sandboxSwitch(app.url, { path: 'wallet/assets', status: 502 });
@@ -272,7 +272,7 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
     assert.ok(await app.page.getByText('I read and understood').isVisible());
     await app.shot('warning');
     await app.page.getByTestId('assets-warning-confirm').click();
-    await app.page.waitForTimeout(300);
+    await waitForQuiet(app);
     assert.ok(await app.page.getByTestId('assets-warning').isVisible());
     await app.page.getByTestId('assets-warning-check').click();
     await app.page.getByTestId('assets-warning-confirm').click();
@@ -305,8 +305,7 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
 });
 
 test('the tutorial highlights the second row until "I know"; after a reload it does not show', async () => {
-  const app = await openWallet({ testName: 'wallet-tutorial', settings: { walletTutorial: false } });
-  try {
+  await withApp(openWallet({ testName: 'wallet-tutorial', settings: { walletTutorial: false } }), async (app) => {
     await showTab(app);
     await app.page.getByTestId('coach-mark-bubble').waitFor({ timeout: 15000 });
     assert.equal(await text(app, 'coach-mark-title'), 'Wallet');
@@ -324,12 +323,10 @@ test('the tutorial highlights the second row until "I know"; after a reload it d
     await app.page.reload();
     await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
     await showTab(app);
-    await app.page.waitForTimeout(1500);
+    await waitForQuiet(app);
     assert.equal(await app.page.getByTestId('coach-mark').count(), 0);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 /** The box around every drawn piece of the section in this colour (the enlarged one lies behind the ring). */
@@ -347,11 +344,26 @@ async function sectionBox(app, fill) {
   }, fill);
 }
 
+/** The section's box once a touch has changed it from `from` and it has stopped changing. */
+async function sectionMoved(app, fill, from) {
+  const same = (a, b) => Boolean(a && b) && a.width === b.width && a.height === b.height;
+  let last = null;
+  return until(
+    async () => {
+      const now = await sectionBox(app, fill);
+      const settled = !same(now, from) && same(now, last);
+      last = now;
+      return settled && now;
+    },
+    () =>
+      `the section of ${fill} to change from ${JSON.stringify(from)} and stand still; it is ${JSON.stringify(last)}`,
+  );
+}
+
 const btcFill = 'rgba(246, 149, 0, 1)';
 
 test('the pies: the header legend, the full page in list order, a held section grows', async () => {
-  const app = await openWallet({ testName: 'wallet-pies' });
-  try {
+  await withApp(openWallet({ testName: 'wallet-pies' }), async (app) => {
     await showTab(app);
     await app.page.getByTestId('pie-small-legend').first().waitFor();
     const header = await app.page.getByTestId('pie-small-legend').allInnerTexts();
@@ -379,21 +391,17 @@ test('the pies: the header legend, the full page in list order, a held section g
     const cy = chart.y + chart.height / 2;
     await app.page.mouse.move(cx + 75 * Math.sin(angle), cy - 75 * Math.cos(angle));
     await app.page.mouse.down();
-    await app.page.waitForTimeout(300);
-    const held = await sectionBox(app, btcFill);
+    const held = await sectionMoved(app, btcFill, before);
     assert.ok(held.width > before.width + 5 && held.height > before.height + 5, `${JSON.stringify({ before, held })}`);
     await app.shot('full-page-held');
     await app.page.mouse.up();
-    await app.page.waitForTimeout(300);
-    const lifted = await sectionBox(app, btcFill);
+    const lifted = await sectionMoved(app, btcFill, held);
     assert.ok(Math.abs(lifted.width - before.width) < 1, `${JSON.stringify({ before, lifted })}`);
     await app.hook('pressBack');
     await app.page.getByTestId('tab-wallet').waitFor();
     assert.deepEqual(await app.hook('routeStack'), ['/root']);
     assert.deepEqual(app.problems, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "0" draws none', async () => {
@@ -451,7 +459,7 @@ for (const locale of ['fa', 'en']) {
       try {
         await showTab(app);
         await app.page.getByTestId('coach-mark-bubble').waitFor({ timeout: 15000 });
-        await app.page.waitForTimeout(400);
+        await waitForStill(app.page.getByTestId('coach-mark-bubble'), 'the tutorial bubble');
         await app.shot('tutorial');
         await app.page.getByTestId('coach-mark-skip').click();
         await app.page.getByTestId('coach-mark').waitFor({ state: 'detached' });

@@ -2,16 +2,16 @@
 // the search bar, in Persian and English, light and dark.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser } = require('./support');
+const { withApp, closeBrowser, AppColors, Themes, css } = require('./support');
 
 after(closeBrowser);
 
-const grey = 'rgb(158, 158, 158)';
-const green = 'rgb(40, 149, 120)';
-const red = 'rgb(244, 67, 54)';
-const marketGreen = 'rgb(76, 175, 80)';
-const red80 = 'rgba(244, 67, 54, 0.8)';
-const marketGreen80 = 'rgba(76, 175, 80, 0.8)';
+const grey = css(AppColors.grey500);
+const green = css(AppColors.positive);
+const red = css(AppColors.negative);
+const marketGreen = css(AppColors.success);
+const red80 = css(AppColors.negative, 0.8);
+const marketGreen80 = css(AppColors.success, 0.8);
 const transparent = 'rgba(0, 0, 0, 0)';
 
 // the percents of the gallery: "0", "-", "-1.25", "5", "12.5"
@@ -27,7 +27,7 @@ const badgeTexts = {
   text: ['%0', '%-', '%-1.25', '%5', '%12.5'],
 };
 // the theme's card colour, in which a failed picture stands
-const cardColour = { light: 'rgb(220, 220, 220)', dark: 'rgb(48, 56, 69)' };
+const cardColour = { light: css(Themes.light.card), dark: css(Themes.dark.card) };
 const searchWord = { fa: 'جستجو', en: 'Search' };
 
 async function openSection(app, name) {
@@ -66,7 +66,7 @@ async function checkBadges(app) {
       assert.equal(await style(badge, look === 'box' ? 'backgroundColor' : 'color'), colours[i], `${row} ${i}`);
       assert.equal(await text.innerText(), badgeTexts[look][i]);
       assert.equal(await style(text, 'direction'), 'ltr');
-      if (look === 'box') assert.equal(await style(text, 'color'), 'rgb(255, 255, 255)');
+      if (look === 'box') assert.equal(await style(text, 'color'), css(AppColors.white));
     }
   }
   await app.shot('badges');
@@ -134,8 +134,7 @@ for (const [locale, mode] of [
 ]) {
   test(`the shared widgets on the gallery (${locale}, ${mode})`, async () => {
     const settings = { marketTutorial: true, warningAssets: true, isPortFolioTrue: true };
-    const app = await startApp({ locale, dark: mode === 'dark', settings, testName: `widgets-${locale}-${mode}` });
-    try {
+    await withApp({ locale, dark: mode === 'dark', settings, testName: `widgets-${locale}-${mode}` }, async (app) => {
       // the flags are stored as the app stores its settings, beside the language and the theme
       const stored = await app.page.evaluate(() =>
         ['marketTutorial', 'warningAssets', 'isPortFolioTrue', 'language'].map((k) => localStorage.getItem(k)),
@@ -147,8 +146,6 @@ for (const [locale, mode] of [
       await checkPictures(app, mode);
       await checkSearch(app, locale);
       assert.deepEqual(app.problems, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }

@@ -2,7 +2,7 @@
 // a long list, the bottom sheet and its closing rules under the loading overlay, and the coach marks.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, PHONE } = require('./support');
+const { startApp, closeBrowser, painted, waitForStill, PHONE } = require('./support');
 
 after(closeBrowser);
 
@@ -54,7 +54,7 @@ for (const [locale, dark] of modes) {
       for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(80);
+        await painted(page);
       }
       await last.waitFor({ state: 'visible', timeout: 5000 });
       await app.shot('list-end');
@@ -82,7 +82,7 @@ for (const [locale, dark] of modes) {
       // rises from the bottom, over a dimmed screen; a tap outside closes it
       await page.getByTestId('gallery-sheet-open').click();
       await panel.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await waitForStill(panel, 'the risen sheet');
       const box = await panel.boundingBox();
       near(box.y + box.height, PHONE.height, 'sheet sits on the bottom edge');
       near(box.width, PHONE.width, 'sheet is as wide as the screen');
@@ -101,12 +101,12 @@ for (const [locale, dark] of modes) {
       // the loading overlay opened while the sheet shows lies above it and takes its touches
       await page.getByTestId('gallery-sheet-open').click();
       await panel.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await waitForStill(panel, 'the risen sheet');
       await app.hook('showLoading');
       await page.getByTestId('loading-overlay').waitFor({ timeout: 5000 });
       const p = await panel.boundingBox();
       assert.equal(await testIdAt(page, p.x + p.width / 2, p.y + p.height / 2), 'loading-overlay');
-      await page.waitForTimeout(500);
+      await waitForStill(page.getByTestId('loading-overlay'), 'the loading overlay');
       await app.shot('loading-above');
       await app.hook('dismissLoading');
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
@@ -119,7 +119,7 @@ for (const [locale, dark] of modes) {
       await panel.waitFor({ timeout: 5000 });
       await page.mouse.click(PHONE.width / 2, 60);
       await app.hook('pressBack');
-      await page.waitForTimeout(300);
+      await waitForStill(panel, 'the fixed sheet');
       assert.ok(await panel.isVisible(), 'a non-dismissible sheet stays');
       assert.equal(await app.hook('currentRoute'), '/_gallery');
       await page.getByTestId('gallery-sheet-close').click();
@@ -128,7 +128,7 @@ for (const [locale, dark] of modes) {
       // a draggable sheet follows a finger dragging it down and closes when let go far enough
       await page.getByTestId('gallery-sheet-open-drag').click();
       await panel.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await waitForStill(panel, 'the risen draggable sheet');
       const top = (await panel.boundingBox()).y;
       const d = await page.getByTestId('sheet-handle').boundingBox();
       const touch = await page.context().newCDPSession(page);
@@ -167,7 +167,7 @@ for (const [locale, dark] of modes) {
     try {
       await page.getByTestId('gallery-coach-start').click();
       await hole.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
+      await waitForStill(hole, "the first step's hole");
       await holeAround('gallery-coach-market');
       await app.shot('step1');
       await hole.click();
@@ -175,7 +175,7 @@ for (const [locale, dark] of modes) {
         .getByTestId('coach-mark-title')
         .getByText(locale === 'fa' ? 'قیمت ثابت' : 'Fixed price')
         .waitFor();
-      await page.waitForTimeout(500);
+      await waitForStill(hole, "the second step's hole");
       await holeAround('gallery-coach-limit');
       await app.shot('step2');
       await page.getByTestId('coach-mark-skip').click();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { AppRoot, setUpRoutes } from './app_root';
+import { itLoadsChunk } from './test';
 import { appRootState } from './utility/app_root_state';
 import { addBackKeyHandler, exitCount } from './utility/back_key';
 import { Get } from './utility/get';
@@ -32,7 +33,7 @@ beforeEach(() => {
 const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 describe('the navigator mirrors the route stack', () => {
-  it('shows the first page, then each opened route, and the page below after back', async () => {
+  itLoadsChunk('shows the first page, then each opened route, and the page below after back', async () => {
     render(<AppRoot />);
     expect(await screen.findByText('splash')).toBeTruthy();
     act(() => Nav.offNamed('/login'));

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { itLoadsChunk } from '../test';
 import { AppColors } from '../themes/colors';
 import { FeedbackHosts } from './feedback_hosts';
 import {
@@ -36,11 +37,11 @@ const advance = (ms: number) =>
   });
 
 describe('snackbars', () => {
-  it.each([
-    ['red', snackbarRed, 'rgb(244, 67, 54)', '#F44336'],
-    ['green', snackbarGreen, 'rgb(76, 175, 80)', '#4CAF50'],
-    ['orange', snackbarOrange, 'rgb(255, 152, 0)', '#FF9800'],
-  ])('%s: title above the message on its colour', async (_name, show, _rgb, hex) => {
+  itLoadsChunk.each([
+    ['red', snackbarRed, AppColors.negative],
+    ['green', snackbarGreen, AppColors.success],
+    ['orange', snackbarOrange, AppColors.warning],
+  ])('%s: title above the message on its colour', async (_name, show, hex) => {
     render(<FeedbackHosts />);
     act(() => show('x', 'Error'));
     // the message host comes with the first message

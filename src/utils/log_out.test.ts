@@ -3,6 +3,7 @@ import { AuthController } from '../pages/auth/controllers/auth_controller';
 import { MarketController } from '../pages/market/controllers/market_controller';
 import { MarketDrawerController } from '../pages/market/controllers/market_drawer_controller';
 import { PortfolioController } from '../pages/portfolio/controllers/portfolio_controller';
+import { itLoadsChunk } from '../test';
 import { Get, type Type } from '../utility/get';
 import { getBool, getToken, setData, setToken } from '../utility/local_storage';
 import { Nav } from '../utility/navigation';
@@ -27,7 +28,7 @@ describe('logOut', () => {
     Core.user = new DataUser({ id: 7, name: 'Sara', apiToken: 'secret-token' });
   });
 
-  it('clears the token, "userLogin" and the user, and leaves only the login screen', async () => {
+  itLoadsChunk('clears the token, "userLogin" and the user, and leaves only the login screen', async () => {
     await Nav.preload('/login');
     Nav.offAllNamed('/root');
     void Nav.toNamed('/settings');

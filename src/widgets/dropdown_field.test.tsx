@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { itLoadsChunk } from '../test';
 import { FeedbackHosts } from '../utility/feedback_hosts';
 import { modalLayers } from '../utility/global';
 import { DropDownField } from './dropdown_field';
@@ -34,7 +35,7 @@ function Field({ items, selected, onSelect }: { items: Entry[]; selected?: Entry
 }
 
 describe('DropDownField', () => {
-  it('shows a spinner in its place while the list is empty, and opens nothing', () => {
+  itLoadsChunk('shows a spinner in its place while the list is empty, and opens nothing', () => {
     render(<Field items={[]} onSelect={jest.fn()} />);
     expect(screen.getByTestId('dd-spinner')).toBeTruthy();
     expect(screen.queryByTestId('dd')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
+import { itLoadsChunk } from '../test';
 import { Themes } from '../themes/themes';
 import { NetworkPictureFrame as NetworkPicture, networkPictureKind } from './network_picture';
 import NetworkPictureImpl from './network_picture_impl';
@@ -66,25 +67,28 @@ describe('network picture', () => {
     error.mockRestore();
   });
 
-  it('a bitmap goes through the disk cache; its failure empties the box when the caller asks so', async () => {
-    render(
-      <NetworkPicture
-        uri="https://cdn.example/coins/btc.png"
-        width={30}
-        height={30}
-        onFailure="empty"
-        testID="pic"
-        Picture={NetworkPictureImpl}
-      />,
-    );
-    const bitmap = screen.UNSAFE_getByType(Image);
-    expect(bitmap.props).toMatchObject({ cachePolicy: 'disk', contentFit: 'contain' });
-    expect(bitmap.props.source).toEqual({ uri: 'https://cdn.example/coins/btc.png' });
-    act(() => bitmap.props.onError({ error: 'gone' }));
-    const failed = screen.getByTestId('pic-failed');
-    expect(failed).not.toHaveStyle({ backgroundColor: Themes.light.card });
-    expect(failed).toHaveStyle({ width: 30, height: 30 });
-  });
+  itLoadsChunk(
+    'a bitmap goes through the disk cache; its failure empties the box when the caller asks so',
+    async () => {
+      render(
+        <NetworkPicture
+          uri="https://cdn.example/coins/btc.png"
+          width={30}
+          height={30}
+          onFailure="empty"
+          testID="pic"
+          Picture={NetworkPictureImpl}
+        />,
+      );
+      const bitmap = screen.UNSAFE_getByType(Image);
+      expect(bitmap.props).toMatchObject({ cachePolicy: 'disk', contentFit: 'contain' });
+      expect(bitmap.props.source).toEqual({ uri: 'https://cdn.example/coins/btc.png' });
+      act(() => bitmap.props.onError({ error: 'gone' }));
+      const failed = screen.getByTestId('pic-failed');
+      expect(failed).not.toHaveStyle({ backgroundColor: Themes.light.card });
+      expect(failed).toHaveStyle({ width: 30, height: 30 });
+    },
+  );
 
   it('an absent address leaves the box empty and loads nothing', () => {
     render(<NetworkPicture uri={null} width={22} height={22} testID="pic" Picture={NetworkPictureImpl} />);

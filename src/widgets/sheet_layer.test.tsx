@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { itLoadsChunk } from '../test';
 import { addBackKeyHandler, listenToHardwareBack } from '../utility/back_key';
 import { FeedbackHosts } from '../utility/feedback_hosts';
 import { dismissLoading, modalLayers, openDialog, openSheet, type SheetOptions, showLoading } from '../utility/global';
@@ -26,7 +27,7 @@ function showSheet(options?: SheetOptions) {
 }
 
 describe('closing a sheet', () => {
-  it.each<[string, SheetOptions | undefined, boolean, boolean]>([
+  itLoadsChunk.each<[string, SheetOptions | undefined, boolean, boolean]>([
     ['a plain sheet: tap outside and back key close it', undefined, true, true],
     ['a non-dismissible sheet: neither closes it', { dismissible: false }, false, false],
     ['a sheet that only the back key closes', { dismissible: false, backKeyCloses: true }, false, true],

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DataUser, Setting } from '../../data/dto/user';
+import { itLoadsChunk } from '../../test';
 import { Get } from '../../utility/get';
 import { feedbackQueue } from '../../utility/global';
 import { resetApp } from '../../utility/reset_app';
@@ -68,7 +69,7 @@ describe('SettingSmsView', () => {
     return render(<SettingSmsView />);
   };
 
-  it.each([
+  itLoadsChunk.each([
     ['none', true],
     ['google', false],
   ])('type %p: the key and its copy button shown %p; the code field always', (type, shown) => {

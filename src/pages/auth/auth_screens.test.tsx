@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { itLoadsChunk } from '../../test';
 import { listenToHardwareBack } from '../../utility/back_key';
 import { Get } from '../../utility/get';
 import { type FeedbackMessage, feedbackQueue } from '../../utility/global';
@@ -37,7 +38,7 @@ describe('the shared controller', () => {
     expect([controller.loginId, controller.passwordInput, controller.refCode]).toEqual(['', '', '12']);
   });
 
-  it("it is kept after the account screens are gone (a log out's login finds it)", async () => {
+  itLoadsChunk("it is kept after the account screens are gone (a log out's login finds it)", async () => {
     await Nav.preload('/login');
     await Nav.preload('/root');
     Nav.offNamed('/login');
@@ -75,7 +76,7 @@ describe('the back key (android)', () => {
 
   const press = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-  it.each([
+  itLoadsChunk.each([
     ['/login', () => <LoginView />],
     ['/fingerPrint', () => <FingerPrintView />],
   ] as const)('on %s: one press warns, a second within 2 s leaves, one after 3 s warns again', async (route, view) => {

@@ -1,9 +1,10 @@
 import { addE2eHook } from '../../utility/e2e_hooks';
 import { Get } from '../../utility/get';
 import { MarketController } from './controllers/market_controller';
+import { MarketDrawerController } from './controllers/market_drawer_controller';
 
 /**
- * The suite's reading of the open orders and the busy flag, and its shortcuts to a cancellation and a
+ * The suite's reading of the open orders, the busy flag and the drawer's paging, and its shortcuts to a cancellation and a
  * limit buy through the tab's own operations.
  */
 export function installMarketE2eHooks(): void {
@@ -18,6 +19,11 @@ export function installMarketE2eHooks(): void {
     return true;
   });
   addE2eHook('marketIsSending', () => Get.find(MarketController).isSending);
+  // the drawer's paging, so that a test knows a page has landed before it proves that scrolling asks nothing
+  addE2eHook('marketDrawerPaging', () => {
+    const { listState, requestState, page } = Get.find(MarketDrawerController);
+    return { listState, requestState, page };
+  });
   // a limit buy as the form would send it
   addE2eHook('marketBuyLimit', (price: string, amount: string) => {
     const controller = Get.find(MarketController);

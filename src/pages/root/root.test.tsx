@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RouteArgs } from '../../routes/route_args';
+import { itLoadsChunk } from '../../test';
 import { exitCount, pressBack } from '../../utility/back_key';
 import { Get } from '../../utility/get';
 import { feedbackQueue } from '../../utility/global';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => feedbackQueue.reset());
 
 describe('RootController', () => {
-  it.each([
+  itLoadsChunk.each([
     [3, 3],
     [0, 0],
     ['ssss', 0],
@@ -33,7 +34,7 @@ describe('RootController', () => {
     expect(Get.find(RootController).currentIndex).toBe(tab);
   });
 
-  it('a controller made after another page opened above still starts on its own route argument', () => {
+  itLoadsChunk('a controller made after another page opened above still starts on its own route argument', () => {
     Nav.offNamed('/root', 3);
     Nav.toNamed('/tickets');
     expect(Get.find(RootController).currentIndex).toBe(3);

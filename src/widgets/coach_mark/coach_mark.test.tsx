@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { itLoadsChunk, settleScreen as settle } from '../../test';
 import { listenToHardwareBack } from '../../utility/back_key';
 import { FeedbackHosts } from '../../utility/feedback_hosts';
 import { modalLayers } from '../../utility/global';
@@ -45,7 +46,6 @@ async function tour(s: CoachMarkStep[] = steps, options: CoachMarkOptions = { sk
   return outcome;
 }
 
-const settle = () => act(async () => {});
 const title = () => screen.getByTestId('coach-mark-title');
 
 describe('coach-mark tour', () => {
@@ -54,7 +54,7 @@ describe('coach-mark tour', () => {
     target('limit', { x: 200, y: 200, width: 80, height: 40 });
   });
 
-  it('shows the steps in order, one per tap on the hole, and reports finished after the last', async () => {
+  itLoadsChunk('shows the steps in order, one per tap on the hole, and reports finished after the last', async () => {
     const outcome = await tour();
     expect(title()).toHaveTextContent('Market');
     // the hole is the target grown by the padding

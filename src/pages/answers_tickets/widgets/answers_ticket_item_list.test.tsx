@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { DataAnswer } from '../../../data/dto/ticket';
+import { itLoadsChunk } from '../../../test';
 import { AnswersTicketItemList } from './answers_ticket_item_list';
 
 describe('a bubble of the conversation', () => {
-  it.each<[string | null, 'ltr' | 'rtl', string]>([
+  itLoadsChunk.each<[string | null, 'ltr' | 'rtl', string]>([
     ['admin', 'ltr', 'support'],
     ['user', 'rtl', 'user'],
     [null, 'rtl', 'user'],

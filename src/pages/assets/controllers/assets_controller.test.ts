@@ -3,6 +3,7 @@ import { GenericResponse, Meta } from '../../../data/dto/generic_response';
 import { DataCards, DataUser } from '../../../data/dto/user';
 import { DataWallet } from '../../../data/dto/wallet';
 import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
+import { settle } from '../../../test';
 import * as feedback from '../../../utility/global';
 import { getBool } from '../../../utility/local_storage';
 import { resetApp } from '../../../utility/reset_app';
@@ -56,10 +57,6 @@ const coin = (
 const rows = (n: number) => Array.from({ length: n }, (_, i) => coin(`C${i}`, 1, 10));
 
 const atEnd = { contentOffset: { y: 499.5 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1000 } };
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 let snackbar: jest.SpyInstance;
 

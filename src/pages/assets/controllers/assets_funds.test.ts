@@ -3,6 +3,7 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataCards } from '../../../data/dto/user';
 import { DataWallet } from '../../../data/dto/wallet';
 import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
+import { settle } from '../../../test';
 import type { CameraPermission } from '../../../utility/device';
 import * as feedback from '../../../utility/global';
 import { resetApp } from '../../../utility/reset_app';
@@ -119,10 +120,6 @@ afterEach(() => {
   for (const c of made.splice(0)) c.onClose();
   for (const s of spies) s.mockRestore();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 interface SetUp {
   status?: CameraPermission;

@@ -5,6 +5,7 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser, Setting } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import type { RouteName } from '../../../routes/route_args';
+import { settle } from '../../../test';
 import {
   type FeedbackMessage,
   feedbackQueue,
@@ -98,10 +99,6 @@ const user = (type: string | null, extra: Partial<DataUser> = {}) =>
   });
 
 const names = () => Nav.stack.map((e) => e.name);
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 let shown: FeedbackMessage[] = [];
 const reds = () => shown.filter((m) => m.color === snackbarColors.red).map((m) => [m.title, m.message]);

@@ -2,6 +2,7 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser, Setting } from '../../../data/dto/user';
 import type { IdentityForm } from '../../../data/remote_datasource/media_source';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk } from '../../../test';
 import type { PickedFile } from '../../../utility/device';
 import { feedbackQueue, isLoadingShowing, openDialog } from '../../../utility/global';
 import { getBool } from '../../../utility/local_storage';
@@ -84,7 +85,7 @@ beforeEach(async () => {
 afterEach(() => feedbackQueue.reset());
 
 describe('AuthenticationController: opening', () => {
-  it('reloads the user under the overlay and fills the fields from the reloaded record', () => {
+  itLoadsChunk('reloads the user under the overlay and fills the fields from the reloaded record', () => {
     const reloaded = new DataUser({
       name: 'Sara',
       nationalCode: '0012345678',

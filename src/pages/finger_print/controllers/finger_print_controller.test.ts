@@ -4,6 +4,7 @@ import { DataCurrency } from '../../../data/dto/currency';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk, settle } from '../../../test';
 import type { BiometricPrompt } from '../../../utility/device';
 import { isLoadingShowing, modalLayers } from '../../../utility/global';
 import { Nav } from '../../../utility/navigation';
@@ -70,9 +71,6 @@ function fakeDevice(canCheck: boolean | Error, enrolled: string[] | Error, passe
   return { device, prompts };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const names = () => Nav.stack.map((e) => e.name);
 
 beforeEach(async () => {
@@ -103,29 +101,32 @@ it.each([
   },
 );
 
-it('a prompt that fails or is cancelled leaves the screen; a tap prompts again and a pass goes on', async () => {
-  Core.currencies = [new DataCurrency({ symbol: 'BTC' })];
-  Core.bankList = [new DataBank({ name: 'Melli' }), new DataBank({ name: 'Saman' })];
-  const { device } = fakeDevice(true, ['fingerprint'], [false, true]);
-  const controller = new FingerPrintController({ device, sources });
-  controller.onInit();
-  await settle();
-  expect(steps).toEqual(['canCheck', 'enrolled', 'prompt']);
-  const tap = controller.authenticate();
-  expect(isLoadingShowing()).toBe(false);
-  await tap;
-  await settle();
-  expect(steps).toEqual(['canCheck', 'enrolled', 'prompt', 'prompt', 'info', 'currencies', 'banks']);
-  expect(controller.authStatus).toBe('Login successful');
-  // the start-up lists are replaced, not doubled; the user is not loaded again
-  expect(Core.currencies).toHaveLength(1);
-  expect(Core.bankList).toHaveLength(2);
-  expect(names()).toEqual(['/root']);
-  expect(Nav.arguments).toBeUndefined();
-  expect(isLoadingShowing()).toBe(false);
-});
+itLoadsChunk(
+  'a prompt that fails or is cancelled leaves the screen; a tap prompts again and a pass goes on',
+  async () => {
+    Core.currencies = [new DataCurrency({ symbol: 'BTC' })];
+    Core.bankList = [new DataBank({ name: 'Melli' }), new DataBank({ name: 'Saman' })];
+    const { device } = fakeDevice(true, ['fingerprint'], [false, true]);
+    const controller = new FingerPrintController({ device, sources });
+    controller.onInit();
+    await settle();
+    expect(steps).toEqual(['canCheck', 'enrolled', 'prompt']);
+    const tap = controller.authenticate();
+    expect(isLoadingShowing()).toBe(false);
+    await tap;
+    await settle();
+    expect(steps).toEqual(['canCheck', 'enrolled', 'prompt', 'prompt', 'info', 'currencies', 'banks']);
+    expect(controller.authStatus).toBe('Login successful');
+    // the start-up lists are replaced, not doubled; the user is not loaded again
+    expect(Core.currencies).toHaveLength(1);
+    expect(Core.bankList).toHaveLength(2);
+    expect(names()).toEqual(['/root']);
+    expect(Nav.arguments).toBeUndefined();
+    expect(isLoadingShowing()).toBe(false);
+  },
+);
 
-it('a prompt that raises a platform error counts as failed', async () => {
+itLoadsChunk('a prompt that raises a platform error counts as failed', async () => {
   const { device } = fakeDevice(true, ['fingerprint'], new Error('lockout'));
   const controller = new FingerPrintController({ device, sources });
   controller.onInit();

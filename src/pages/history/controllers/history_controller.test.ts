@@ -1,6 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataHistory } from '../../../data/dto/wallet';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { countingSource } from '../../../test';
 import { AppColors } from '../../../themes/colors';
 import { resetApp } from '../../../utility/reset_app';
 import { pageSize } from '../../../utils/const';
@@ -17,14 +18,8 @@ const { snackbarRed } = jest.requireMock('../../../utility/global') as { snackba
 type Request = Callbacks<DataHistory> & { page: number; perPage: number };
 
 function backEnd() {
-  const requests: Request[] = [];
-  const walletSource = {
-    readHistory: (request: Request) => {
-      requests.push(request);
-      return new Promise<void>(() => {});
-    },
-  };
-  return { walletSource, requests };
+  const { source: walletSource, requests } = countingSource<{ readHistory: Request }>('readHistory');
+  return { walletSource, requests: requests.readHistory };
 }
 
 const rows = (n: number, from = 0) =>

@@ -1,6 +1,7 @@
 import { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk } from '../../../test';
 import { Get } from '../../../utility/get';
 import { feedbackQueue } from '../../../utility/global';
 import { Nav } from '../../../utility/navigation';
@@ -158,7 +159,7 @@ describe('HomeAllOrderController', () => {
 });
 
 describe('trade now from above the shell', () => {
-  it('leaves one shell, on the market tab with the pair selected, and the page gone', async () => {
+  itLoadsChunk('leaves one shell, on the market tab with the pair selected, and the page gone', async () => {
     await Nav.preload('/root');
     await Nav.preload('/homeAllCurrencies');
     Nav.offNamed('/root');
@@ -176,5 +177,5 @@ describe('trade now from above the shell', () => {
     expect(root.currentIndex).toBe(3);
     expect(Get.find(MarketController).selectedMarket.symbol).toBe('AVAX-USDT');
     expect(Get.isRegistered(HomeAllOrderController)).toBe(false);
-  }, 30000);
+  });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DataMarket } from '../../../data/dto/market';
+import { itLoadsChunk, settleScreen as settle } from '../../../test';
 import { FeedbackHosts } from '../../../utility/feedback_hosts';
 import { getBool } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
@@ -37,7 +38,6 @@ const noSource = {
   readOrder: () => Promise.resolve(),
   storeMarket: () => Promise.resolve(),
 };
-const settle = () => act(async () => {});
 
 beforeEach(async () => {
   await resetApp();
@@ -109,7 +109,7 @@ describe('market tutorial', () => {
   }
   const pictures = { market: null, limit: null };
 
-  it('shows the two steps; finishing stores the flag and it never shows again', async () => {
+  itLoadsChunk('shows the two steps; finishing stores the flag and it never shows again', async () => {
     targets();
     render(<FeedbackHosts />);
     const controller = new MarketController({ marketSource: noSource, loadUser: () => {} });

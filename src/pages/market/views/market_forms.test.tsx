@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
+import { itLoadsChunk } from '../../../test';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
@@ -58,7 +59,7 @@ function tab() {
 beforeEach(() => resetApp({ settings: { [marketTutorialKey]: true } }));
 
 describe('market forms', () => {
-  it('before a selection: "---", placeholders, 7 placeholder rows a side and the loading circle', () => {
+  itLoadsChunk('before a selection: "---", placeholders, 7 placeholder rows a side and the loading circle', () => {
     tab();
     expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('---');
     expect(screen.getByTestId('market-last-price-placeholder')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket } from '../../../data/dto/market';
+import { itLoadsChunk } from '../../../test';
 import { pressBack } from '../../../utility/back_key';
 import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
@@ -57,7 +58,7 @@ const hidden = { includeHiddenElements: true };
 beforeEach(() => resetApp());
 
 describe('MarketView', () => {
-  it('before the first market: "---" and placeholders; then the symbol, change and last price', async () => {
+  itLoadsChunk('before the first market: "---" and placeholders; then the symbol, change and last price', async () => {
     const { reads, orders } = await registerTab();
     render(<MarketView />);
     expect(screen.getByTestId('market-header-symbol')).toHaveTextContent('---');
@@ -72,7 +73,7 @@ describe('MarketView', () => {
     expect(screen.getByTestId('market-drawer-row-103-price', hidden)).toHaveTextContent('$ 97250.5');
   });
 
-  it('an empty list shows "Nothing found" with a refresh that asks page 1 again', async () => {
+  itLoadsChunk('an empty list shows "Nothing found" with a refresh that asks page 1 again', async () => {
     const { reads } = await registerTab();
     render(<MarketView />);
     act(() => reads[0].onSuccess(new GenericResponse({ list: [] })));

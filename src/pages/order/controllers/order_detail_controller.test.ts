@@ -1,5 +1,6 @@
 import { DataCurrency } from '../../../data/dto/currency';
 import { DataOrder } from '../../../data/dto/order';
+import { AppColors } from '../../../themes/colors';
 import { resetApp } from '../../../utility/reset_app';
 import { OrderDetailController } from './order_detail_controller';
 
@@ -25,7 +26,7 @@ beforeEach(() => resetApp());
 describe('OrderDetailController', () => {
   it('shows the order as it came, with its texts and blanks', () => {
     const c = new OrderDetailController({ order: order() });
-    expect(c.color).toBe('#4CAF50');
+    expect(c.color).toBe(AppColors.success);
     expect(c.amount).toBe('BTC 0.5');
     expect(values(c)).toEqual([
       ['Order registration date', '1402-05-10 12:30:00.000'],
@@ -48,9 +49,9 @@ describe('OrderDetailController', () => {
   });
 
   it.each([
-    ['orange', '#FF9800'],
-    ['purple', '#FFEB3B'],
-    [null, '#FFEB3B'],
+    ['orange', AppColors.warning],
+    ['purple', AppColors.detailYellow],
+    [null, AppColors.detailYellow],
   ])('status colour %p is %s', (statusColor, colour) => {
     expect(new OrderDetailController({ order: new DataOrder({ statusColor }) }).color).toBe(colour);
   });

@@ -1,5 +1,6 @@
 import { CallPage } from '../../../data/models/page/call_page';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
+import { settle } from '../../../test';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { PagesCuntactUsController } from '../../pages_cuntact_us/controllers/pages_cuntact_us_controller';
@@ -17,8 +18,6 @@ function client() {
   );
   return { getCallPage, answer: (page: CallPage | null) => answer(page) };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   await resetApp();

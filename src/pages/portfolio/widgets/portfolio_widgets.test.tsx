@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DataPortfolio } from '../../../data/dto/portfolio';
+import { itLoadsChunk } from '../../../test';
 import { AppColors } from '../../../themes/colors';
 import { pressBack } from '../../../utility/back_key';
 import { FeedbackHosts } from '../../../utility/feedback_hosts';
@@ -79,7 +80,7 @@ describe('the disclaimer', () => {
     return controller;
   }
 
-  it('joins its three pieces with nothing between them', () => {
+  itLoadsChunk('joins its three pieces with nothing between them', () => {
     shown();
     expect(screen.getByTestId('portfolio-disclaimer-text')).toHaveTextContent(disclaimerText());
     expect(disclaimerText()).toContain('calculationsIt is created');

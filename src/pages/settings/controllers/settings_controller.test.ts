@@ -1,6 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser, Setting } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk } from '../../../test';
 import { AppColors } from '../../../themes/colors';
 import { appRootState } from '../../../utility/app_root_state';
 import { feedbackQueue } from '../../../utility/global';
@@ -54,24 +55,24 @@ afterEach(() => feedbackQueue.reset());
 describe('badgeColor', () => {
   it.each([
     ['green', AppColors.positive],
-    ['orange', '#FF9800'],
-    ['blue', '#2196F3'],
-    ['red', '#F44336'],
-    ['Green', '#9E9E9E'],
-    ['RED', '#9E9E9E'],
-    [' green', '#9E9E9E'],
-    ['purple', '#9E9E9E'],
-    ['toString', '#9E9E9E'],
-    ['', '#9E9E9E'],
-    [null, '#9E9E9E'],
-    [undefined, '#9E9E9E'],
+    ['orange', AppColors.warning],
+    ['blue', AppColors.progress],
+    ['red', AppColors.negative],
+    ['Green', AppColors.grey500],
+    ['RED', AppColors.grey500],
+    [' green', AppColors.grey500],
+    ['purple', AppColors.grey500],
+    ['toString', AppColors.grey500],
+    ['', AppColors.grey500],
+    [null, AppColors.grey500],
+    [undefined, AppColors.grey500],
   ])('%p gives %s', (word, colour) => {
     expect(badgeColor(word)).toBe(colour);
   });
 });
 
 describe('SettingsController', () => {
-  it.each([
+  itLoadsChunk.each([
     ['accept', null, 'You are already authenticated'],
     ['pending', '/authenticationController', null],
     ['Accept', '/authenticationController', null],

@@ -6,6 +6,7 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { Theme1AppPages } from '../../../routes/theme1_app_pages';
+import { itLoadsChunk, settle } from '../../../test';
 import { Get } from '../../../utility/get';
 import { feedbackQueue, modalLayers, snackbarColors } from '../../../utility/global';
 import { getToken, isLogin, setData, setLogin, setToken } from '../../../utility/local_storage';
@@ -66,11 +67,6 @@ function backEnd(info: Partial<DataApplicationInfo> = { version: '31', force: '0
 
 const routeNames = () => Nav.stack.map((e) => e.name);
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
-};
-
 /** Taps the refresh of the retry dialog on top. */
 function refreshTopDialog(): void {
   const top = modalLayers.top;
@@ -94,7 +90,7 @@ describe('stored login', () => {
     await setLogin();
   });
 
-  it.each([
+  itLoadsChunk.each([
     ['biometrics and fingerprint login on', true, true, '/fingerPrint'],
     ['biometrics, fingerprint login off', true, false, '/root'],
     ['no biometrics, fingerprint login on', false, true, '/root'],
@@ -141,7 +137,7 @@ describe('stored login', () => {
 });
 
 describe('without a stored login', () => {
-  it('loads only the application information and opens the login screen', async () => {
+  itLoadsChunk('loads only the application information and opens the login screen', async () => {
     const { sources, calls } = backEnd();
     await runChain({ sources, device: { canCheckBiometrics: () => Promise.resolve(true) } });
     expect(calls).toEqual({ info: 1, user: 0, banks: 0, currencies: 0 });

@@ -2,6 +2,7 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataOrder } from '../../../data/dto/order';
 import { DataTicket, DataTicketCategory } from '../../../data/dto/ticket';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { AppColors } from '../../../themes/colors';
 import { feedbackQueue, isLoadingShowing, type MessageHostApi, modalLayers } from '../../../utility/global';
 import { resetApp } from '../../../utility/reset_app';
 import { dateText, statusPillColor, subjectText } from './ticket_rows';
@@ -310,10 +311,10 @@ describe('a ticket row', () => {
   });
 
   it.each([
-    ['green', '#289578'],
-    ['blue', '#1565C0'],
-    ['red', '#F9A825'],
-    [null, '#F9A825'],
+    ['green', AppColors.positive],
+    ['blue', AppColors.ticketBlue],
+    ['red', AppColors.ticketAmber],
+    [null, AppColors.ticketAmber],
   ])('colours the pill of %j %s', (colour, pill) => {
     expect(statusPillColor(colour)).toBe(pill);
   });

@@ -6,6 +6,7 @@ import { TicketsController, type TicketsSource } from '../controllers/tickets_co
 
 type PageCallbacks = Parameters<TicketsSource['read']>[0];
 
+import { AppColors } from '../../../themes/colors';
 import { ListTicketsView } from './list_tickets_view';
 
 jest.mock('react-native-toast-message', () => {
@@ -53,6 +54,6 @@ describe('the ticket list tab', () => {
     answer([new DataTicket({ id: 7, subject: 's'.repeat(36), createdAtFa: '1405/08/19 10:20', statusColor: 'blue' })]);
     expect(screen.getByTestId('tickets-row-0-subject')).toHaveTextContent(`Topic: ${'s'.repeat(35)}...`);
     expect(screen.getByTestId('tickets-row-0-created')).toHaveTextContent('Created At: 1405/08/19');
-    expect(screen.getByTestId('tickets-row-0-pill')).toHaveStyle({ backgroundColor: '#1565C0' });
+    expect(screen.getByTestId('tickets-row-0-pill')).toHaveStyle({ backgroundColor: AppColors.ticketBlue });
   });
 });

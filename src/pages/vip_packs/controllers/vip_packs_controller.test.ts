@@ -1,5 +1,6 @@
 import { CallNull } from '../../../data/models/null/call_null';
 import { CallVipPacks, DataVipPacks } from '../../../data/models/vip/call_vip_packs';
+import { settle } from '../../../test';
 import type { DialogHandle } from '../../../utility/global';
 import { resetApp } from '../../../utility/reset_app';
 import { VipPacksController } from './vip_packs_controller';
@@ -41,7 +42,6 @@ function page() {
   return { controller, list, buys, deps, confirmation, loading };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const pack = new DataVipPacks({ id: 1, days: 30, price: '1500000' });
 
 beforeEach(async () => {
