@@ -18,7 +18,7 @@ module.exports = {
     '/dist-android/',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|gifted-charts-core|@native-html|stringify-entities|character-entities.*|@jsamr|@lottiefiles|lottie-react-native|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|msw|@mswjs|rettime|until-async|@open-draft|headers-polyfill|outvariant|strict-event-emitter|is-node-process|@bundled-es-modules|axios-cache-interceptor|cache-parser|fast-defer|object-code|try))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|gifted-charts-core|@native-html|stringify-entities|character-entities.*|@jsamr|@lottiefiles|lottie-react-native|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|axios-cache-interceptor|cache-parser|fast-defer|object-code|try))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

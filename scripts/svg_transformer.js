@@ -4,7 +4,7 @@
 const { transform: svgr } = require('@svgr/core');
 const upstream = require('@expo/metro-config/babel-transformer');
 
-// the optimiser settings react-native-svg-transformer applies: they keep the viewBox and the colours as drawn
+// the optimiser keeps the viewBox and the colours as drawn
 const svgoConfig = {
   plugins: [
     {

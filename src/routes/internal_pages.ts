@@ -1,37 +1,28 @@
 import type { GetPage } from '../utility/navigation';
-import { RoutePlaceholder } from '../widgets/route_placeholder';
 import type { InternalRoute } from './route_args';
+
+/** The browser suite's own pages, in its build only. */
+type SuitePage = '/_gallery' | '/_probe';
 
 /**
  * Pages pushed without a name of their own (the chart pages, the order detail, the asset chart, the
  * QR reader, the post detail) get one beginning with "/_", so they go through the one route stack.
+ * Each is a loader of its page's chunk.
  */
-const internal: readonly InternalRoute[] = [
-  '/_marketWebView',
-  '/_webView',
-  '/_orderDetail',
-  '/_qrReader',
-  '/_postDetail',
-];
-
-/** The built ones, each a loader of its page's chunk. */
-const built: Partial<Record<InternalRoute, GetPage['load']>> = {
-  '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.orderDetailRoute),
-  '/_postDetail': () => import('./later_pages').then((m) => m.pagesMoreDetailRoute),
-  '/_qrReader': () => import('./later_pages').then((m) => m.qrReaderRoute),
+const internal: Record<Exclude<InternalRoute, SuitePage>, NonNullable<GetPage['load']>> = {
   '/_marketWebView': () => import('./later_pages').then((m) => m.marketWebViewRoute),
   '/_webView': () => import('./later_pages').then((m) => m.webViewRoute),
+  '/_orderDetail': () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.orderDetailRoute),
+  '/_qrReader': () => import('./later_pages').then((m) => m.qrReaderRoute),
+  '/_postDetail': () => import('./later_pages').then((m) => m.pagesMoreDetailRoute),
+  '/_assetsChart': () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.assetsChartRoute),
 };
 
 export function internalPages(): GetPage[] {
-  const pages: GetPage[] = internal.map((name) => {
-    const load = built[name];
-    return load ? { name, load } : { name, page: RoutePlaceholder };
-  });
-  pages.push({
-    name: '/_assetsChart',
-    load: () => import('../pages/root/root_route').then((m) => m.shellPages()).then((m) => m.assetsChartRoute),
-  });
+  const pages: GetPage[] = (Object.keys(internal) as (keyof typeof internal)[]).map((name) => ({
+    name,
+    load: internal[name],
+  }));
   if (process.env.EXPO_PUBLIC_E2E === '1') {
     // the browser suite's own pages travel in chunks that no other build loads
     pages.push({

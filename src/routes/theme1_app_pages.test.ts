@@ -1,6 +1,5 @@
 import { RootBinding } from '../pages/root/bindings/root_binding';
 import { RootView } from '../pages/root/views/root_view';
-import { RoutePlaceholder } from '../widgets/route_placeholder';
 import { Theme1AppPages } from './theme1_app_pages';
 
 it('lists the 27 routes in order, spelled as the back end and the pages know them', () => {
@@ -35,16 +34,15 @@ it('lists the 27 routes in order, spelled as the back end and the pages know the
   ]);
 });
 
-it('loads the shell with its binding from its chunk; pages not built yet show their route name', async () => {
+it('loads the shell with its binding from its chunk; every other page loads its chunk too', async () => {
   const [root, ...others] = Theme1AppPages.routes;
   expect(root.page).toBeUndefined();
   const shell = await root.load?.();
   expect(shell?.page).toBe(RootView);
   expect(shell?.binding).toBeInstanceOf(RootBinding);
-  // a built page loads its chunk; a page not built yet shows its route's name
   for (const r of others) {
-    if (r.load) expect(r.page).toBeUndefined();
-    else expect(r.page).toBe(RoutePlaceholder);
+    expect(r.load).toBeDefined();
+    expect(r.page).toBeUndefined();
   }
   expect(Theme1AppPages.routes).toBe(Theme1AppPages.routes);
 });

@@ -1,10 +1,9 @@
 import type { GetPage } from '../utility/navigation';
-import { RoutePlaceholder } from '../widgets/route_placeholder';
 import type { NamedRoute } from './route_args';
 
 /**
- * Every named route in order. A built page is a loader of the page's chunk (its view and binding),
- * fetched when the route first opens; a page not built yet shows its route's name. The first pages (the
+ * Every named route in order, each a loader of the page's chunk (its view and binding), fetched when
+ * the route first opens. The first pages (the
  * shell, the login screens, the fingerprint screen) come in chunks of their own; every later page comes in
  * one chunk with the others (src/routes/later_pages.ts).
  */
@@ -69,7 +68,7 @@ const table = [
     name: '/google_verification',
     load: () => import('../pages/auth/auth_route').then((m) => m.googleVerificationRoute),
   },
-] as const satisfies readonly { name: NamedRoute; load?: GetPage['load'] }[];
+] as const satisfies readonly { name: NamedRoute; load: NonNullable<GetPage['load']> }[];
 
 // every route of the argument map has its line in the table
 type Missing = Exclude<NamedRoute, (typeof table)[number]['name']>;
@@ -81,10 +80,7 @@ let built: GetPage[] | null = null;
 export const Theme1AppPages = {
   /** Every named route, built on first use. */
   get routes(): GetPage[] {
-    built ??= table.map((entry): GetPage => {
-      const load: GetPage['load'] = 'load' in entry ? entry.load : undefined;
-      return load ? { name: entry.name, load } : { name: entry.name, page: RoutePlaceholder };
-    });
+    built ??= table.map((entry): GetPage => ({ name: entry.name, load: entry.load }));
     return built;
   },
 };

@@ -21,11 +21,6 @@ export type JsonMap = { [key: string]: JsonValue };
 export type WriteValue = null | boolean | number | string | JsonReal | readonly WriteValue[] | WriteMap;
 export type WriteMap = { readonly [key: string]: WriteValue };
 
-/** Anything that writes itself as an ordered JSON object. */
-export interface JsonWritable {
-  toWriteMap(): WriteMap;
-}
-
 export function toPlain(value: WriteMap): JsonMap;
 export function toPlain(value: WriteValue): JsonValue;
 export function toPlain(value: WriteValue): JsonValue {

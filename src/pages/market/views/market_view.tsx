@@ -9,7 +9,6 @@ import { CircularLoadingWidget } from '../../global_widgets/circular_loading_wid
 import { StartDrawer } from '../../global_widgets/start_drawer';
 import { RootController } from '../../root/controllers/root_controller';
 import { MarketController } from '../controllers/market_controller';
-import { installMarketE2eHooks } from '../market_e2e_hooks';
 import { MarketDrawerWidget } from '../widgets/market_drawer_widget';
 import { MarketHeader } from '../widgets/market_header';
 import { MarketListItemWidget } from '../widgets/market_list_item_widget';
@@ -18,7 +17,8 @@ import { MarketLimitView } from './market_limit_view';
 import { MarketProView } from './market_pro_view';
 import '../market_assets';
 
-if (process.env.EXPO_PUBLIC_E2E === '1') installMarketE2eHooks();
+// the suite's hooks load in its own build only, so no other build carries them
+if (process.env.EXPO_PUBLIC_E2E === '1') void import('../market_e2e_hooks').then((m) => m.installMarketE2eHooks());
 
 const renderDrawer = () => <MarketDrawerWidget />;
 const keyOf = (order: DataOrderMarket, index: number) => String(order.id ?? `row-${index}`);
