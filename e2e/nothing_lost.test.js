@@ -50,10 +50,18 @@ async function handled(app) {
 
 /** Waits until the answer to `request` (the page's, as Playwright gives it) has reached the page and been dealt with. */
 async function answered(app, request) {
+  const sent = await request;
+  assert.ok(sent, 'the held request was sent');
   // a request the page gave up on has no answer
-  await (await (await request).response())?.finished();
+  await (await sent.response())?.finished();
   await handled(app);
 }
+
+/**
+ * The page's next request whose address contains `part`; null when the page closes first, so that a test
+ * failing before it is awaited reports its own failure.
+ */
+const nextRequest = (app, part) => app.page.waitForRequest((r) => r.url().includes(part)).catch(() => null);
 
 /** Waits until the sandbox has been asked something that `match` (a function of a log entry) accepts. */
 async function waitForAsk(app, match) {
@@ -302,7 +310,7 @@ for (const locale of ['fa', 'en']) {
       await shell(app);
       await sandboxSwitch(app.url, { path: 'order/index', holdMs: HOLD, times: 1 });
       await clearSandboxLog(app.url);
-      const held = app.page.waitForRequest((r) => r.url().includes('/api/v2/order/index'));
+      const held = nextRequest(app, '/api/v2/order/index');
       await openPage(app, '/order', 'order-page');
       await app.page.getByTestId('order-type-filter').click();
       // "Sale"
@@ -329,7 +337,7 @@ test('two-step settings: the opening read answering after a switch does not undo
   try {
     await shell(app);
     await sandboxSwitch(app.url, { path: 'user/info', holdMs: HOLD, times: 1 });
-    const opening = app.page.waitForRequest((r) => r.url().includes('/api/v2/user/info'));
+    const opening = nextRequest(app, '/api/v2/user/info');
     await openPage(app, '/settingSms', 'setting-sms-page');
     await app.page.getByTestId('setting-sms-sms-switch').click();
     await app.page.waitForFunction(() => !window.__e2e.isLoadingShowing(), null, { timeout: 10000 });
