@@ -52,8 +52,6 @@ test('stored English and dark mode give an English, dark first frame', async () 
 test('a push title that no translation file has is shown as its own text', async () => {
   for (const locale of ['fa', 'en']) {
     await withApp({ testName: `foundation-push-${locale}`, locale }, async (app) => {
-      // a push sent over the splash may be drawn on a screen that is about to go: send it on the first page
-      await app.page.getByTestId('login-page').waitFor({ timeout: 20000 });
       await app.hook('receivePush', 'Zelmora weekly digest xyz', 'BTC crossed 100k');
       const banner = app.page.getByText('Zelmora weekly digest xyz');
       await banner.waitFor({ timeout: 10000 });
