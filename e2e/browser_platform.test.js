@@ -3,7 +3,16 @@
 // screen readers, messages that left are gone, fields stay above the keyboard and read right in Persian.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, drawerSettled } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  drawerSettled,
+  until,
+  painted,
+  flushed,
+  pauseClock,
+  waitForStill,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -15,7 +24,19 @@ async function openShell(options) {
 
 /** The route stack, and the browser's history as the app keeps it: its depth and the route in the address. */
 async function where(app) {
-  await app.page.waitForTimeout(150);
+  // a history step lands after the fact: wait until the history has caught up with the stack
+  const inStep = async () => {
+    const h = await app.page.evaluate(() => ({ depth: history.state?.depth, hash: location.hash }));
+    const s = await app.hook('routeStack');
+    return h.depth === s.length && h.hash === `#${s[s.length - 1]}` ? JSON.stringify([h, s]) : false;
+  };
+  // still out of step after the wait: the assertions below say how
+  await until(async () => {
+    // the same in two reads a drawn frame apart, so a step still under way is not taken for the last
+    const first = await inStep();
+    await painted(app.page);
+    return first && first === (await inStep());
+  }, 'the history in step with the route stack').catch(() => {});
   const history = await app.page.evaluate(() => ({ depth: history.state?.depth, hash: location.hash }));
   const stack = await app.hook('routeStack');
   assert.equal(history.depth, stack.length, `history ${JSON.stringify(history)} in step with ${stack}`);
@@ -158,23 +179,35 @@ for (const locale of ['fa', 'en']) {
       await page.getByTestId('home-profile').click();
       await page.getByTestId('settings-page').waitFor({ timeout: 15000 });
       const message = locale === 'fa' ? 'پیام آزمایشی' : 'A message to test';
-      // where the toast lies 300 ms after it was asked for, measured in the page itself
-      const box = await page.evaluate(async (text) => {
-        window.__e2e.toast(text);
-        await new Promise((r) => setTimeout(r, 300));
+      // where the toast lies 300 ms after it was asked for, on the page's own clock
+      await page.clock.install();
+      await pauseClock(app);
+      await page.evaluate((text) => window.__e2e.toast(text), message);
+      await page.clock.runFor(300);
+      await flushed(page);
+      const box = await page.evaluate((text) => {
         const el = [...document.querySelectorAll('[data-testid="toast"]')].find((e) => e.textContent === text);
         const r = el?.getBoundingClientRect();
         return r ? { top: r.top, bottom: r.bottom, opacity: getComputedStyle(el.parentElement).opacity } : null;
       }, message);
       assert.ok(box, 'the toast is there');
       assert.ok(box.top >= 0 && box.bottom <= 844, `inside the viewport: ${JSON.stringify(box)}`);
+      await page.clock.resume();
       await app.shot('toast');
       assert.match(await page.locator('body').ariaSnapshot(), new RegExp(message));
 
       await app.hook('snackbar', 'red', 'A snackbar to test', 'Error');
       await page.getByTestId('snackbar').waitFor({ timeout: 6000 });
       await page.getByTestId('snackbar').waitFor({ state: 'hidden', timeout: 8000 });
-      await page.waitForTimeout(500);
+      // the messages' layer is taken off the page a moment after the last one slid out
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="message-host"]')].every(
+            (el) => el.getAttribute('aria-hidden') === 'true' && el.getClientRects().length === 0,
+          ),
+        null,
+        { timeout: 5000 },
+      );
       const tree = await page.locator('body').ariaSnapshot();
       assert.doesNotMatch(tree, new RegExp(message));
       assert.doesNotMatch(tree, /A snackbar to test/);
@@ -197,7 +230,9 @@ async function keyboard(page, height) {
     else Object.defineProperty(view, 'height', { configurable: true, get: () => window.innerHeight - h });
     view.dispatchEvent(new Event('resize'));
   }, height);
-  await page.waitForTimeout(300);
+  // the layout makes room, the focused field scrolls into sight and what moves comes to rest
+  await painted(page);
+  await waitForStill(page.locator(':focus'), 'the focused field');
 }
 
 const keyboardHeight = 320;
@@ -275,7 +310,8 @@ test('the reply field of a conversation grows from one line to five as its text 
     await field.waitFor({ timeout: 15000 });
     const height = async (text) => {
       await field.fill(text);
-      await page.waitForTimeout(100);
+      await painted(page);
+      await waitForStill(field, 'the reply field');
       return (await field.boundingBox()).height;
     };
     const lines = (n) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
@@ -289,7 +325,7 @@ test('the reply field of a conversation grows from one line to five as its text 
     await app.shot('reply-five-lines');
     // the last line shows once the caret is there: the field scrolls within its five lines
     await field.press('Control+End');
-    await page.waitForTimeout(100);
+    await painted(page);
     const scroll = await field.evaluate((el) => [el.scrollTop, el.clientHeight, el.scrollHeight]);
     assert.ok(scroll[0] + scroll[1] >= scroll[2] - 5, `scrolled to the last line: ${scroll}`);
     assert.equal(await height(''), one);

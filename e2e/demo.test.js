@@ -2,7 +2,7 @@
 // withdraws the whole BTC balance, its fee taken out of the amount sent.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, textOf } = require('./support');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, textOf, waitForStill } = require('./support');
 
 after(closeBrowser);
 
@@ -62,7 +62,7 @@ for (const [locale, dark] of [
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await app.page.getByTestId('root-tab-1').click();
       await app.page.getByTestId('assets-row-BTC').waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(300);
+      await waitForStill(app.page.getByTestId('assets-row-BTC-withdrawal'), "the BTC row's withdrawal button");
       await app.page.getByTestId('assets-row-BTC-withdrawal').click();
       await app.page.getByTestId('assets-withdrawal-sheet').waitFor();
       await app.page.getByTestId('withdrawal-max').click();

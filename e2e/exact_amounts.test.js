@@ -2,7 +2,7 @@
 // withdrawal sheet and the all-orders badges, read against the sandbox's request log.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, until, waitForText } = require('./support');
+const { startApp, closeBrowser, sandboxLog, clearSandboxLog, until, waitForText, waitForStill } = require('./support');
 
 after(closeBrowser);
 
@@ -153,7 +153,7 @@ for (const locale of ['en', 'fa']) {
       await app.page.getByTestId('trade-header').click();
       await app.page.getByTestId('trade-drawer-row-4').waitFor({ timeout: 10000 });
       // past the drawer's slide, so the tap lands on the row
-      await app.page.waitForTimeout(700);
+      await waitForStill(app.page.getByTestId('trade-drawer-row-4'), "the trade drawer's row");
       await app.page.getByTestId('trade-drawer-row-4').click();
       await waitForText(app, 'trade-header-price', '50,000');
       await app.page.getByTestId('trade-percent-100').click();
@@ -238,7 +238,7 @@ for (const [locale, dark] of [
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
       await app.page.getByTestId('root-tab-1').click();
       await app.page.getByTestId('assets-row-USDT-withdrawal').waitFor({ timeout: 15000 });
-      await app.page.waitForTimeout(300);
+      await waitForStill(app.page.getByTestId('assets-row-USDT-withdrawal'), "the USDT row's withdrawal button");
       await app.page.getByTestId('assets-row-USDT-withdrawal').click();
       await app.page.getByTestId('assets-withdrawal-sheet').waitFor();
       await app.page.getByTestId('withdrawal-network-1').click();

@@ -109,7 +109,24 @@ test('home tab with its pictures unreachable: the charts show the error icon, sl
     const unreachable = { origin: 'https://cdn.zelmora.example/' };
     for (let i = 0; (await picturesOf(app, unreachable)).bitmaps.some((b) => b.shown); i++) {
       assert.ok(i < 50, 'the coins on the screen did not fall back');
-      await app.page.waitForTimeout(200);
+      // until one more coin of that host on the screen has fallen back (or none is left)
+      await app.page.waitForFunction(
+        ([from, shown]) => {
+          const left = [...document.querySelectorAll('img')].filter((img) => {
+            const box = img.getBoundingClientRect();
+            return (
+              img.src.startsWith(from) &&
+              box.bottom > 0 &&
+              box.top < innerHeight &&
+              box.right > 0 &&
+              box.left < innerWidth
+            );
+          }).length;
+          return left === 0 || left < shown;
+        },
+        [unreachable.origin, (await picturesOf(app, unreachable)).bitmaps.filter((b) => b.shown).length],
+        { timeout: 10000 },
+      );
     }
     assert.deepEqual(
       (await picturesOf(app, unreachable)).bitmaps.filter((b) => b.width > 0),

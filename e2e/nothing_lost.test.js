@@ -3,7 +3,17 @@
 // code login's countdown ends with it, the reset sends one step at a time, and stale answers are dropped.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxLog, clearSandboxLog, sandboxSwitch, shellStartedUp } = require('./support');
+const {
+  startApp,
+  closeBrowser,
+  sandboxLog,
+  clearSandboxLog,
+  sandboxSwitch,
+  shellStartedUp,
+  waitForQuiet,
+  flushed,
+  painted,
+} = require('./support');
 
 after(closeBrowser);
 
@@ -31,6 +41,27 @@ async function openPage(app, route, testId) {
 }
 
 const paths = async (url) => (await sandboxLog(url)).map((e) => e.path);
+
+/** Waits until the page has dealt with what it was last handed (a key press, an answer) and drawn it. */
+async function handled(app) {
+  await flushed(app.page);
+  await painted(app.page);
+}
+
+/** Waits until the answer to `request` (the page's, as Playwright gives it) has reached the page and been dealt with. */
+async function answered(app, request) {
+  const sent = await request;
+  assert.ok(sent, 'the held request was sent');
+  // a request the page gave up on has no answer
+  await (await sent.response())?.finished();
+  await handled(app);
+}
+
+/**
+ * The page's next request whose address contains `part`; null when the page closes first, so that a test
+ * failing before it is awaited reports its own failure.
+ */
+const nextRequest = (app, part) => app.page.waitForRequest((r) => r.url().includes(part)).catch(() => null);
 
 /** Waits until the sandbox has been asked something that `match` (a function of a log entry) accepts. */
 async function waitForAsk(app, match) {
@@ -135,7 +166,7 @@ for (const locale of ['fa', 'en']) {
           assert.equal(await app.hook('isLoadingShowing'), true);
           // the overlay is modal: the back key closes neither it nor the page under it
           await app.hook('pressBack');
-          await app.page.waitForTimeout(200);
+          await handled(app);
           assert.equal(await app.hook('currentRoute'), page);
           assert.equal(await app.hook('isLoadingShowing'), true);
           await app.shot('held');
@@ -186,7 +217,7 @@ test('the identity page: the back key waits for the opening reload, then closes 
     await app.page.getByTestId('authentication-page').waitFor();
     assert.equal(await app.hook('isLoadingShowing'), true);
     await app.hook('pressBack');
-    await app.page.waitForTimeout(200);
+    await handled(app);
     assert.deepEqual(await app.hook('routeStack'), ['/root', '/settings', '/authenticationController']);
     await app.page.waitForFunction(() => !window.__e2e.isLoadingShowing(), null, { timeout: 10000 });
     assert.deepEqual(app.problems, []);
@@ -256,7 +287,8 @@ test('password reset: a double tap sends step 1 once; a completed step 2 lands o
     await app.page.getByTestId('forgot-step1-submit').click();
     await app.page.getByTestId('forgot-step1-submit').click({ force: true });
     await app.page.getByTestId('forgot-step2-page').waitFor({ timeout: 10000 });
-    await app.page.waitForTimeout(300);
+    // a second send would have come by now
+    await waitForQuiet(app);
     assert.equal((await paths(app.url)).filter((p) => p === 'auth/password/forget').length, 1);
     assert.deepEqual(await app.hook('routeStack'), ['/login', '/forgot_passwordStep1', '/forgot_passwordStep2']);
     await app.page.getByTestId('forgot-step2-code').fill('4321');
@@ -278,6 +310,7 @@ for (const locale of ['fa', 'en']) {
       await shell(app);
       await sandboxSwitch(app.url, { path: 'order/index', holdMs: HOLD, times: 1 });
       await clearSandboxLog(app.url);
+      const held = nextRequest(app, '/api/v2/order/index');
       await openPage(app, '/order', 'order-page');
       await app.page.getByTestId('order-type-filter').click();
       // "Sale"
@@ -285,7 +318,7 @@ for (const locale of ['fa', 'en']) {
       await waitForAsk(app, (e) => e.url.includes('type=sell'));
       await app.page.locator('[data-testid^="order-card-"]').first().waitFor({ timeout: 10000 });
       // the held unfiltered page answers now: it must not add its rows
-      await app.page.waitForTimeout(HOLD + 300);
+      await answered(app, held);
       const types = await app.page
         .locator('[data-testid$="-type"][data-testid^="order-card-"]')
         .evaluateAll((els) => els.map((e) => e.textContent));
@@ -304,12 +337,13 @@ test('two-step settings: the opening read answering after a switch does not undo
   try {
     await shell(app);
     await sandboxSwitch(app.url, { path: 'user/info', holdMs: HOLD, times: 1 });
+    const opening = nextRequest(app, '/api/v2/user/info');
     await openPage(app, '/settingSms', 'setting-sms-page');
     await app.page.getByTestId('setting-sms-sms-switch').click();
     await app.page.waitForFunction(() => !window.__e2e.isLoadingShowing(), null, { timeout: 10000 });
     const on = () => app.page.getByTestId('setting-sms-sms-switch').getAttribute('aria-checked');
     assert.equal(await on(), 'true');
-    await app.page.waitForTimeout(HOLD + 300);
+    await answered(app, opening);
     assert.ok((await paths(app.url)).includes('user/info'));
     assert.equal(await on(), 'true');
     assert.deepEqual(app.problems, []);

@@ -2,7 +2,7 @@
 // an answer fails or comes empty.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, sandboxSwitch } = require('./support');
+const { startApp, closeBrowser, sandboxSwitch, waitForQuiet, until, painted } = require('./support');
 
 after(closeBrowser);
 
@@ -33,6 +33,21 @@ async function watchedApp(options) {
   return { app, watch };
 }
 
+/**
+ * Waits until neither the sandbox nor the page (whose requests outside never reach the sandbox) has seen a
+ * new request for half a second, and what the last one changed is drawn: how a test knows nothing followed.
+ */
+async function settled(app, watch) {
+  await waitForQuiet(app);
+  let seen = watch.requests.length;
+  let since = Date.now();
+  await until(() => {
+    if (watch.requests.length !== seen) [seen, since] = [watch.requests.length, Date.now()];
+    return Date.now() - since >= 500;
+  }, 'half a second without a request of the page');
+  await painted(app.page);
+}
+
 for (const locale of ['en', 'fa']) {
   test(`hostile HTML in ${locale}: no script runs, no dialog, nothing outside, a "javascript:" link opens nothing`, async () => {
     const { app, watch } = await watchedApp({ locale, scenario: 'html-hostile', testName: `safe-html-${locale}` });
@@ -42,7 +57,7 @@ for (const locale of ['en', 'fa']) {
       await app.page.getByText('second item').waitFor({ timeout: 15000 });
       const before = app.page.url();
       await app.page.getByText('script link').click();
-      await app.page.waitForTimeout(800);
+      await settled(app, watch);
       assert.equal(app.page.url(), before);
       assert.equal(await app.page.getByText('script link').count(), 1, 'the page stays');
       assert.equal(await app.page.title(), title);
@@ -96,7 +111,7 @@ test('a network SVG with a script and outside references: drawn, nothing runs, n
       null,
       { timeout: 15000 },
     );
-    await app.page.waitForTimeout(800);
+    await settled(app, watch);
     assert.equal(await app.page.title(), title);
     assert.notEqual(await app.page.title(), 'svg-ran');
     assert.deepEqual(watch.dialogs, []);
@@ -132,7 +147,7 @@ test('an unanswered VIP list says so over the refresh picture, and the picture a
 });
 
 test('an affiliate record without a code shows no code and copies nothing', async () => {
-  const { app } = await watchedApp({ testName: 'safe-affiliate' });
+  const { app, watch } = await watchedApp({ testName: 'safe-affiliate' });
   try {
     await sandboxSwitch(app.url, {
       path: 'affiliate/index',
@@ -142,7 +157,7 @@ test('an affiliate record without a code shows no code and copies nothing', asyn
     await app.page.getByTestId('affiliate-code').waitFor({ state: 'attached', timeout: 15000 });
     assert.equal(await app.page.getByTestId('affiliate-code').innerText(), '');
     await app.page.getByTestId('affiliate-copy').click();
-    await app.page.waitForTimeout(800);
+    await settled(app, watch);
     assert.equal(await app.page.getByText('Copy Successfully').count(), 0);
     assert.deepEqual(app.problems, []);
   } finally {

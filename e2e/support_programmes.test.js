@@ -107,7 +107,10 @@ for (const [locale, dark] of [
         null,
         { timeout: 10000 },
       );
-      assert.equal(await app.page.locator('[data-testid="vip-card-0"] [role="progressbar"]').count(), 0);
+      // the shimmer leaves a moment after the picture completed
+      const shimmer = app.page.locator('[data-testid="vip-card-0"] [role="progressbar"]');
+      await shimmer.first().waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await shimmer.count(), 0);
       await app.shot('cards');
       await app.page.getByTestId('vip-card-0').click();
       await app.page.getByTestId('vip-confirm').waitFor();

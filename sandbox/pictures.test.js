@@ -5,6 +5,7 @@ const axios = require('axios');
 const { startSandbox } = require('./app');
 const { DEMO_TOKEN } = require('./data');
 const { SIGNATURE } = require('./png');
+const { itLoadsChunk } = require('../src/test/lazy_chunk');
 
 const ANSWERS = [
   'application/version',
@@ -56,7 +57,8 @@ async function answersOf(sandbox, host) {
 }
 
 describe('the sandbox pictures', () => {
-  it('are all served by the sandbox, as pictures, under the host the request named', async () => {
+  // the file's first sandbox requires its routes then, which a cold transform cache makes slow
+  itLoadsChunk('are all served by the sandbox, as pictures, under the host the request named', async () => {
     const sandbox = await startSandbox();
     const host = 'phone-lan.test:8080';
     const urls = await answersOf(sandbox, host);
