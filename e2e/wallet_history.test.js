@@ -8,6 +8,7 @@ const {
   sandboxLog,
   sandboxSwitch,
   waitForQuiet,
+  until,
   AppColors,
   css,
 } = require('./support');
@@ -33,9 +34,21 @@ async function openHistory(options) {
 const fill = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function scrollToEnd(app) {
-  await app.page.getByTestId('history-list').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  // a virtualised list grows as it draws its rows: scroll until its end is still in view two frames later
+  const list = app.page.getByTestId('history-list');
+  await until(
+    () =>
+      list.evaluate(
+        (el) =>
+          new Promise((resolve) => {
+            el.scrollTop = el.scrollHeight;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(el.scrollTop + el.clientHeight >= el.scrollHeight - 1)),
+            );
+          }),
+      ),
+    'the history list scrolled to its end',
+  );
   await waitForQuiet(app);
 }
 
