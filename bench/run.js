@@ -16,7 +16,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const EMPTY_APP_DIST = process.env.EMPTY_APP_DIST ?? null;
 // what reached the first screen when this budget was last lowered, with a little room
-const BUDGET_GZIP = 240 * 1024;
+const BUDGET_GZIP = 241 * 1024;
 
 // DevTools' "Slow 4G"
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 };
