@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type Device, type DeviceFakes, device, type PickedFile, platformDevice, withFakes } from './device';
-import { allowAllOrientations, lockLandscape, lockLandscapeLeft, lockPortrait, lockPortraitUp } from './global';
 import { logSink } from './log';
+import { allowAllOrientations, lockLandscape, lockLandscapeLeft, lockPortrait, lockPortraitUp } from './orientation';
 
 // which platform modules have been loaded so far: each must come with its first use only
 const mockLoaded = new Set<string>();

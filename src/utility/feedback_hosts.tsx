@@ -5,8 +5,8 @@ import { AppColors } from '../themes/colors';
 import { lazyComponent } from '../widgets/lazy_component';
 import { appRootState } from './app_root_state';
 import { addBackKeyHandler } from './back_key';
+import { feedbackQueue, type Layer, type LayerKind, loadingOverlayConfig, modalBackKey, modalLayers } from './feedback';
 import { afterFirstPageDrawn } from './first_page';
-import { feedbackQueue, type Layer, type LayerKind, loadingOverlayConfig, modalBackKey, modalLayers } from './global';
 import { modalDialogProps, useFocusInside, useInertBelow } from './modal_focus';
 
 function IndicatorOnly() {

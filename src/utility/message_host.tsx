@@ -7,7 +7,7 @@ import { AppColors } from '../themes/colors';
 import { boldFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
 import { CheckCircleOutlineIcon, NotificationsNoneIcon, RemoveCircleOutlineIcon } from '../widgets/icons';
-import { feedbackGapMs, feedbackQueue, type MessageHostApi } from './global';
+import { feedbackGapMs, feedbackQueue, type MessageHostApi } from './feedback';
 
 type MessageProps = ToastConfigParams<{ color?: string }>;
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { pressBack } from './back_key';
+import { dismissLoading, isLoadingShowing, modalLayers, openDialog, showLoading } from './feedback';
 import { FeedbackHosts } from './feedback_hosts';
 import { Get } from './get';
-import { dismissLoading, isLoadingShowing, modalLayers, openDialog, showLoading } from './global';
 import { type GetPage, Nav } from './navigation';
 import { PageScope } from './page_scope';
 import { resetApp } from './reset_app';

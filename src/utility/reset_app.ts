@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { internalPages } from '../routes/internal_pages';
 import { Theme1AppPages } from '../routes/theme1_app_pages';
 import { Core } from '../utils/core';
+import { feedbackQueue, modalLayers } from './feedback';
 import { Get } from './get';
-import { feedbackQueue, modalLayers } from './global';
 import { initStorage } from './local_storage';
 import { type GetPage, Nav } from './navigation';
 

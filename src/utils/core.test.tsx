@@ -9,8 +9,8 @@ import { trText } from '../services/translate';
 import { TranslationService } from '../services/translation_service';
 import { appRootState, Locale } from '../utility/app_root_state';
 import { pressBack } from '../utility/back_key';
+import { feedbackQueue, isLoadingShowing, modalLayers, showLoading } from '../utility/feedback';
 import { FeedbackHosts } from '../utility/feedback_hosts';
-import { feedbackQueue, isLoadingShowing, modalLayers, showLoading } from '../utility/global';
 import { logSink } from '../utility/log';
 import { resetApp } from '../utility/reset_app';
 import {

@@ -10,7 +10,7 @@ import { BanksSource } from '../data/remote_datasource/banks_source';
 import { CurrencySource } from '../data/remote_datasource/currency_source';
 import { UserSource } from '../data/remote_datasource/user_source';
 import { tr } from '../services/translate';
-import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from '../utility/global';
+import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from '../utility/feedback';
 import { debugLog } from '../utility/log';
 import { lazyComponent } from '../widgets/lazy_component';
 
@@ -110,9 +110,7 @@ export class Core {
  * key from closing it (where the refresh is the only way on). Completes when the dialog has closed.
  */
 /** The dialog's box; its code (and its pictures) come with the first failed load. */
-export const RetryDialogBox = lazyComponent(() =>
-  import('../pages/global_widgets/retry_dialog').then((m) => m.RetryDialog),
-);
+export const RetryDialogBox = lazyComponent(() => import('../widgets/retry_dialog').then((m) => m.RetryDialog));
 
 export function retRyDialog(retry: () => void, message: string, options: DialogOptions = {}): Promise<void> {
   void dismissLoading();

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { showSnackbar } from '../utility/global';
+import { showSnackbar } from '../utility/feedback';
 
 /** How long a short toast stays. */
 export const toastMs = 2000;

@@ -1,5 +1,5 @@
 import { exitCount } from '../utility/back_key';
-import { feedbackQueue } from '../utility/global';
+import { feedbackQueue } from '../utility/feedback';
 import { Helper } from './helper';
 
 afterEach(() => feedbackQueue.reset());

@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { trText } from '../services/translate';
 import { AppColors } from '../themes/colors';
-import { type FeedbackMessage, showSnackbar } from '../utility/global';
+import { type FeedbackMessage, showSnackbar } from '../utility/feedback';
 import { debugLog } from '../utility/log';
 import { HtmlView } from '../widgets/html_view';
 import { physicalAlign } from './text_align';

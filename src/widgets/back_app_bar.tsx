@@ -1,15 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { boldFontFamily } from '../themes/fonts';
+import { currentTheme } from '../themes/use_theme';
 import { appRootState } from '../utility/app_root_state';
 import { Nav } from '../utility/navigation';
 import { Path, Svg } from './svg_shapes';
 
 export interface BackAppBarProps {
   title: string;
-  /** the back arrow's colour */
-  arrowColor: string;
-  titleStyle: TextStyle;
+  /** the back arrow's colour; the theme's text colour when left out */
+  arrowColor?: string;
+  /** the title's look; the theme's bold text when left out */
+  titleStyle?: TextStyle;
   /** what stands under the bar's row (a tab header) */
   bottom?: ReactNode;
   testID: string;
@@ -32,6 +35,7 @@ export const BackAppBar = observer(function BackAppBar({
   bottom,
   testID,
 }: BackAppBarProps) {
+  const theme = currentTheme();
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -42,9 +46,13 @@ export const BackAppBar = observer(function BackAppBar({
           hitSlop={8}
           testID={`${testID}-back`}
         >
-          <BackArrowIcon size={24} color={arrowColor} />
+          <BackArrowIcon size={24} color={arrowColor ?? theme.text} />
         </Pressable>
-        <Text style={[styles.title, titleStyle]} numberOfLines={1} testID={`${testID}-title`}>
+        <Text
+          style={[styles.title, titleStyle ?? { color: theme.text, fontFamily: boldFontFamily, fontSize: 16 }]}
+          numberOfLines={1}
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
       </View>

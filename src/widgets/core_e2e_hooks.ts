@@ -1,6 +1,5 @@
 import { device, deviceFakes } from '../utility/device';
 import { addE2eHook } from '../utility/e2e_hooks';
-import { Get } from '../utility/get';
 import {
   dismissLoading,
   isLoadingShowing,
@@ -8,7 +7,8 @@ import {
   snackbarGreen,
   snackbarOrange,
   snackbarRed,
-} from '../utility/global';
+} from '../utility/feedback';
+import { Get } from '../utility/get';
 import { setData } from '../utility/local_storage';
 import { Core, retRyDialog } from '../utils/core';
 import { toast } from '../utils/getMultipart';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { itLoadsChunk } from '../test';
+import { modalLayers } from '../utility/feedback';
 import { FeedbackHosts } from '../utility/feedback_hosts';
-import { modalLayers } from '../utility/global';
 import { DropDownField } from './dropdown_field';
 
 jest.mock('./loading_animation', () => ({ __esModule: true, default: () => null }));

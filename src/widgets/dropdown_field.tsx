@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { currentTheme } from '../themes/use_theme';
-import { openDialog } from '../utility/global';
+import { openDialog } from '../utility/feedback';
 import { ArrowDropDownIcon } from './arrow_drop_down_icon';
 import { WaveSpinner } from './wave_spinner';
 

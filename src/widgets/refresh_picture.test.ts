@@ -1,6 +1,6 @@
 it.each([
-  ['an empty list', '../pages/global_widgets/nothing_found'],
-  ['the retry dialog', '../pages/global_widgets/retry_dialog'],
+  ['an empty list', './nothing_found'],
+  ['the retry dialog', './retry_dialog'],
   ['the wallet header', '../pages/assets/widgets/assets_header'],
 ])('%s brings the refresh picture it draws, whatever loaded before', (_name, module) => {
   jest.isolateModules(() => {

@@ -2,8 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { itLoadsChunk } from '../test';
 import { addBackKeyHandler, listenToHardwareBack } from '../utility/back_key';
+import {
+  dismissLoading,
+  modalLayers,
+  openDialog,
+  openSheet,
+  type SheetOptions,
+  showLoading,
+} from '../utility/feedback';
 import { FeedbackHosts } from '../utility/feedback_hosts';
-import { dismissLoading, modalLayers, openDialog, openSheet, type SheetOptions, showLoading } from '../utility/global';
 import { sheetDragCloses } from './sheet_drag';
 
 jest.mock('./loading_animation', () => ({ __esModule: true, default: () => null }));

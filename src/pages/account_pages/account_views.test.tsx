@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DataUser, Setting } from '../../data/dto/user';
 import { itLoadsChunk } from '../../test';
+import { feedbackQueue } from '../../utility/feedback';
 import { Get } from '../../utility/get';
-import { feedbackQueue } from '../../utility/global';
 import { resetApp } from '../../utility/reset_app';
 import { Core } from '../../utils/core';
 import { SettingSmsController } from '../setting_sms/controllers/setting_sms_controller';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { itLoadsChunk, settleScreen as settle } from '../../test';
 import { listenToHardwareBack } from '../../utility/back_key';
+import { modalLayers } from '../../utility/feedback';
 import { FeedbackHosts } from '../../utility/feedback_hosts';
-import { modalLayers } from '../../utility/global';
 import {
   type CoachMarkOptions,
   type CoachMarkOutcome,
@@ -136,7 +136,10 @@ describe('a layer whose code cannot be fetched', () => {
       jest.doMock('./coach_mark_layer', () => {
         throw new Error('offline');
       });
-      isolated = { show: require('./coach_mark').showCoachMarks, layers: require('../../utility/global').modalLayers };
+      isolated = {
+        show: require('./coach_mark').showCoachMarks,
+        layers: require('../../utility/feedback').modalLayers,
+      };
     });
     const { show, layers } = isolated!;
     const measure = async () => ({ x: 40, y: 200, width: 80, height: 40 });

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { AppColors } from '../../themes/colors';
-import { type DialogHandle, openLayer } from '../../utility/global';
+import { type DialogHandle, openLayer } from '../../utility/feedback';
 import { debugLog } from '../../utility/log';
 import { type BubblePlacement, isOnScreen, type Rect } from './coach_mark_geometry';
 import { measureCoachMarkTarget } from './coach_mark_targets';

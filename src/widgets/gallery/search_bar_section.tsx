@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SearchBar, type SearchBarProps } from '../../pages/global_widgets/search_bar';
 import { currentTheme } from '../../themes/use_theme';
+import { SearchBar, type SearchBarProps } from '../search_bar';
 import { TextEditingController } from '../text_editing_controller';
 
 /** Stands for a page's controller: it owns the search text and records what the bar asked for. */

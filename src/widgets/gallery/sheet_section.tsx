@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../themes/colors';
 import { currentTheme } from '../../themes/use_theme';
-import { openSheet, type SheetOptions } from '../../utility/global';
+import { openSheet, type SheetOptions } from '../../utility/feedback';
 import { galleryWords } from './gallery_words';
 
 function SheetBody({ title, text, close }: { title: string; text: string; close: () => void }) {

@@ -3,7 +3,7 @@ import { DateTime } from '../../../data/dto/date_time';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { feedbackQueue, type MessageHostApi } from '../../../utility/global';
+import { feedbackQueue, type MessageHostApi } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { AffiliateController, dateCell } from './affiliate_controller';
 

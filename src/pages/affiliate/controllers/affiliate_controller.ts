@@ -4,7 +4,7 @@ import type { DateTime } from '../../../data/dto/date_time';
 import { AffiliateSource } from '../../../data/remote_datasource/affiliate_source';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { type Device, device } from '../../../utility/device';
-import { showSnackbar, snackbarRed } from '../../../utility/global';
+import { showSnackbar, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
 import { getPrice } from '../../../utils/global';

@@ -6,8 +6,8 @@ import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { bitmapAsset } from '../../../widgets/asset_registry';
 import { BackAppBar } from '../../../widgets/back_app_bar';
+import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { SvgIcon } from '../../../widgets/image';
-import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { AffiliateController, type AffiliateFigure } from '../controllers/affiliate_controller';
 import { ListAffiliateWidget } from '../widgets/list_affiliate_widget';
 

@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataAnswer, DataTicket } from '../../../data/dto/ticket';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { feedbackQueue, type MessageHostApi } from '../../../utility/global';
+import { feedbackQueue, type MessageHostApi } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { AnswersTicketsController, conversationOf, sideOf } from './answers_tickets_controller';
 

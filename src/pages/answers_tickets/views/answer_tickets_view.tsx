@@ -4,8 +4,8 @@ import { AppColors } from '../../../themes/colors';
 import { smallFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
+import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { SvgIcon } from '../../../widgets/image';
-import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { AnswersTicketsController } from '../controllers/answers_tickets_controller';
 import { AnswersTicketItemList } from '../widgets/answers_ticket_item_list';
 

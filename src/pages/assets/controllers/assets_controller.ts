@@ -8,7 +8,6 @@ import type { DataWallet } from '../../../data/dto/wallet';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { tr } from '../../../services/translate';
 import { type Device, device as platformDevice } from '../../../utility/device';
-import { Get } from '../../../utility/get';
 import {
   dismissLoading,
   showLoading,
@@ -16,7 +15,8 @@ import {
   snackbarGreen,
   snackbarOrange,
   snackbarRed,
-} from '../../../utility/global';
+} from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
 import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';

@@ -5,7 +5,7 @@ import { DataWallet } from '../../../data/dto/wallet';
 import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { settle } from '../../../test';
 import type { CameraPermission } from '../../../utility/device';
-import * as feedback from '../../../utility/global';
+import * as feedback from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { walletTutorialKey } from '../../../utils/const';
 import { AssetsController, type AssetsScreen, type MoneyOperation, warningAssetsKey } from './assets_controller';

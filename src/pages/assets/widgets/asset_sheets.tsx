@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { DataWallet } from '../../../data/dto/wallet';
 import { currentTheme } from '../../../themes/use_theme';
+import { openSheet } from '../../../utility/feedback';
 import { preloadSheetLayer } from '../../../utility/feedback_hosts';
-import { openSheet } from '../../../utility/global';
 import { lazyComponent } from '../../../widgets/lazy_component';
 import { QrCodeImage } from '../../../widgets/qr_code_image';
 import type { AssetsController, SheetHandle } from '../controllers/assets_controller';

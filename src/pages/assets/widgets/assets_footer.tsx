@@ -5,7 +5,7 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { SvgIcon } from '../../../widgets/image';
-import { SearchBar } from '../../global_widgets/search_bar';
+import { SearchBar } from '../../../widgets/search_bar';
 import type { AssetsController } from '../controllers/assets_controller';
 import { ListAssetsWidget } from './list_assets_widget';
 import { ListShimmerAssetsWidget } from './list_shimmer_assets_widget';

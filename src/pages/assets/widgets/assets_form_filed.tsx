@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
+import { CustomFormFiled } from '../../../widgets/custom_form_fild';
 import type { FocusNode, TextEditingController, TextInputFormatter } from '../../../widgets/text_editing_controller';
-import { CustomFormFiled } from '../../trader/widgets/custom_form_fild';
 
 export interface AssetsFormFiledProps {
   controller: TextEditingController;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { openDialog } from '../../../utility/global';
+import { openDialog } from '../../../utility/feedback';
 import { showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { image } from '../../../widgets/image';
 import type { AssetsController, AssetsScreen } from '../controllers/assets_controller';

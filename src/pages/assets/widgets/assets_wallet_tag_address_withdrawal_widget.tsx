@@ -4,7 +4,7 @@ import type { DataWallet } from '../../../data/dto/wallet';
 import { tr } from '../../../services/translate';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { CustomFormFiled } from '../../trader/widgets/custom_form_fild';
+import { CustomFormFiled } from '../../../widgets/custom_form_fild';
 import type { AssetsController } from '../controllers/assets_controller';
 import { BorderedBox, FieldLabel, QrIconButton, sheetStyles } from './sheet_parts';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { tr } from '../../../services/translate';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { openSheet } from '../../../utility/global';
+import { openSheet } from '../../../utility/feedback';
 import { SheetHead, SheetPanel } from './sheet_parts';
 
 /** A small sheet titled "Help" showing one text. */

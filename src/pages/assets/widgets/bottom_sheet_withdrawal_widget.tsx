@@ -6,7 +6,7 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { amountDecimals } from '../../../utils/const';
-import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
+import { DecimalTextInputFormatter } from '../../../widgets/decimal_textInput_formatter';
 import type { AssetsController } from '../controllers/assets_controller';
 import { AssetsFormFiled } from './assets_form_filed';
 import { AssetsSpinnerCardListWidget } from './assets_spinner_card_list_widget';

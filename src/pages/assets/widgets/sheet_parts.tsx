@@ -5,8 +5,8 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { SvgIcon } from '../../../widgets/image';
-import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { SheetDownIcon } from './sheet_icons';
 
 // The pieces that every wallet sheet is built of.

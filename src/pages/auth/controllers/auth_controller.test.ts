@@ -12,7 +12,7 @@ import {
   isLoadingShowing,
   modalLayers,
   snackbarColors,
-} from '../../../utility/global';
+} from '../../../utility/feedback';
 import { getBool, getToken, setToken } from '../../../utility/local_storage';
 import type { GetPage } from '../../../utility/navigation';
 import { Nav } from '../../../utility/navigation';

@@ -5,7 +5,7 @@ import { UserSource } from '../../../data/remote_datasource/user_source';
 import type { FireBaseMessagingService } from '../../../services/firebase_messaging_service';
 import { pushService } from '../../../services/push_service';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/global';
+import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { setLogin, setToken } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';

@@ -4,7 +4,7 @@ import type { IdentityForm } from '../../../data/remote_datasource/media_source'
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { itLoadsChunk } from '../../../test';
 import type { PickedFile } from '../../../utility/device';
-import { feedbackQueue, isLoadingShowing, openDialog } from '../../../utility/global';
+import { feedbackQueue, isLoadingShowing, openDialog } from '../../../utility/feedback';
 import { getBool } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';

@@ -13,7 +13,7 @@ import {
   snackbarGreen,
   snackbarOrange,
   snackbarRed,
-} from '../../../utility/global';
+} from '../../../utility/feedback';
 import { getBool, setData } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';

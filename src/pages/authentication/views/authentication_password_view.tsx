@@ -5,7 +5,7 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { BackAppBar } from '../../global_widgets/back_app_bar';
+import { BackAppBar } from '../../../widgets/back_app_bar';
 import { AuthenticationController } from '../controllers/authentication_controller';
 import { AuthCustomTextFieldWidget } from '../widgets/auth_custom_text_field_widget';
 

@@ -3,7 +3,7 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataCards, DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { AppColors } from '../../../themes/colors';
-import { isLoadingShowing } from '../../../utility/global';
+import { isLoadingShowing } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { Core, type LoaderOptions } from '../../../utils/core';

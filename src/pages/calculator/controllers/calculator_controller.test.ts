@@ -8,8 +8,8 @@ import { CalculatorController } from './calculator_controller';
 
 const events: string[] = [];
 
-jest.mock('../../../utility/global', () => {
-  const actual = jest.requireActual('../../../utility/global');
+jest.mock('../../../utility/feedback', () => {
+  const actual = jest.requireActual('../../../utility/feedback');
   return { ...actual, snackbarRed: (message: string, title: string) => events.push(`red ${title}: ${message}`) };
 });
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { DataCurrency } from '../../../data/dto/currency';
 import { CurrencySource } from '../../../data/remote_datasource/currency_source';
 import { tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
 import {

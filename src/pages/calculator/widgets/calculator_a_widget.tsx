@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../utility/use_controller';
 import { usdtDecimals } from '../../../utils/const';
-import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
+import { DecimalTextInputFormatter } from '../../../widgets/decimal_textInput_formatter';
 import { CalculatorController } from '../controllers/calculator_controller';
 import { CalculatorCustomFormFiled } from './calculator_custom_form_filed';
 import { CalculatorRow } from './calculator_row';

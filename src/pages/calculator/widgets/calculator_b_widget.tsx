@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
+import { DecimalTextInputFormatter } from '../../../widgets/decimal_textInput_formatter';
 import { CalculatorController } from '../controllers/calculator_controller';
 import { CalculatorCustomFormFiled } from './calculator_custom_form_filed';
 import { CalculatorRow } from './calculator_row';

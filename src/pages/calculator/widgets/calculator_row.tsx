@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
-import { StepButton } from '../../trader/widgets/step_button';
+import { StepButton } from '../../../widgets/step_button';
 
 /** A bordered row: a cell, a separator line, plus, the field, minus. */
 export function CalculatorRow({

@@ -6,7 +6,7 @@ import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { itLoadsChunk, settle } from '../../../test';
 import type { BiometricPrompt } from '../../../utility/device';
-import { isLoadingShowing, modalLayers } from '../../../utility/global';
+import { isLoadingShowing, modalLayers } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { Core, type CoreSources } from '../../../utils/core';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '../../../services/translate';
 import { type BiometricKind, type Device, device } from '../../../utility/device';
-import { dismissLoading, showLoading } from '../../../utility/global';
+import { dismissLoading, showLoading } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';

@@ -9,11 +9,11 @@ import type { ScrollMetrics } from '../../../utils/paged_list';
 import { historyStatusColor } from '../widgets/history_status_color';
 import { HistoryController } from './history_controller';
 
-jest.mock('../../../utility/global', () => ({
-  ...jest.requireActual('../../../utility/global'),
+jest.mock('../../../utility/feedback', () => ({
+  ...jest.requireActual('../../../utility/feedback'),
   snackbarRed: jest.fn(),
 }));
-const { snackbarRed } = jest.requireMock('../../../utility/global') as { snackbarRed: jest.Mock };
+const { snackbarRed } = jest.requireMock('../../../utility/feedback') as { snackbarRed: jest.Mock };
 
 type Request = Callbacks<DataHistory> & { page: number; perPage: number };
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { DataHistory } from '../../../data/dto/wallet';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';

@@ -13,7 +13,7 @@ import { HistoryController } from '../controllers/history_controller';
 import { HistoryItemListTicket } from '../widgets/history_item_list_ticket';
 import { HistoryItemShimmerListTicket } from '../widgets/history_item_shimmer_list_ticket';
 import '../../../widgets/refresh_picture';
-import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
+import { ListLoadingFooter } from '../../../widgets/list_loading_footer';
 
 const placeholderCards = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 

@@ -4,8 +4,8 @@ import type { DataHistory } from '../../../data/dto/wallet';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { StatusPill } from '../../../widgets/status_pill';
-import { TicketLine } from '../../order/widgets/ticket_line';
-import { ticketStyles } from '../../order/widgets/ticket_styles';
+import { TicketLine } from '../../../widgets/ticket_line';
+import { ticketStyles } from '../../../widgets/ticket_styles';
 import { historyStatusColor } from './history_status_color';
 
 /** One wallet transaction: currency, date, amount, fee, description and its status. */

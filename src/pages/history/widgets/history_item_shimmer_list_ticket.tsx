@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { SkeletonBox } from '../../../widgets/skeleton';
-import { TicketShimmer } from '../../order/widgets/ticket_shimmer';
+import { TicketShimmer } from '../../../widgets/ticket_shimmer';
 
 /** A transaction not loaded yet: the card's outline in grey bars and a green pill. */
 export const HistoryItemShimmerListTicket = observer(function HistoryItemShimmerListTicket() {

@@ -1,4 +1,4 @@
-import { CurrencyRowsShimmer } from './currency_rows_shimmer';
+import { CurrencyRowsShimmer } from '../../../widgets/currency_rows_shimmer';
 
 /** Ten currency rows not loaded yet. */
 export function HomeShimmerListItemWidget() {

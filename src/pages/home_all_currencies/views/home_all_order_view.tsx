@@ -7,7 +7,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';
 import { useController } from '../../../utility/use_controller';
 import { BackArrowIcon } from '../../../widgets/back_app_bar';
-import { RefreshIcon } from '../../global_widgets/refresh_icon';
+import { RefreshIcon } from '../../../widgets/refresh_icon';
 import {
   type CurrencyFilterType,
   type CurrencyTabName,

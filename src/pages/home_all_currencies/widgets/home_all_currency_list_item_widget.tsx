@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList } from 'react-native';
 import type { DataCurrency } from '../../../data/dto/currency';
-import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
+import { ListLoadingFooter } from '../../../widgets/list_loading_footer';
 import type { HomeAllOrderController } from '../controllers/home_all_order_controller';
 import { HomeAllCurrencyRow } from './home_all_currency_row';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
-import { CurrencyRow, type CurrencyRowProps } from '../../home/widgets/home_list_item_widget';
+import { CurrencyRow, type CurrencyRowProps } from '../../../widgets/home_list_item_widget';
 
 /** One currency of the all-currencies page: the home tab's row, with a divider under it. */
 export function HomeAllCurrencyRow(props: CurrencyRowProps) {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { CurrencyRowsShimmer } from '../../home/widgets/currency_rows_shimmer';
+import { CurrencyRowsShimmer } from '../../../widgets/currency_rows_shimmer';
 
 /** Ten rows not loaded yet, shaped like currency rows; they do not scroll. */
 export function HomeAllCurrencyShimmerListItemWidget() {

@@ -2,7 +2,7 @@ import type { TextInput } from 'react-native';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { isLoadingShowing, showLoading } from '../../../utility/global';
+import { isLoadingShowing, showLoading } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { Decimal } from '../../../utils/decimal';
 import type { FocusNode } from '../../../widgets/text_editing_controller';
@@ -10,8 +10,8 @@ import { MarketController, type MarketSourceOps, openOrdersReloadMs } from './ma
 
 const events: string[] = [];
 
-jest.mock('../../../utility/global', () => {
-  const actual = jest.requireActual('../../../utility/global');
+jest.mock('../../../utility/feedback', () => {
+  const actual = jest.requireActual('../../../utility/feedback');
   return {
     ...actual,
     snackbarRed: (message: string, title: string) => events.push(`red ${title}: ${message}`),

@@ -7,7 +7,7 @@ import { MarketSource } from '../../../data/remote_datasource/market_source';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { type Device, device as platformDevice } from '../../../utility/device';
-import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/global';
+import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';

@@ -8,7 +8,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { PageState } from '../../../utility/enums';
 import { useController } from '../../../utility/use_controller';
 import { SvgIcon } from '../../../widgets/image';
-import { SearchBar } from '../../global_widgets/search_bar';
+import { SearchBar } from '../../../widgets/search_bar';
 import { MarketDrawerController } from '../controllers/market_drawer_controller';
 import { MarketDrawerRow } from './market_drawer_row';
 import { MarketDrawerShimmerListWidget } from './market_drawer_shimmer_list_widget';

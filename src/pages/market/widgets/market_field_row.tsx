@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
+import { DecimalTextInputFormatter } from '../../../widgets/decimal_textInput_formatter';
 import type { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import { DecimalTextInputFormatter } from './decimal_textInput_formatter';
 import { MarketCustomFormFiled } from './market_custom_form_filed';
 
 export interface MarketFieldRowProps {

@@ -7,9 +7,9 @@ import { currentTheme } from '../../../themes/use_theme';
 import { withOpacity } from '../../../themes/with_opacity';
 import { useController } from '../../../utility/use_controller';
 import { numberText } from '../../../utils/global';
+import { OrderCancelButton } from '../../../widgets/order_cancel_button';
+import { baseOf, OrderSideArrow, sellWord } from '../../../widgets/order_side_arrow';
 import { MarketController } from '../controllers/market_controller';
-import { OrderCancelButton } from './order_cancel_button';
-import { baseOf, OrderSideArrow, sellWord } from './order_side_arrow';
 
 function Column({ title, value }: { title: string; value: string }) {
   const theme = currentTheme();

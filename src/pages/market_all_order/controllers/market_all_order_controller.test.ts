@@ -7,12 +7,12 @@ import { Core } from '../../../utils/core';
 import type { ScrollMetrics } from '../../../utils/paged_list';
 import { MarketAllOrderController } from './market_all_order_controller';
 
-jest.mock('../../../utility/global', () => ({
-  ...jest.requireActual('../../../utility/global'),
+jest.mock('../../../utility/feedback', () => ({
+  ...jest.requireActual('../../../utility/feedback'),
   snackbarRed: jest.fn(),
   snackbarGreen: jest.fn(),
 }));
-const { snackbarRed, snackbarGreen } = jest.requireMock('../../../utility/global') as {
+const { snackbarRed, snackbarGreen } = jest.requireMock('../../../utility/feedback') as {
   snackbarRed: jest.Mock;
   snackbarGreen: jest.Mock;
 };

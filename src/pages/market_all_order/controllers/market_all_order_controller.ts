@@ -4,7 +4,7 @@ import type { DataUser } from '../../../data/dto/user';
 import { StringModel } from '../../../data/models/string_model';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';

@@ -6,8 +6,8 @@ import { AppColors } from '../../../themes/colors';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { numberText } from '../../../utils/global';
-import { OrderCancelButton } from '../../market/widgets/order_cancel_button';
-import { baseOf, OrderSideArrow, sellWord } from '../../market/widgets/order_side_arrow';
+import { OrderCancelButton } from '../../../widgets/order_cancel_button';
+import { baseOf, OrderSideArrow, sellWord } from '../../../widgets/order_side_arrow';
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
 
 /** A number of a row as its shortest text; "0.0" when it is absent. */

@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataOrder } from '../../../data/dto/order';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { feedbackQueue } from '../../../utility/global';
+import { feedbackQueue } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { pageSize } from '../../../utils/const';
 import { OrderController } from './order_controller';

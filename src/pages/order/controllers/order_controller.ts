@@ -3,7 +3,7 @@ import type { DataOrder } from '../../../data/dto/order';
 import { StringModel } from '../../../data/models/string_model';
 import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';

@@ -8,9 +8,9 @@ import { Nav } from '../../../utility/navigation';
 import { numberText } from '../../../utils/global';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { StatusPill } from '../../../widgets/status_pill';
+import { TicketLine } from '../../../widgets/ticket_line';
+import { ticketStyles } from '../../../widgets/ticket_styles';
 import { orderStatusColor, orderTypeColor } from './order_badge_colors';
-import { TicketLine } from './ticket_line';
-import { ticketStyles } from './ticket_styles';
 
 /** One instant order; a tap opens its detail page. */
 export const OrderItemListTicket = observer(function OrderItemListTicket({

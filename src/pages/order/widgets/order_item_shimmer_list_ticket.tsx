@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { SkeletonBox } from '../../../widgets/skeleton';
-import { TicketShimmer } from './ticket_shimmer';
+import { TicketShimmer } from '../../../widgets/ticket_shimmer';
 
 /** An order not loaded yet: the card's frame with grey bars in the places of its rows. */
 export const OrderItemShimmerListTicket = observer(function OrderItemShimmerListTicket() {

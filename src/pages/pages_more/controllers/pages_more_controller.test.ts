@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMorePage } from '../../../data/dto/more_page';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { feedbackQueue, type MessageHostApi } from '../../../utility/global';
+import { feedbackQueue, type MessageHostApi } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { PagesMoreController } from './pages_more_controller';
 import { PagesMoreDetailController } from './pages_more_detail_controller';

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { DataMorePage } from '../../../data/dto/more_page';
 import { MorePageSource } from '../../../data/remote_datasource/more_page_source';
 import { tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';

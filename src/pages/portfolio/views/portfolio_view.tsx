@@ -9,15 +9,15 @@ import { currentTheme } from '../../../themes/use_theme';
 import { debugLog } from '../../../utility/log';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
+import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { SvgIcon } from '../../../widgets/image';
 import { Skeleton } from '../../../widgets/skeleton';
-import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { RootController } from '../../root/controllers/root_controller';
 import { PortfolioController } from '../controllers/portfolio_controller';
 import { PortfolioItemListWidget, portfolioColumns } from '../widgets/portfolio_item_list_widget';
 import { PortfolioItemShimmerListWidget } from '../widgets/portfolio_item_shimmer_list_widget';
 import '../../../widgets/refresh_picture';
-import { ListLoadingFooter } from '../../global_widgets/list_loading_footer';
+import { ListLoadingFooter } from '../../../widgets/list_loading_footer';
 
 const placeholderRows = [0, 1, 2, 3, 4];
 

@@ -5,7 +5,7 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { type DialogHandle, openDialog } from '../../../utility/global';
+import { type DialogHandle, openDialog } from '../../../utility/feedback';
 import type { PortfolioController } from '../controllers/portfolio_controller';
 import { CheckBox } from './check_box';
 

@@ -6,8 +6,8 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { ChangeBadge } from '../../../widgets/change_badge';
+import { CustomExpansionTile } from '../../../widgets/custom_expansion_tiles';
 import { NetworkPicture } from '../../../widgets/network_picture';
-import { CustomExpansionTile } from '../../global_widgets/custom_expansion_tiles';
 import { portfolioRowTexts } from './portfolio_row_texts';
 
 /** The row's three columns, as wide as 5 : 5 : 3. */

@@ -1,5 +1,5 @@
 import { DataUser, Setting } from '../../../data/dto/user';
-import { feedbackQueue } from '../../../utility/global';
+import { feedbackQueue } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { Core } from '../../../utils/core';
 import { checkEmail, checkMobile, checkName, checkPassword } from './profile_checks';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { DataUser } from '../../../data/dto/user';
 import { tr } from '../../../services/translate';
-import { showSnackbar } from '../../../utility/global';
+import { showSnackbar } from '../../../utility/feedback';
 import { Core } from '../../../utils/core';
 import { logOut } from '../../../utils/log_out';
 import { Ui } from '../../../utils/ui';

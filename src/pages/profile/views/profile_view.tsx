@@ -7,7 +7,7 @@ import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';
 import { useController } from '../../../utility/use_controller';
 import { appVersionText } from '../../../utils/const';
-import { BackAppBar } from '../../global_widgets/back_app_bar';
+import { BackAppBar } from '../../../widgets/back_app_bar';
 import type { FieldMessage } from '../controllers/profile_checks';
 import { ProfileController } from '../controllers/profile_controller';
 import { CustomTextFieldWidget } from '../widgets/custom_text_field_widget';

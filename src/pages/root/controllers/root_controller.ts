@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { ComponentType } from 'react';
 import type { RouteArgs } from '../../../routes/route_args';
-import { lockPortrait } from '../../../utility/global';
 import { Nav } from '../../../utility/navigation';
+import { lockPortrait } from '../../../utility/orientation';
 
 export const rootRoute = '/root';
 

@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import {
-  CustomBottomNavigationBar,
-  CustomBottomNavigationItem,
-} from '../../global_widgets/custom_bottom_navigation_bar';
+import { CustomBottomNavigationBar, CustomBottomNavigationItem } from '../../../widgets/custom_bottom_navigation_bar';
 import { RootController } from '../controllers/root_controller';
 import { rootTabs } from '../root_tabs';
 

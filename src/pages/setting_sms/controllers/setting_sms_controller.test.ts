@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser, Setting } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { feedbackQueue, isLoadingShowing } from '../../../utility/global';
+import { feedbackQueue, isLoadingShowing } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { Core } from '../../../utils/core';
 import { SettingSmsController } from './setting_sms_controller';

@@ -4,7 +4,7 @@ import { DataUser } from '../../../data/dto/user';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { tr } from '../../../services/translate';
 import { type Device, device } from '../../../utility/device';
-import { dismissLoading, showLoading, showSnackbar, snackbarGreen, snackbarRed } from '../../../utility/global';
+import { dismissLoading, showLoading, showSnackbar, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { PageScope } from '../../../utility/page_scope';
 import { Core } from '../../../utils/core';
 import { Ui } from '../../../utils/ui';

@@ -5,10 +5,10 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
+import { BackAppBar } from '../../../widgets/back_app_bar';
 import { SvgIcon } from '../../../widgets/image';
 import { QrCodeImage } from '../../../widgets/qr_code_image';
-import { ToggleSwitch } from '../../account_pages/widgets/toggle_switch';
-import { BackAppBar } from '../../global_widgets/back_app_bar';
+import { ToggleSwitch } from '../../../widgets/toggle_switch';
 import { SettingSmsController, type TwoStepKind } from '../controllers/setting_sms_controller';
 import { AuthSmsCustomTextFieldWidget } from '../widgets/auth_sms_custom_text_field_widget';
 

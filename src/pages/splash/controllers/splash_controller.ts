@@ -3,9 +3,10 @@ import type { DataApplicationInfo } from '../../../data/dto/application_info';
 import { tr } from '../../../services/translate';
 import { exitApp } from '../../../utility/back_key';
 import { type Device, device } from '../../../utility/device';
-import { allowAllOrientations, lockPortrait, snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { getBool, isLogin } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
+import { allowAllOrientations, lockPortrait } from '../../../utility/orientation';
 import { PageScope } from '../../../utility/page_scope';
 import { clearStoredLogin } from '../../../utils/clear_login';
 import {

@@ -5,7 +5,7 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { openDialog } from '../../../utility/global';
+import { openDialog } from '../../../utility/feedback';
 import { openWebLink } from '../../../utils/links';
 import { Ui } from '../../../utils/ui';
 import { image } from '../../../widgets/image';

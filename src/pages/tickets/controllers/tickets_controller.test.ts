@@ -3,7 +3,7 @@ import { DataOrder } from '../../../data/dto/order';
 import { DataTicket, DataTicketCategory } from '../../../data/dto/ticket';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { AppColors } from '../../../themes/colors';
-import { feedbackQueue, isLoadingShowing, type MessageHostApi, modalLayers } from '../../../utility/global';
+import { feedbackQueue, isLoadingShowing, type MessageHostApi, modalLayers } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { dateText, statusPillColor, subjectText } from './ticket_rows';
 import { listTab, sendTab, TicketsController } from './tickets_controller';

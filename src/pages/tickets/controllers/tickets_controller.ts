@@ -5,7 +5,7 @@ import { DataTicketCategory } from '../../../data/dto/ticket';
 import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { TicketSource } from '../../../data/remote_datasource/ticket_source';
 import { tr } from '../../../services/translate';
-import { dismissLoading, showLoading, snackbarOrange, snackbarRed } from '../../../utility/global';
+import { dismissLoading, showLoading, snackbarOrange, snackbarRed } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';

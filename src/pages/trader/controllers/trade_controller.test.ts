@@ -12,8 +12,8 @@ import { TradeController, type TradeControllerDeps } from './trade_controller';
 
 const events: string[] = [];
 
-jest.mock('../../../utility/global', () => {
-  const actual = jest.requireActual('../../../utility/global');
+jest.mock('../../../utility/feedback', () => {
+  const actual = jest.requireActual('../../../utility/feedback');
   return { ...actual, snackbarRed: (message: string, title: string) => events.push(`red ${title}: ${message}`) };
 });
 jest.mock('../../../utils/getMultipart', () => ({ toast: (message: string) => events.push(`toast ${message}`) }));

@@ -5,7 +5,7 @@ import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { snackbarRed } from '../../../utility/global';
+import { snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';

@@ -8,9 +8,9 @@ import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { getPrice, numberText } from '../../../utils/global';
 import { ChangeBadge } from '../../../widgets/change_badge';
+import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import { Path, Svg } from '../../../widgets/svg_shapes';
-import { CircularLoadingWidget } from '../../global_widgets/circular_loading_widget';
 import { TradeDrawerController } from '../controllers/trade_drawer_controller';
 
 const keyOf = (currency: DataCurrency, index: number) => String(currency.id ?? `row-${index}`);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { SearchBar } from '../../global_widgets/search_bar';
+import { SearchBar } from '../../../widgets/search_bar';
 import { TradeDrawerController } from '../controllers/trade_drawer_controller';
 import { ListCurrenciesTraderWidget } from './list_csurrencies_trader_widget';
 

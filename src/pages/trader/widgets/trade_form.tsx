@@ -4,12 +4,12 @@ import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
 import { getPrice } from '../../../utils/global';
-import { DecimalTextInputFormatter } from '../../market/widgets/decimal_textInput_formatter';
+import { CustomFormFiled } from '../../../widgets/custom_form_fild';
+import { DecimalTextInputFormatter } from '../../../widgets/decimal_textInput_formatter';
+import { StepButton } from '../../../widgets/step_button';
 import { TradeController } from '../controllers/trade_controller';
-import { CustomFormFiled } from './custom_form_fild';
 import { GroupedIntegerFormatter } from './grouped_integer_formatter';
 import { PercentageWidget } from './percentage_widget';
-import { StepButton } from './step_button';
 
 const totalFormatters = [new GroupedIntegerFormatter()];
 

@@ -1,7 +1,7 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
-import { modalLayers } from '../../../utility/global';
+import { modalLayers } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { Core } from '../../../utils/core';
 import { reloadUserSilently } from './reload_user';

@@ -1,7 +1,7 @@
 import { CallNull } from '../../../data/models/null/call_null';
 import { CallVipPacks, DataVipPacks } from '../../../data/models/vip/call_vip_packs';
 import { settle } from '../../../test';
-import type { DialogHandle } from '../../../utility/global';
+import type { DialogHandle } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { VipPacksController } from './vip_packs_controller';
 

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataVipPacks } from '../../../data/models/vip/call_vip_packs';
 import { tr } from '../../../services/translate';
-import type { DialogHandle } from '../../../utility/global';
+import type { DialogHandle } from '../../../utility/feedback';
 import { PageScope } from '../../../utility/page_scope';
 import { toast } from '../../../utils/getMultipart';
 import { getPrice } from '../../../utils/global';
-import { showCustomLoading } from '../../global_widgets/custom_loading';
+import { showCustomLoading } from '../../../widgets/custom_loading';
 import { VipPacksRepository } from '../repository/vip_packs_repository';
 import { openVipConfirmation } from '../widgets/vip_confirm_dialog';
 import { reloadUserSilently } from './reload_user';

@@ -4,7 +4,7 @@ import type { DataVipPacks } from '../../../data/models/vip/call_vip_packs';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { currentTheme } from '../../../themes/use_theme';
-import { type DialogHandle, openDialog } from '../../../utility/global';
+import { type DialogHandle, openDialog } from '../../../utility/feedback';
 import { image } from '../../../widgets/image';
 import type { VipPacksController } from '../controllers/vip_packs_controller';
 
