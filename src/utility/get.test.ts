@@ -1,4 +1,4 @@
-import { Get } from './get';
+import { Get, Token } from './get';
 
 class Counter {
   inits = 0;
@@ -114,22 +114,44 @@ describe('release with the route', () => {
   });
 });
 
-describe('instanceNamed', () => {
-  it('finds a made instance by its class name, never makes a lazy one, and forgets a released one', () => {
-    expect(Get.instanceNamed('Counter')).toBeUndefined();
+describe('tokens', () => {
+  interface Counting {
+    count: number;
+  }
+  const counting = new Token<Counting>('Counting');
+
+  it('finds the provided registration through its token, made once, never made by madeOrNull', () => {
+    expect(Get.findOrNull(counting)).toBeNull();
     let made = 0;
     Get.lazyPut(Counter, () => {
       made++;
       return new Counter();
     });
-    expect(Get.instanceNamed('Counter')).toBeUndefined();
+    Get.provide(counting, Counter);
+    expect(Get.madeOrNull(counting)).toBeNull();
     expect(made).toBe(0);
-    const counter = Get.find(Counter);
-    expect(Get.instanceNamed('Counter')).toBe(counter);
-    const other = Get.put(Other, () => new Other());
-    expect(Get.instanceNamed('Other')).toBe(other);
+    const counter = Get.find(counting);
+    expect(counter).toBe(Get.find(Counter));
+    expect(Get.madeOrNull(Counter)).toBe(counter);
+    expect(made).toBe(1);
+  });
+
+  it('goes with its registration: deleted, released with the route, or reset', () => {
+    Get.put(Counter, () => new Counter());
+    Get.provide(counting, Counter);
     Get.delete(Counter);
-    expect(Get.instanceNamed('Counter')).toBeUndefined();
-    expect(Get.instanceNamed('Nothing')).toBeUndefined();
+    expect(Get.isRegistered(counting)).toBe(false);
+
+    Get.withOwner('/page#1', () => {
+      Get.put(Counter, () => new Counter());
+      Get.provide(counting, Counter);
+    });
+    expect(Get.registeredNames()).toEqual(['Counter']);
+    Get.releaseRoute('/page#1');
+    expect(Get.findOrNull(counting)).toBeNull();
+  });
+
+  it('refuses a token for what is not registered', () => {
+    expect(() => Get.provide(counting, Counter)).toThrow('Counter is not registered');
   });
 });

@@ -3,11 +3,24 @@ import { appRootState, type Locale } from './app_root_state';
 
 /**
  * The process-wide registry: services and controllers registered by type, found by type, and released
- * with the route whose binding registered them unless kept for the life of the app.
+ * with the route whose binding registered them unless kept for the life of the app. Another page's
+ * controller is found through its token, so the page that asks imports no class and no chunk.
  */
 
 // biome-ignore lint/suspicious/noExplicitAny: a class of any constructor shape is a valid registry key
 export type Type<T> = abstract new (...args: any[]) => T;
+
+/**
+ * What a page offers other pages, by name, declared in a light module of its own; the owning binding
+ * registers its controller under it (`Get.provide`).
+ */
+export class Token<T> {
+  /** never set: it only keeps tokens of different types from passing for each other */
+  protected readonly phantom?: () => T;
+  constructor(readonly name: string) {}
+}
+
+export type Key<T> = Type<T> | Token<T>;
 
 export interface Lifecycle {
   onInit?(): void;
@@ -15,6 +28,8 @@ export interface Lifecycle {
 }
 
 interface Entry {
+  /** the key it was registered under; tokens provided for it are further keys of the same entry */
+  key: Key<unknown>;
   instance: unknown;
   factory: (() => unknown) | null;
   permanent: boolean;
@@ -28,7 +43,7 @@ export interface PutOptions {
 }
 
 class Registry {
-  private entries = new Map<Type<unknown>, Entry>();
+  private entries = new Map<Key<unknown>, Entry>();
   private owner: string | null = null;
 
   /** Runs a route's binding so that what it registers belongs to that route. */
@@ -46,7 +61,7 @@ class Registry {
    * Makes and registers an instance at once and runs its init hook. When the type is registered
    * already, the registered one stays and `make` is never called, so no constructor runs for nothing.
    */
-  put<T>(type: Type<T>, make: () => T, options: PutOptions = {}): T {
+  put<T>(type: Key<T>, make: () => T, options: PutOptions = {}): T {
     const existing = this.entries.get(type);
     if (existing) {
       this.adopt(existing, options);
@@ -54,22 +69,22 @@ class Registry {
     }
     const instance = make();
     if (instance == null) throw new Error(`factory of ${type.name} made nothing`);
-    this.entries.set(type, this.entry(instance, null, options));
+    this.entries.set(type, this.entry(type, instance, null, options));
     (instance as Lifecycle).onInit?.();
     return instance;
   }
 
   /** Registers a factory; the instance is made (and its init hook run) on first use. */
-  lazyPut<T>(type: Type<T>, factory: () => T, options: PutOptions = {}): void {
+  lazyPut<T>(type: Key<T>, factory: () => T, options: PutOptions = {}): void {
     const existing = this.entries.get(type);
     if (existing) this.adopt(existing, options);
-    else this.entries.set(type, this.entry(null, factory, options));
+    else this.entries.set(type, this.entry(type, null, factory, options));
   }
 
-  private entry(instance: unknown, factory: (() => unknown) | null, options: PutOptions): Entry {
+  private entry(key: Key<unknown>, instance: unknown, factory: (() => unknown) | null, options: PutOptions): Entry {
     const owners = new Set<string>();
     if (this.owner) owners.add(this.owner);
-    return { instance, factory, permanent: options.permanent ?? false, owners };
+    return { key, instance, factory, permanent: options.permanent ?? false, owners };
   }
 
   /** A second registration keeps the first instance, which now also lives as long as this route or the app. */
@@ -78,17 +93,38 @@ class Registry {
     if (this.owner && entry.owners.size > 0) entry.owners.add(this.owner);
   }
 
-  isRegistered<T>(type: Type<T>): boolean {
+  /**
+   * Registers `type`'s registration under `token` too: the same instance, made on first use from either,
+   * released with it.
+   */
+  provide<T>(token: Token<T>, type: Key<T>): void {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    this.entries.set(token, entry);
+  }
+
+  isRegistered<T>(type: Key<T>): boolean {
     return this.entries.has(type);
   }
 
-  find<T>(type: Type<T>): T {
+  find<T>(type: Key<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     return this.resolve(type, entry) as T;
   }
 
-  private resolve(type: Type<unknown>, entry: Entry): unknown {
+  /** The registered instance, or null while nothing is registered under the key. */
+  findOrNull<T>(type: Key<T>): T | null {
+    const entry = this.entries.get(type);
+    return entry ? (this.resolve(type, entry) as T) : null;
+  }
+
+  /** The instance only if it was made already; a lazy one is never made for this. */
+  madeOrNull<T>(type: Key<T>): T | null {
+    return (this.entries.get(type)?.instance as T | undefined) ?? null;
+  }
+
+  private resolve(type: Key<unknown>, entry: Entry): unknown {
     if (entry.factory) {
       const make = entry.factory;
       entry.factory = null;
@@ -100,40 +136,32 @@ class Registry {
   }
 
   /** Removes a registration; an instance that was made gets its close hook, once. */
-  delete<T>(type: Type<T>): boolean {
+  delete<T>(type: Key<T>): boolean {
     const entry = this.entries.get(type);
     if (!entry) return false;
-    this.entries.delete(type);
+    // the tokens it was provided under go with it
+    for (const [key, other] of [...this.entries]) if (other === entry) this.entries.delete(key);
     if (entry.instance != null) (entry.instance as Lifecycle).onClose?.();
     return true;
   }
 
   /** Releases everything the route's binding registered, except what is kept. */
   releaseRoute(routeKey: string): void {
-    for (const [type, entry] of [...this.entries]) {
+    for (const entry of new Set(this.entries.values())) {
       if (!entry.owners.delete(routeKey)) continue;
-      if (!entry.permanent && entry.owners.size === 0) this.delete(type);
+      if (!entry.permanent && entry.owners.size === 0) this.delete(entry.key);
     }
   }
 
   /** Names of the registered types, for diagnostics. */
   registeredNames(): string[] {
-    return [...this.entries.keys()].map((t) => t.name);
+    return [...new Set(this.entries.values())].map((entry) => entry.key.name);
   }
 
   /** Forgets every registration (tests only); close hooks run. */
   reset(): void {
-    for (const type of [...this.entries.keys()]) this.delete(type);
+    for (const entry of new Set(this.entries.values())) this.delete(entry.key);
     this.owner = null;
-  }
-
-  /**
-   * The made instance of the registered type with this class name, or undefined; a lazy one is never
-   * made. For the browser suite's hooks, which must not import the pages they look at.
-   */
-  instanceNamed(name: string): unknown {
-    for (const [type, entry] of this.entries) if (type.name === name && entry.instance != null) return entry.instance;
-    return undefined;
   }
 }
 

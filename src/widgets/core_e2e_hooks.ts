@@ -1,3 +1,4 @@
+import { rootShellToken } from '../pages/root/root_shell_token';
 import { device, deviceFakes } from '../utility/device';
 import { addE2eHook } from '../utility/e2e_hooks';
 import {
@@ -20,13 +21,7 @@ import { toast } from '../utils/getMultipart';
  */
 let retries = 0;
 
-/** What the suite can see of the root shell's controller. */
-interface RootShell {
-  currentIndex: number;
-  changePage(index: number): void;
-}
-
-const rootShell = () => Get.instanceNamed('RootController') as RootShell | undefined;
+const rootShell = () => Get.madeOrNull(rootShellToken) ?? undefined;
 
 /** A picture as a test hands it over: its bytes in base64. */
 interface PickedPicture {

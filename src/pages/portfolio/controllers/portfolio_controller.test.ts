@@ -202,7 +202,7 @@ describe('in the shell', () => {
     await resetApp();
     shellRequests.length = 0;
     Get.withOwner('/root#1', () => new RootBinding().dependencies(undefined));
-    expect(Get.instanceNamed('PortfolioController')).toBeInstanceOf(PortfolioController);
+    expect(Get.madeOrNull(PortfolioController)).toBeInstanceOf(PortfolioController);
     expect(shellRequests).toHaveLength(1);
     Get.releaseRoute('/root#1');
     expect(Get.isRegistered(PortfolioController)).toBe(true);

@@ -10,6 +10,7 @@ import { PortfolioController } from '../../portfolio/controllers/portfolio_contr
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
 import { RootController } from '../controllers/root_controller';
+import { rootShellToken } from '../root_shell_token';
 import { preloadLaterTabs, preloadTabSheets, rootTabs } from '../root_tabs';
 
 /** Registers the shell's controllers when "/root" opens. */
@@ -20,6 +21,7 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
       RootController,
       () => new RootController({ pages: rootTabs.map((t) => t.page), first, preloadSheets: preloadTabSheets }),
     );
+    Get.provide(rootShellToken, RootController);
     // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
     // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market

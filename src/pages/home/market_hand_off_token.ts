@@ -1,0 +1,16 @@
+import type { DataCurrency, MarketElement } from '../../data/dto/currency';
+import { Token } from '../../utility/get';
+
+/** Whether a currency's row offers "trade now": not IRT, and it has a pair. */
+export function canTradeNow(currency: DataCurrency): boolean {
+  return currency.symbol !== 'IRT' && (currency.markets?.length ?? 0) > 0;
+}
+
+/** What a page above the shell needs of it for "trade now": the market tab opened on a currency's pair. */
+export interface MarketHandOff {
+  /** Hands the pair to the market tab (not waited for) and shows that tab; false when the pair is unusable. */
+  tradeNow(pair: MarketElement): boolean;
+}
+
+/** The home tab's controller while the shell holds one. */
+export const marketHandOffToken = new Token<MarketHandOff>('MarketHandOff');
