@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DataCurrency } from '../data/dto/currency';
 import { canTradeNow } from '../pages/home/market_hand_off_slot';
-import { TradeNowButton } from '../pages/home/widgets/trade_now_button';
 import { tr } from '../services/translate';
 import { boldFontFamily, plainFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
@@ -11,6 +10,7 @@ import { ChangeBadge } from './change_badge';
 import { CustomExpansionTile } from './custom_expansion_tiles';
 import { NetworkPicture } from './network_picture';
 import { ShimmerPicture } from './shimmer_picture';
+import { TradeNowButton } from './trade_now_button';
 
 /** The IRT price grouped, without decimals, then " IRT". */
 export function irtPriceText(currency: DataCurrency): string {
