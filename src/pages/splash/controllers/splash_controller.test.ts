@@ -76,7 +76,7 @@ function refreshTopDialog(): void {
 }
 
 async function runChain(deps: Partial<SplashDeps>) {
-  const controller = new SplashController(deps);
+  const controller = new SplashController({ openUpdateDialog: () => {}, ...deps });
   controller.onInit();
   // the biometric answer arrives on a later turn
   await settle();

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataApplicationInfo } from '../../../data/dto/application_info';
 import { tr } from '../../../services/translate';
-import { exitApp } from '../../../utility/back_key';
 import { type Device, device } from '../../../utility/device';
 import { snackbarRed } from '../../../utility/feedback';
 import { getBool, isLogin } from '../../../utility/local_storage';
@@ -35,13 +34,8 @@ export interface SplashDeps {
   openUpdateDialog: (info: DataApplicationInfo, later: () => void) => void;
 }
 
-/** What the splash uses when nothing is handed in. */
-export const splashDefaults: SplashDeps = {
-  device,
-  // the offer comes in a chunk of its own: most starts never show it
-  openUpdateDialog: (info, later) =>
-    void import('../widgets/update_dialog').then((m) => m.showUpdateDialog(info, { later, exit: exitApp })),
-};
+/** What the splash is made with: the update dialog comes from the binding, the rest has defaults. */
+export type SplashOptions = Partial<SplashDeps> & Pick<SplashDeps, 'openUpdateDialog'>;
 
 /** The version text as a whole number, "0" when absent; null when it is no whole number. */
 export function versionNumber(version: string | null | undefined): number | null {
@@ -58,8 +52,8 @@ export class SplashController {
   private readonly deps: SplashDeps;
   private readonly scope = new PageScope();
 
-  constructor(deps: Partial<SplashDeps> = {}) {
-    this.deps = { ...splashDefaults, ...deps };
+  constructor(deps: SplashOptions) {
+    this.deps = { device, ...deps };
     makeAutoObservable<this, 'deps' | 'scope'>(this, { deps: false, scope: false }, { autoBind: true });
   }
 
