@@ -5,10 +5,10 @@ import { SettingSmsView } from '../pages/setting_sms/views/setting_sms_view';
 import { SettingsController } from '../pages/settings/controllers/settings_controller';
 import { SettingsView } from '../pages/settings/views/settings_view';
 import { itLoadsChunk } from '../test';
+import { Core } from '../utility/core';
 import { feedbackQueue } from '../utility/feedback';
 import { Get } from '../utility/get';
 import { resetApp } from '../utility/reset_app';
-import { Core } from '../utils/core';
 
 const sara = (setting: Setting) =>
   new DataUser({ id: 7, name: 'سارا محمدی', email: 'sara.mohammadi@example.com', apiToken: 't', setting });

@@ -1,6 +1,6 @@
 import { contentClient } from '../../providers/content_client';
 import type { LaravelApiClient } from '../../providers/laravel_provider';
-import { getError } from '../../utils/core';
+import { getError } from '../../utility/core';
 import type { CallPage } from '../models/page/call_page';
 
 /** What the content pages ask of the content client. */

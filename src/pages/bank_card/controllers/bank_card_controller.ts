@@ -3,9 +3,9 @@ import { DataBank } from '../../../data/dto/banks';
 import { DataCards } from '../../../data/dto/user';
 import { CardsSource } from '../../../data/remote_datasource/cards_source';
 import { type TranslationKey, tr } from '../../../services/translate';
+import { Core, getUser, type LoaderOptions } from '../../../utility/core';
 import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { PageScope } from '../../../utility/page_scope';
-import { Core, getUser, type LoaderOptions } from '../../../utils/core';
 import { registeredWalletCards, type WalletCards } from './wallet_cards';
 
 export const insertCardTab = 0;

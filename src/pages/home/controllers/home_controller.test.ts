@@ -1,7 +1,7 @@
 import { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import type { DataMarket } from '../../../data/dto/market';
+import { Core } from '../../../utility/core';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { canTradeNow, marketHandOffSlot } from '../market_hand_off_slot';
 import { HomeController } from './home_controller';
 

@@ -2,11 +2,11 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import { DataMarket } from '../../../data/dto/market';
+import { Core } from '../../../utility/core';
 import { device } from '../../../utility/device';
+import { Helper } from '../../../utility/helper';
 import { debugLog } from '../../../utility/log';
 import { lockPortrait } from '../../../utility/orientation';
-import { Core } from '../../../utils/core';
-import { Helper } from '../../../utils/helper';
 import { canTradeNow, marketHandOffSlot } from '../market_hand_off_slot';
 
 /** The market tab's index in the shell. */

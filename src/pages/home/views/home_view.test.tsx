@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DataCurrency } from '../../../data/dto/currency';
+import { Core } from '../../../utility/core';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { RootController } from '../../root/controllers/root_controller';
 import { HomeController } from '../controllers/home_controller';
 import { HomeView } from './home_view';

@@ -2,8 +2,8 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { Core } from '../../../utility/core';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import type { ScrollMetrics } from '../../../utils/paged_list';
 import { MarketAllOrderController } from './market_all_order_controller';
 

@@ -2,10 +2,10 @@ import { makeAutoObservable } from 'mobx';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
 import { PortfolioSource } from '../../../data/remote_datasource/portfolio_source';
 import { tr } from '../../../services/translate';
+import { retRyDialog } from '../../../utility/core';
 import { getBool, setData } from '../../../utility/local_storage';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
-import { retRyDialog } from '../../../utils/core';
 import { PagedList, type PageTicket } from '../../../utils/paged_list';
 import { portfolioRefreshSlot } from '../portfolio_refresh_slot';
 

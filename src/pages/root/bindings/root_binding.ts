@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
-import { keepForSession } from '../../../utils/session_controllers';
+import { keepForSession } from '../../../utility/session_controllers';
 import { AssetsController } from '../../assets/controllers/assets_controller';
 import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';

@@ -1,13 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataApplicationInfo } from '../../../data/dto/application_info';
 import { tr } from '../../../services/translate';
-import { type Device, device } from '../../../utility/device';
-import { snackbarRed } from '../../../utility/feedback';
-import { getBool, isLogin } from '../../../utility/local_storage';
-import { Nav } from '../../../utility/navigation';
-import { allowAllOrientations, lockPortrait } from '../../../utility/orientation';
-import { PageScope } from '../../../utility/page_scope';
-import { clearStoredLogin } from '../../../utils/clear_login';
+import { clearStoredLogin } from '../../../utility/clear_login';
 import {
   Core,
   type CoreSources,
@@ -18,7 +12,13 @@ import {
   type LoaderOptions,
   loaderErrorTexts,
   retRyDialog,
-} from '../../../utils/core';
+} from '../../../utility/core';
+import { type Device, device } from '../../../utility/device';
+import { snackbarRed } from '../../../utility/feedback';
+import { getBool, isLogin } from '../../../utility/local_storage';
+import { Nav } from '../../../utility/navigation';
+import { allowAllOrientations, lockPortrait } from '../../../utility/orientation';
+import { PageScope } from '../../../utility/page_scope';
 
 /** The first version number for which an update is offered. */
 export const updateFromVersion = 33;

@@ -5,7 +5,9 @@ import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { type TranslationKey, tr } from '../../../services/translate';
+import { Core } from '../../../utility/core';
 import { snackbarRed } from '../../../utility/feedback';
+import { toast } from '../../../utility/getMultipart';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
@@ -21,9 +23,7 @@ import {
   typedTotal,
 } from '../../../utils/amount_fields';
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
-import { Core } from '../../../utils/core';
 import { Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
-import { toast } from '../../../utils/getMultipart';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 import { qtyOf } from './trade_body';
 import { decimalCount } from './trade_numbers';

@@ -6,8 +6,8 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { TradeColors } from '../../../themes/trade_colors';
 import { appRootState } from '../../../utility/app_root_state';
+import { Core } from '../../../utility/core';
 import { useController } from '../../../utility/use_controller';
-import { Core } from '../../../utils/core';
 import { TradeController } from '../controllers/trade_controller';
 
 /** The currency as the submit button names it: its name in Persian, else its symbol. */

@@ -1,7 +1,7 @@
 import en from '../../assets/locales/en.json';
 import fa from '../../assets/locales/fa.json';
 import { tr } from '../services/translate';
-import { exitApp } from '../utility/back_key';
+import { exitApp } from './back_key';
 import { centerToast } from './getMultipart';
 
 /** JSON assets of the bundle, by their asset path. */

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { debugLog } from '../utility/log';
+import { debugLog } from './log';
 
 /** Only a web address leaves the app; any other link (another app's scheme, a script) does nothing. */
 export function isWebLink(link: string | null | undefined): link is string {

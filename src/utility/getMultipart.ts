@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { showSnackbar } from '../utility/feedback';
+import { showSnackbar } from './feedback';
 
 /** How long a short toast stays. */
 export const toastMs = 2000;
