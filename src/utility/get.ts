@@ -20,9 +20,9 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-export type Key<T> = Type<T> | Token<T>;
+type Key<T> = Type<T> | Token<T>;
 
-export interface Lifecycle {
+interface Lifecycle {
   onInit?(): void;
   onClose?(): void;
 }
@@ -37,7 +37,7 @@ interface Entry {
   owners: Set<string>;
 }
 
-export interface PutOptions {
+interface PutOptions {
   /** kept for the life of the app, never released with a route */
   permanent?: boolean;
 }

@@ -11,7 +11,7 @@ const jsonAssets: Record<string, () => unknown> = {
 };
 
 /** Two presses of the back key within this time close the app. */
-export const exitWindowMs = 2000;
+const exitWindowMs = 2000;
 
 /**
  * The double press that leaves the app. A page makes a new one each time it is built, so a rebuild

@@ -13,13 +13,13 @@ import { ShimmerPicture } from './shimmer_picture';
 import { TradeNowButton } from './trade_now_button';
 
 /** The IRT price grouped, without decimals, then " IRT". */
-export function irtPriceText(currency: DataCurrency): string {
+function irtPriceText(currency: DataCurrency): string {
   const price = currency.irtPrice == null ? null : numberText(currency.irtPrice);
   return getPrice(price, { limit: 0 }) + tr(' IRT');
 }
 
 /** "$ " and the dollar price as its number text, unchanged. */
-export function usdPriceText(currency: DataCurrency): string {
+function usdPriceText(currency: DataCurrency): string {
   return `$ ${numberText(currency.price ?? 0)}`;
 }
 

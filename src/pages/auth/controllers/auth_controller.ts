@@ -36,7 +36,7 @@ export interface AuthControllerDeps {
 }
 
 /** Seconds a sent code blocks a new request. */
-export const codeWaitSeconds = 60;
+const codeWaitSeconds = 60;
 
 /** The whole number a referral code is read as; null when it is none. */
 export function wholeNumber(text: string): number | null {

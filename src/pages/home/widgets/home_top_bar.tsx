@@ -5,7 +5,7 @@ import { Nav } from '../../../utility/navigation';
 import { AppImage } from '../../../widgets/image';
 
 /** Without a token the profile icon leads to the login; with one to the settings. */
-export function openProfile(): void {
+function openProfile(): void {
   if (Core.user.apiToken) void Nav.toNamed('/settings');
   else void Nav.toNamed('/login');
 }

@@ -21,7 +21,7 @@ import { allowAllOrientations, lockPortrait } from '../../../utility/orientation
 import { PageScope } from '../../../utility/page_scope';
 
 /** The first version number for which an update is offered. */
-export const updateFromVersion = 33;
+const updateFromVersion = 33;
 
 export type SplashStep =
   'applicationInfo' | 'update' | 'user' | 'banks' | 'currencies' | 'biometrics' | 'login' | 'fingerPrint' | 'root';

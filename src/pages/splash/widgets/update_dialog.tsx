@@ -22,7 +22,7 @@ export interface UpdateActions {
   exit: () => void;
 }
 
-export const UpdateDialog = observer(function UpdateDialog({
+const UpdateDialog = observer(function UpdateDialog({
   info,
   onLater,
   onExit,

@@ -11,7 +11,7 @@ import { useController } from '../../../utility/use_controller';
 import { TradeController } from '../controllers/trade_controller';
 
 /** The currency as the submit button names it: its name in Persian, else its symbol. */
-export function buttonCurrencyName(currency: DataCurrency, languageCode: string): string {
+function buttonCurrencyName(currency: DataCurrency, languageCode: string): string {
   return (languageCode === 'fa' ? currency.name : currency.symbol) ?? '-*-';
 }
 

@@ -8,7 +8,7 @@ import { getPrice } from '../../../utils/global';
 import { VipPacksRepository } from '../repository/vip_packs_repository';
 import { reloadUserSilently } from './reload_user';
 
-export type VipRepository = Pick<VipPacksRepository, 'getVipPacks' | 'getBuyVip'>;
+type VipRepository = Pick<VipPacksRepository, 'getVipPacks' | 'getBuyVip'>;
 
 export interface VipPacksDeps {
   repository?: VipRepository;
