@@ -50,6 +50,13 @@ module.exports = {
       to: { path: '^src/pages/' },
     },
     {
+      name: 'runtime-imports-a-page',
+      comment: 'What pages stand on knows no page; only the route lists load them.',
+      severity: 'error',
+      from: { path: '^src/(utility|utils|data|services|providers|themes|chart)/', pathNot: tests },
+      to: { path: '^src/pages/' },
+    },
+    {
       name: 'controller-imports-tsx',
       comment: 'A controller draws nothing: a dialog it opens comes from its binding.',
       severity: 'error',
