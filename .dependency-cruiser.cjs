@@ -1,4 +1,6 @@
 // The layers of the app (docs/architecture.md). Tests may compose pages, so the rules look at app code only.
+// lint/depcruise_known_violations.json lists imports that work under way removes; npm run lint passes over
+// them and fails on any other. Once that work is in, the file goes.
 const tests = '(\\.test\\.tsx?$|^src/test/)';
 
 // What the shell (src/pages/root) draws and registers of its tabs and of the pages it opens above itself.
