@@ -186,7 +186,9 @@ const WRAPPED = Symbol.for('zelmora.chunkRequires');
 
 /** Expo's chunk serializer as patches/ leaves it; throws when the patch is not applied. */
 function patchedSerializer() {
-  const serializer = require(require.resolve(SERIALIZER, { paths: [path.join(__dirname, '..')] }));
+  // the copy that expo/metro-config itself loads
+  const expo = path.dirname(require.resolve('expo/package.json', { paths: [path.join(__dirname, '..')] }));
+  const serializer = require(require.resolve(SERIALIZER, { paths: [expo] }));
   if (typeof serializer.setSharedModulePlacement !== 'function') {
     throw new Error(
       `${SERIALIZER} lacks the patch in patches/: run npm ci (its postinstall applies it), or see the README on Expo upgrades`,
