@@ -1,9 +1,0 @@
-import { Get } from '../../../utility/get';
-import { type WalletCards, walletCardsToken } from '../../assets/wallet_cards_token';
-
-export type { WalletCards };
-
-/** The wallet tab's controller while the shell holds one and has made it; undefined otherwise. */
-export function registeredWalletCards(): WalletCards | undefined {
-  return Get.madeOrNull(walletCardsToken) ?? undefined;
-}
