@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DataCurrency } from '../data/dto/currency';
-import { canTradeNow } from '../pages/home/market_hand_off_slot';
+import { canTradeNow } from '../pages/home/market_hand_off_token';
 import { TradeNowButton } from '../pages/home/widgets/trade_now_button';
 import { tr } from '../services/translate';
 import { boldFontFamily, plainFontFamily } from '../themes/fonts';

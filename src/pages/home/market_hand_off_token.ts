@@ -12,5 +12,10 @@ export interface MarketHandOff {
   tradeNow(pair: MarketElement): boolean;
 }
 
+/** The home tab's controller offers the hand-off as a field: its own `tradeNow` takes a row's currency. */
+export interface MarketHandOffOwner {
+  readonly marketHandOff: MarketHandOff;
+}
+
 /** The home tab's controller while the shell holds one. */
-export const marketHandOffToken = new Token<MarketHandOff>('MarketHandOff');
+export const marketHandOffToken = new Token<MarketHandOffOwner>('MarketHandOff');
