@@ -20,7 +20,7 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-type Key<T> = Type<T> | Token<T>;
+export type Key<T> = Type<T> | Token<T>;
 
 interface Lifecycle {
   onInit?(): void;
@@ -153,9 +153,12 @@ class Registry {
     }
   }
 
-  /** Names of the registered types, for diagnostics. */
+  /**
+   * Names of every key registered, the types and the tokens provided for them, for diagnostics. A token's
+   * name is its own text, which a minified build keeps; a class's name it may not.
+   */
   registeredNames(): string[] {
-    return [...new Set(this.entries.values())].map((entry) => entry.key.name);
+    return [...this.entries.keys()].map((key) => key.name);
   }
 
   /** Forgets every registration (tests only); close hooks run. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DataCurrency } from '../data/dto/currency';
-import { canTradeNow } from '../pages/home/market_hand_off_slot';
 import { tr } from '../services/translate';
 import { boldFontFamily, plainFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
 import { getPrice, numberText } from '../utils/global';
+import { canTradeNow } from '../utils/trade_now';
 import { ChangeBadge } from './change_badge';
 import { CustomExpansionTile } from './custom_expansion_tiles';
 import { NetworkPicture } from './network_picture';

@@ -12,7 +12,7 @@ import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { HomeListItemWidget } from '../../../widgets/home_list_item_widget';
 import { ScrollingText } from '../../../widgets/scrolling_text';
-import { RootController } from '../../root/controllers/root_controller';
+import { rootShellToken } from '../../root/root_shell_token';
 import { HomeController } from '../controllers/home_controller';
 import { registerHomeAssets } from '../home_assets';
 import { HomeHeader } from '../widgets/home_header';
@@ -27,7 +27,7 @@ registerHomeAssets();
 /** Tab 0: the overview of what the start-up loaders brought, with the shortcuts of the app. */
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
-  const root = useController(RootController);
+  const root = useController(rootShellToken);
   const theme = currentTheme();
   const route = usePageRoute();
   useBackKey(controller.onBackKey);

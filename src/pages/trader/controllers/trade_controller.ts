@@ -7,6 +7,7 @@ import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { Core } from '../../../utility/core';
 import { snackbarRed } from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
 import { toast } from '../../../utility/getMultipart';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
@@ -25,6 +26,7 @@ import {
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
 import { Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { tradeDrawerToken } from '../trade_drawer_token';
 import { qtyOf } from './trade_body';
 import { decimalCount } from './trade_numbers';
 
@@ -91,7 +93,7 @@ export class TradeController {
     walletSource = new WalletSource(),
     orderSource = new OrderSource(),
     userSource = new UserSource(),
-    resetDrawer = () => {},
+    resetDrawer = () => Get.findOrNull(tradeDrawerToken)?.resetSearch2(),
     openOrders = () => void Nav.toNamed('/order'),
   }: TradeControllerDeps = {}) {
     this.walletSource = walletSource;
