@@ -1,3 +1,4 @@
+// @ts-check
 // Metro splits the bundle at import(); Jest runs CommonJS, where import() becomes a deferred require.
 function deferredRequire({ types: t }) {
   return {

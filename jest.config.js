@@ -1,3 +1,4 @@
+// @ts-check
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.tsx'],

@@ -1,3 +1,4 @@
+// @ts-check
 const rnResolver = require('@react-native/jest-preset/jest/resolver');
 
 module.exports = (request, options) => {

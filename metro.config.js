@@ -1,3 +1,4 @@
+// @ts-check
 const { getDefaultConfig } = require('expo/metro-config');
 const { keepSharedModulesInTheirChunks } = require('./scripts/web_chunks');
 

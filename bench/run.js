@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench: start-up of the web build in headless Chromium at a phone viewport, medians of several runs,
 // printed as one table. With EMPTY_APP_DIST (an empty Expo web export) the same pages of that app are
 // measured in the same run and the ratios printed beside them: the machines are noisy, only one run's

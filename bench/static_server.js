@@ -1,3 +1,4 @@
+// @ts-check
 // Serves an exported web build as it is: each file by its path, index.html for every other address.
 const fs = require('node:fs');
 const http = require('node:http');

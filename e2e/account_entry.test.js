@@ -1,3 +1,4 @@
+// @ts-check
 // The account entry against the sandbox: login with and without a second step, the countdown, the
 // registration, the password reset, the fingerprint login and a stored token the back end refuses.
 const { test, after } = require('node:test');

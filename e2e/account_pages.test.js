@@ -1,3 +1,4 @@
+// @ts-check
 // The account pages against the sandbox: the settings page, the identity form with its mobile check,
 // the password change, the two-step login switches, the profile and the one log out.
 const { test, after } = require('node:test');

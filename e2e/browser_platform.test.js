@@ -1,3 +1,4 @@
+// @ts-check
 // The browser as a platform of its own: its back button walks back through the pages (drawers and sheets
 // first, the shell stays), the history follows the route stack, dialogs are modal for the keyboard and
 // screen readers, messages that left are gone, fields stay above the keyboard and read right in Persian.

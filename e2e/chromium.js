@@ -1,3 +1,4 @@
+// @ts-check
 // Finds the Chromium of the machine: CHROMIUM_PATH, else chromium on PATH.
 const fs = require('node:fs');
 const path = require('node:path');

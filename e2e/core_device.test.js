@@ -1,3 +1,4 @@
+// @ts-check
 // The device seams in a browser: the real clipboard, links and QR scan (on Chromium's fake camera fed a
 // generated clip), and the suite's fakes where a browser has none (biometrics, a picked picture).
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The feedback helpers on a phone screen, in Persian and English, light and dark: the titled top
 // snackbars and their queue, the bottom toast, the loading overlay and the retry dialog.
 const { test, after } = require('node:test');

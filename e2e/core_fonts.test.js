@@ -1,3 +1,4 @@
+// @ts-check
 // The app's faces in a browser: declared and preloaded by index.html, each downloaded once from the app's
 // own origin, and used by the pages under the families' names.
 const fs = require('node:fs');

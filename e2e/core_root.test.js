@@ -1,3 +1,4 @@
+// @ts-check
 // The root shell: five tabs, switching in place, changePage from a page above the shell, the back key.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // The start-up chain of the splash screen against the sandbox: the update offer, the login branch and
 // the retry dialog of a failed first load.
 const { test, after } = require('node:test');

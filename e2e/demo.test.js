@@ -1,3 +1,4 @@
+// @ts-check
 // The demo data lets a newcomer's flows finish: a quarter of the cash buys BTC at the limit, and "Max"
 // withdraws the whole BTC balance, its fee taken out of the amount sent.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // Every amount shown is the amount sent: the market form, the instant trade, the calculator, the
 // withdrawal sheet and the all-orders badges, read against the sandbox's request log.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, closeBrowser, sandboxSwitch, waitForStill, DEMO_TOKEN, Themes, css } = require('./support');

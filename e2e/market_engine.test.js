@@ -1,3 +1,4 @@
+// @ts-check
 // The market tab's engine: the first market handed over at start-up, the markets drawer's paging,
 // search and choice, a late market answer, and the cancellation of an open order.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The market tab's screens: the limit and market-order forms, the open-order cards, the tutorial, the
 // chart page and the all-market-orders page, in English and Persian.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The home tab, the all-currencies page, the instant orders list and the order detail page.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // Nothing lost on the way out: a write left in flight still tells its outcome and reloads the user, the
 // loading overlay holds the back key and goes with its page, a log out leaves one clean login screen, a
 // code login's countdown ends with it, the reset sends one step at a time, and stale answers are dropped.

@@ -1,3 +1,4 @@
+// @ts-check
 // The page kit in the browser: a page's request ends with the page, and a page's code loads on its first
 // opening.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The browser suite: exports the suite's own web build, then runs every e2e/*.test.js with node's runner.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');

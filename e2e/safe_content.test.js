@@ -1,3 +1,4 @@
+// @ts-check
 // Hostile content from the back end (HTML and pictures) and the pages that must still say something when
 // an answer fails or comes empty.
 const { test, after } = require('node:test');

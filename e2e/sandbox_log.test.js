@@ -1,3 +1,4 @@
+// @ts-check
 // The sandbox's log keeps each body as it was sent, so browser tests can check key order and number texts.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');

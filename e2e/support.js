@@ -1,3 +1,4 @@
+// @ts-check
 // What every browser test needs: the sandbox with the suite's build, a phone-sized page, screenshots.
 const fs = require('node:fs');
 const os = require('node:os');

@@ -1,3 +1,4 @@
+// @ts-check
 // The more menu, the content pages and the posts of a category against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // The affiliate programme and the VIP packages against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

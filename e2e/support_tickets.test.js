@@ -1,3 +1,4 @@
+// @ts-check
 // The support tickets, their conversation and the ticket list's retry against the sandbox.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // The instant trade tab: a buy and a sell from the form, the drawer's choice, search and 100 %, the
 // refusals, a user without a token, and the calculator page.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The bank cards page: the form's checks, a stored card confirmed at once and listed after the user
 // reload, a failed reload, a failed store, the empty list, and both tabs in both languages and themes.
 const { test, after } = require('node:test');

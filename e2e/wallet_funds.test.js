@@ -1,3 +1,4 @@
+// @ts-check
 // Deposits, withdrawals and QR scans of the wallet sheets, in English and Persian, on Chromium's fake camera.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

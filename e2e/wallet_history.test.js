@@ -1,3 +1,4 @@
+// @ts-check
 // The wallet history page: its cards and pill colours, paging past 20 rows, and a failed load.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 // The portfolio tab: its first page asked for when the shell opens, the holdings rows, the disclaimer,
 // the retry of a failed load and the empty list.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The wallet tab: totals, hiding, modes and search, paging, errors, the row buttons, the tutorial and the
 // pie charts, in English and Persian.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The small looping animations of the first screens, which the browser draws as CSS: the splash's wave,
 // the home tab's shimmer and its running message.
 const { test, after } = require('node:test');

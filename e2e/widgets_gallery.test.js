@@ -1,3 +1,4 @@
+// @ts-check
 // The shared page widgets on the gallery page: the tab header, the change badges, the network pictures and
 // the search bar, in Persian and English, light and dark.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The shared modal pieces on a phone screen, in Persian and English, light and dark: the drop-down with
 // a long list, the bottom sheet and its closing rules under the loading overlay, and the coach marks.
 const { test, after } = require('node:test');

@@ -1,3 +1,4 @@
+// @ts-check
 // The sandbox back end: the app's API with sample data and in-memory state, plus switches for tests.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -8,6 +9,41 @@ const { scenarios } = require('./scenarios');
 
 const API = '/api/v2/';
 
+/** @typedef {import('./lib').Req} Req */
+/** @typedef {import('./lib').Handler} Handler */
+/** @typedef {import('./data').State} State */
+/** @typedef {{ code: number, message: string, data: unknown, meta?: unknown }} Envelope */
+/** A request answered: `rawBody` is the body's text as sent, or null. @typedef {{ method: string, url: string, path: string, body: unknown, rawBody: string | null }} LogEntry */
+/**
+ * A test's switch of one endpoint: it answers an HTTP `status` with `body`, a `raw` text of `type`, a
+ * refusal of `code` and `message`, or the envelope `body`, after `holdMs`, `times` times (or for good),
+ * for the requests whose address contains `query` (or all).
+ * @typedef {object} Switch
+ * @property {string} key the path it is stored under
+ * @property {number} [status]
+ * @property {unknown} [body]
+ * @property {unknown} [raw]
+ * @property {string} [type]
+ * @property {number} [code]
+ * @property {string} [message]
+ * @property {number} [holdMs]
+ * @property {number} [times]
+ * @property {string} [query]
+ */
+/**
+ * What every route gets: the state, the log and switches of the tests, and the envelopes.
+ * @typedef {object} Ctx
+ * @property {State} state
+ * @property {string} scenario
+ * @property {LogEntry[]} log
+ * @property {Map<string, Switch>} switches by path without the API prefix
+ * @property {typeof envelope} ok
+ * @property {(message: string, code?: number) => Envelope} refuse
+ * @property {(req: Req) => import('./data').User | null} userOf the user of the request's api_token, or null
+ * @property {number} [slowMs] a delay before every answer (the "slow" scenario)
+ */
+
+/** @type {Record<string, string>} */
 const MIME = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,7 +58,15 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
+/**
+ * @param {unknown} data
+ * @param {string} [message]
+ * @param {number} [code]
+ * @param {unknown} [meta]
+ * @returns {Envelope}
+ */
 function envelope(data, message = '', code = 1, meta) {
+  /** @type {Envelope} */
   const body = { code, message, data };
   if (meta !== undefined) body.meta = meta;
   return body;
@@ -34,29 +78,31 @@ function envelope(data, message = '', code = 1, meta) {
  * (ctx, req) and returns an envelope (or a refusal through ctx.refuse); `api.site` adds a page outside
  * the API.
  */
+/**
+ * @param {{ distDir?: string | null, scenario?: string, logger?: boolean }} [options]
+ */
 function createSandbox(options = {}) {
   const app = Fastify({ logger: options.logger ?? false });
   // the body's text as sent, kept by the parsers below beside the parsed body
   app.decorateRequest('rawBody', null);
+  /** @type {Ctx} */
   const ctx = {
     state: seed(),
     scenario: 'default',
-    /** requests answered: { method, url, path, body, rawBody } (rawBody: the body's text as sent, or null) */
     log: [],
-    /** per-endpoint switches by path without the API prefix: { status, code, message, body, holdMs, times, query } */
     switches: new Map(),
     ok: envelope,
     refuse(message, code = 0) {
       return envelope(null, message, code);
     },
-    /** the user of the request's api_token, or null */
     userOf(req) {
       const token = req.query.api_token;
       const id = token ? ctx.state.tokens.get(String(token)) : undefined;
-      return id === undefined ? null : ctx.state.users.get(id);
+      return id === undefined ? null : (ctx.state.users.get(id) ?? null);
     },
   };
 
+  /** @param {string} name */
   function applyScenario(name) {
     const apply = scenarios[name];
     if (!apply) throw new Error(`unknown scenario ${name}`);
@@ -67,7 +113,7 @@ function createSandbox(options = {}) {
   }
   applyScenario(options.scenario ?? 'default');
 
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, /** @type {string} */ body, done) => {
     req.rawBody = body;
     if (body === '') return done(null, undefined);
     try {
@@ -77,7 +123,7 @@ function createSandbox(options = {}) {
       done(null, { __malformed: body });
     }
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, body, done) => {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (req, /** @type {Buffer} */ body, done) => {
     req.rawBody = body.toString('latin1');
     done(null, { __multipart: req.rawBody });
   });
@@ -88,12 +134,17 @@ function createSandbox(options = {}) {
     return payload.replaceAll(OWN_ORIGIN, ctx.state.picturesOrigin ?? originOf(req));
   });
 
+  /**
+   * @param {'GET' | 'POST'} method
+   * @param {string} route
+   * @param {Handler} handler
+   */
   function handle(method, route, handler) {
     app.route({
       method,
       url: API + route,
       handler: async (req, reply) => {
-        const endpoint = req.routeOptions.url.slice(API.length);
+        const endpoint = (req.routeOptions.url ?? '').slice(API.length);
         const concrete = req.url.slice(API.length).split('?')[0];
         ctx.log.push({ method, url: req.url, path: concrete, body: req.body ?? null, rawBody: rawBodyOf(req) });
         let sw = ctx.switches.get(concrete) ?? ctx.switches.get(endpoint);
@@ -115,15 +166,17 @@ function createSandbox(options = {}) {
           if (sw.body !== undefined) return sw.body;
         }
         if (ctx.slowMs) await new Promise((r) => setTimeout(r, ctx.slowMs));
-        return handler(ctx, req, reply);
+        return handler(ctx, /** @type {Req} */ (req), reply);
       },
     });
   }
+  /** @type {import('./lib').Api} */
   const api = {
     get: (route, handler) => handle('GET', route, handler),
     post: (route, handler) => handle('POST', route, handler),
     /** A page outside the API (the payment page, pictures): handler(ctx, req, reply). */
-    site: (method, url, handler) => app.route({ method, url, handler: (req, reply) => handler(ctx, req, reply) }),
+    site: (method, url, handler) =>
+      app.route({ method, url, handler: (req, reply) => handler(ctx, /** @type {Req} */ (req), reply) }),
   };
 
   for (const file of fs.readdirSync(path.join(__dirname, 'routes')).sort()) {
@@ -137,9 +190,10 @@ function createSandbox(options = {}) {
     return { ok: true };
   });
   app.post('/__sandbox/switch', async (req) => {
-    const { path: key, ...sw } = req.body ?? {};
+    const { path: key, ...sw } = /** @type {Record<string, unknown>} */ (req.body ?? {});
     if (typeof key !== 'string') return { ok: false };
-    ctx.switches.set(key, { ...sw, key });
+    // what a test asks for is what it gets: the switch's fields are the test's to get right
+    ctx.switches.set(key, /** @type {Switch} */ ({ ...sw, key }));
     return { ok: true };
   });
   app.delete('/__sandbox/switch', async () => {
@@ -148,10 +202,10 @@ function createSandbox(options = {}) {
   });
   app.post('/__sandbox/scenario', async (req, reply) => {
     try {
-      applyScenario(String(req.body?.name));
+      applyScenario(String(/** @type {{ name?: unknown } | undefined} */ (req.body)?.name));
       return { ok: true };
     } catch (e) {
-      return reply.code(400).send({ ok: false, error: String(e.message) });
+      return reply.code(400).send({ ok: false, error: String(/** @type {Error} */ (e).message) });
     }
   });
 
@@ -172,11 +226,20 @@ function createSandbox(options = {}) {
   return { app, ctx };
 }
 
-/** Starts a sandbox and resolves to { url, close, ctx }. Port 0 takes a free one. */
+/**
+ * A running sandbox: its address (such as "http://127.0.0.1:41234"), its stop and its routes' context.
+ * @typedef {{ url: string, close: () => Promise<void>, ctx: Ctx }} Sandbox
+ */
+
+/**
+ * Starts a sandbox and resolves to { url, close, ctx }. Port 0 takes a free one.
+ * @param {{ port?: number, host?: string, distDir?: string | null, scenario?: string, logger?: boolean }} [options]
+ * @returns {Promise<Sandbox>}
+ */
 async function startSandbox({ port = 0, host = '127.0.0.1', ...options } = {}) {
   const { app, ctx } = createSandbox(options);
   await app.listen({ port, host });
-  const address = app.server.address();
+  const address = /** @type {import('node:net').AddressInfo} */ (app.server.address());
   return { url: `http://${host}:${address.port}`, close: () => app.close(), ctx };
 }
 

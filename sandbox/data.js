@@ -1,7 +1,97 @@
+// @ts-check
 // Believable sample data for the sandbox back end. Everything lives in memory and is made anew per server.
 // Every record here has the JSON kinds the app's records read: texts where texts, whole numbers where
 // integers, booleans where booleans, date-times as ISO texts.
-const { daysAgo, faDate, faDay, faIso, stamp, amountText, groupedText, pictureUrl } = require('./lib');
+const { daysAgo, faDate, faDay, faIso, stamp, amountText, groupedText, known, pictureUrl } = require('./lib');
+
+/**
+ * A coin of the samples: symbol, name, English name, USD price, percent, decimal, decimal size, colour.
+ * @typedef {[string, string, string, number, string, string, string, string]} CoinRow
+ */
+/** @typedef {{ id: number, email: string, mobile: string | null, twoFactor: string, token?: string }} AccountSeed */
+/**
+ * @typedef {object} PersonSeed
+ * @property {string | null} name
+ * @property {string | null} nationalCode
+ * @property {string | null} birthday
+ * @property {string} [level]
+ * @property {number} [joinedDaysAgo]
+ * @property {number | null} [parentId]
+ * @property {boolean} [verified]
+ */
+/**
+ * @typedef {object} Card
+ * @property {number} id
+ * @property {string | null} icon
+ * @property {string | null} bank_name
+ * @property {string} card_number
+ * @property {string | null} account_number
+ * @property {string | null} sheba
+ * @property {string} status
+ * @property {string} status_color
+ */
+/** @typedef {ReturnType<typeof network>} Network */
+/** @typedef {ReturnType<typeof currencyRecord>['markets'][number]} Market */
+/** @typedef {ReturnType<typeof currencyRecord> | ReturnType<typeof irtRecord>} Currency */
+/** @typedef {ReturnType<typeof userRecord>} User */
+/** @typedef {ReturnType<typeof setting>} Setting */
+/**
+ * The sign-in side of a user: `token` is the session a login opens (none for the referred accounts).
+ * @typedef {{ password: string, verified: boolean, token: string | null, newMobile: string | null }} Account
+ */
+/** @typedef {{ balance: number, locked: number }} Holding */
+/** @typedef {Record<string, Holding>} Wallet */
+/** What a user paid for each coin held, in IRT and in USDT. @typedef {Record<string, { irt: number, usdt: number }>} Costs */
+/**
+ * @typedef {object} MarketOrder
+ * @property {number} id
+ * @property {number} userId
+ * @property {number} marketId
+ * @property {string} symbol
+ * @property {string} side 'buy' or 'sell'
+ * @property {string} orderType 'limit' or 'market'
+ * @property {number} count
+ * @property {number} price
+ * @property {string} state 'init', 'done' or 'cancel'
+ * @property {Date} at
+ */
+/** @typedef {ReturnType<typeof instantOrder>} InstantOrder */
+/** @typedef {ReturnType<typeof historyRow>} HistoryRow */
+/** @typedef {{ id: number, role_id: string, message: string, created_at: string, updated_at: string }} Answer */
+/** @typedef {ReturnType<typeof ticketRecord>} Ticket */
+/** @typedef {ReturnType<typeof seedTicketCategories>[number]} TicketCategory */
+/** @typedef {ReturnType<typeof seedPosts>[string][number]} Post */
+/** @typedef {ReturnType<typeof seedVipPacks>[number]} VipPack */
+/** @typedef {{ userId: number, amount: number, historyId: number, paid: boolean }} Payment */
+/** @typedef {{ userId: number, fromUserId: number, price: string, at: Date }} Commission */
+/**
+ * The sandbox's whole in-memory state; the fields after `commissions` are set by scenarios only.
+ * @typedef {object} State
+ * @property {{ user: number, order: number, marketOrder: number, history: number, ticket: number, answer: number, card: number, payment: number }} nextId
+ * @property {Map<string | null, number>} tokens user ids by session token (an account without a token of its own logs in under none)
+ * @property {Map<string | null, { userId: number, code: string }>} pending sessions waiting for their code, by token
+ * @property {Map<number, User>} users
+ * @property {Map<number, Account>} accounts
+ * @property {Currency[]} currencies
+ * @property {{ prefix: string, icon: string | null, name: string }[]} banks
+ * @property {ReturnType<typeof seedApplicationInfo>} applicationInfo
+ * @property {Map<number, Wallet>} wallets
+ * @property {Map<number, Costs>} costs
+ * @property {MarketOrder[]} marketOrders
+ * @property {InstantOrder[]} orders
+ * @property {HistoryRow[]} history
+ * @property {Ticket[]} tickets
+ * @property {TicketCategory[]} ticketCategories
+ * @property {Record<string, string>} pages
+ * @property {Record<string, Post[]>} posts
+ * @property {VipPack[]} vipPacks
+ * @property {Map<number, Payment>} payments
+ * @property {Commission[]} commissions
+ * @property {unknown} [cancelAnswer] the data a done cancellation answers with, instead of the order
+ * @property {object[]} [portfolioRows] the portfolio's rows, instead of those of the holdings
+ * @property {string} [picturesOrigin] the origin picture addresses name, instead of the request's
+ * @property {boolean} [userInfoWithoutToken] "user/info" answers without the session's token
+ */
 
 /** The token of the main demo account (a fake value). */
 const DEMO_TOKEN = 'demo-token-5f1c2a9e';
@@ -40,6 +130,7 @@ const DEMO_ACCOUNTS = [
 const GOOGLE_SECRET = 'JBSWY3DPEHPK3PXP';
 const USDT_IRT = 104500;
 
+/** @type {CoinRow[]} */
 const coins = [
   // symbol, name, enName, usd price, percent, decimal, decimalSize, color; "decimal" is the step of both
   // a market's prices and its amounts, so it is the finer of the two (0.00001 BTC is about 1 USDT)
@@ -57,9 +148,16 @@ const coins = [
   ['TON', 'تون‌کوین', 'Toncoin', 5.612, '-4.4', '3', '2', '4278221567'],
 ];
 
+/** @type {Record<string, string>} */
 const networkNames = { ETH: 'ERC20', BNB: 'BEP20', TRX: 'TRC20', USDT: 'TRC20' };
 const withTag = ['XRP', 'TON'];
 
+/**
+ * @param {number} id
+ * @param {string} symbol
+ * @param {string} enName
+ * @param {number} usd
+ */
 function network(id, symbol, enName, usd) {
   return {
     id: id * 10 + 1,
@@ -84,6 +182,10 @@ function network(id, symbol, enName, usd) {
   };
 }
 
+/**
+ * @param {number} id
+ * @param {CoinRow} row
+ */
 function currencyRecord(id, row) {
   const [symbol, name, enName, usd, percent, decimal, decimalSize, color] = row;
   const irt = Math.round(usd * USDT_IRT);
@@ -182,15 +284,22 @@ function irtRecord() {
     irt_price: 1,
     send_price: 1,
     receive_price: 1,
+    /** @type {Network[]} */
     networks: [],
     count_user: { IRT: 0, USD: 0 },
+    /** @type {Market[]} */
     markets: [],
+    /** @type {number[]} */
     chartData: [],
     image: pictureUrl('coins/irt-large.png'),
     en_name: 'Toman',
   };
 }
 
+/**
+ * @param {string} twoFactor
+ * @param {boolean} [verified]
+ */
 function setting(twoFactor, verified = true) {
   return {
     two_factor_type: twoFactor,
@@ -212,6 +321,10 @@ function setting(twoFactor, verified = true) {
   };
 }
 
+/**
+ * @param {AccountSeed} account
+ * @param {PersonSeed} extra
+ */
 function userRecord(account, extra) {
   return {
     id: account.id,
@@ -220,6 +333,7 @@ function userRecord(account, extra) {
     national_code: extra.nationalCode,
     user_name: account.email.split('@')[0],
     birthday: extra.birthday,
+    /** @type {string | null} */
     email: account.email,
     password: null,
     code: null,
@@ -240,15 +354,24 @@ function userRecord(account, extra) {
     accountancy: { day_buy: 500000000, max_buy: 2000000000, remaining: 500000000 },
     info: { tickets: { all: 0, open: 0 } },
     vip: { active: false, days: 0 },
+    /** @type {Card[] | null} */
     cards: [],
   };
 }
 
 /** The referral code of a user, as the affiliate page shows it and registration sends it back. */
+/** @param {number} userId */
 function referralCode(userId) {
   return 480000 + userId;
 }
 
+/**
+ * @param {number} id
+ * @param {string} bank
+ * @param {string} number
+ * @param {string} status 'accept' or another
+ * @returns {Card}
+ */
 function card(id, bank, number, status) {
   return {
     id,
@@ -266,11 +389,18 @@ function card(id, bank, number, status) {
 function seedCurrencies() {
   return [
     irtRecord(),
-    { ...currencyRecord(2, ['USDT', 'تتر', 'Tether', 1.0, '0.01', '2', '2', '4281519410']), markets: [] },
+    {
+      ...currencyRecord(2, ['USDT', 'تتر', 'Tether', 1.0, '0.01', '2', '2', '4281519410']),
+      markets: /** @type {Market[]} */ ([]),
+    },
     ...coins.map((row, i) => currencyRecord(i + 3, row)),
   ];
 }
 
+/**
+ * @param {string} title
+ * @param {string[]} paragraphs
+ */
 function htmlPage(title, paragraphs) {
   return `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
 }
@@ -280,6 +410,7 @@ const cooperation = htmlPage('همکاری با زلمورا', [
   'برای ارسال پیشنهاد همکاری، از بخش پشتیبانی یک تیکت با موضوع «همکاری» ثبت کنید.',
 ]);
 
+/** @returns {Record<string, string>} */
 function seedPages() {
   return {
     terms: htmlPage('قوانین و مقررات', [
@@ -304,6 +435,7 @@ function seedPages() {
   };
 }
 
+/** @type {Record<string, [string, string[]]>} */
 const postTopics = {
   analysis: ['تحلیل', ['بیت‌کوین', 'اتریوم', 'سولانا', 'تتر', 'ریپل', 'تون‌کوین']],
   accreditation: ['وام', ['وام رمزارزی', 'اعتبار خرید', 'شرایط وام']],
@@ -314,6 +446,7 @@ const postTopics = {
 };
 
 function seedPosts() {
+  /** @type {Record<string, { id: number, link: string, category: string, title: string, slug: string, image: string, short_body: string, body: string, created_at: string }[]>} */
   const posts = {};
   let id = 200;
   for (const [path, [category, titles]] of Object.entries(postTopics)) {
@@ -407,11 +540,13 @@ function seedApplicationInfo() {
 }
 
 function seedVipPacks() {
-  return [
+  /** @type {[string, string, number, string, string][]} title, picture, days, price, description */
+  const packs = [
     ['برنزی', 'bronze', 30, '150000', 'کارمزد ۱۰ درصد کمتر برای یک ماه'],
     ['نقره‌ای', 'silver', 90, '390000', 'کارمزد ۲۰ درصد کمتر برای سه ماه'],
     ['طلایی', 'gold', 365, '1200000', 'کارمزد ۳۰ درصد کمتر و پشتیبانی ویژه برای یک سال'],
-  ].map(([title, file, days, price, description], i) => ({
+  ];
+  return packs.map(([title, file, days, price, description], i) => ({
     id: i + 1,
     title,
     image: `storage/vip/${file}.svg`,
@@ -432,7 +567,26 @@ function seedTicketCategories() {
   ];
 }
 
-/** The history row of a deposit or withdrawal, in the shape the app reads. */
+/**
+ * @typedef {object} HistorySeed
+ * @property {number} userId
+ * @property {string} symbol
+ * @property {'deposit' | 'withdrawal'} kind
+ * @property {number} amount
+ * @property {'pending' | 'done' | 'reject'} status
+ * @property {Date} at
+ * @property {number | null} [cardId]
+ * @property {string | null} [address]
+ * @property {string | null} [tag]
+ * @property {string | null} [txid]
+ * @property {string} [wage]
+ */
+
+/**
+ * The history row of a deposit or withdrawal, in the shape the app reads.
+ * @param {State} state
+ * @param {HistorySeed} seed
+ */
 function historyRow(
   state,
   { userId, symbol, kind, amount, status, at, cardId = null, address = null, tag = null, txid = null, wage = '0' },
@@ -471,8 +625,10 @@ function historyRow(
   };
 }
 
+/** @returns {State} */
 function seed() {
   const currencies = seedCurrencies();
+  /** @type {State} */
   const state = {
     nextId: { user: 100, order: 6000, marketOrder: 9900, history: 300, ticket: 130, answer: 600, card: 90, payment: 0 },
     tokens: new Map(),
@@ -503,6 +659,7 @@ function seed() {
     commissions: [],
   };
 
+  /** @type {Record<number, PersonSeed>} */
   const people = {
     7: { name: 'سارا محمدی', nationalCode: '0012345678', birthday: '1370/05/12', level: 'سطح دو', joinedDaysAgo: 420 },
     8: { name: 'رضا کریمی', nationalCode: '0023456789', birthday: '1365/11/02', joinedDaysAgo: 300 },
@@ -521,6 +678,7 @@ function seed() {
     { id: 11, email: 'ali.rezaei@example.com', mobile: '09351112233', twoFactor: 'none' },
     { id: 12, email: 'maryam.karimi@example.com', mobile: '09124445566', twoFactor: 'none' },
   ];
+  /** @type {Record<number, string>} */
   const referredNames = { 11: 'علی رضایی', 12: 'مریم کریمی' };
   for (const account of referred) {
     const user = userRecord(account, {
@@ -539,12 +697,12 @@ function seed() {
     { userId: 7, fromUserId: 11, price: '61500', at: daysAgo(6) },
   );
 
-  const sara = state.users.get(7);
+  const sara = known(state.users.get(7), 'user 7');
   sara.cards = [
     card(81, 'بانک ملی', '6037991234567890', 'accept'),
     card(82, 'بانک ملت', '6104337788990011', 'pending'),
   ];
-  state.users.get(10).vip = { active: true, days: 42 };
+  known(state.users.get(10), 'user 10').vip = { active: true, days: 42 };
 
   const balances = {
     7: { IRT: 25000000, USDT: 350.5, BTC: 0.0125, ETH: 0.42, SOL: 3.5, DOGE: 1200, TON: 15 },
@@ -553,6 +711,7 @@ function seed() {
     10: { IRT: 12500000, USDT: 1200, SOL: 10, XRP: 300 },
   };
   for (const [id, row] of Object.entries(balances)) {
+    /** @type {Wallet} */
     const wallet = {};
     for (const [symbol, balance] of Object.entries(row)) wallet[symbol] = { balance, locked: 0 };
     state.wallets.set(Number(id), wallet);
@@ -566,7 +725,12 @@ function seed() {
     TON: { irt: 10200000, usdt: 97.6 },
   });
 
-  const market = (symbol) => currencies.find((c) => c.symbol === symbol).markets[0];
+  /** @param {string} symbol */
+  const market = (symbol) =>
+    known(
+      currencies.find((c) => c.symbol === symbol),
+      symbol,
+    ).markets[0];
   const marketOrders = [
     // open limit orders lock their funds
     { symbol: 'BTC', side: 'buy', count: 0.001, price: 95000, state: 'init', at: daysAgo(0, 5) },
@@ -591,10 +755,11 @@ function seed() {
       at: o.at,
     });
   }
-  const sw = state.wallets.get(7);
+  const sw = known(state.wallets.get(7), "user 7's wallet");
   sw.USDT.locked = 0.001 * 95000;
   sw.ETH.locked = 0.1;
 
+  /** @type {[string, 'buy' | 'sell', number, string, number][]} */
   const instant = [
     ['BTC', 'buy', 0.005, 'done', 2],
     ['ETH', 'buy', 0.3, 'done', 5],
@@ -651,10 +816,17 @@ function seed() {
   );
   state.history.reverse();
 
+  /**
+   * @param {string} role
+   * @param {string} message
+   * @param {Date} at
+   * @returns {Answer}
+   */
   const answer = (role, message, at) => {
     state.nextId.answer += 1;
     return { id: state.nextId.answer, role_id: role, message, created_at: faDate(at), updated_at: faDate(at) };
   };
+  /** @type {TicketSeed[]} */
   const tickets = [
     {
       category: 'مالی',
@@ -689,12 +861,28 @@ function seed() {
   return state;
 }
 
+/** @type {Record<string, [string, string, string]>} */
 const ticketStatus = {
   open: ['باز', 'badge-success', 'green'],
   answered: ['پاسخ داده شده', 'badge-info', 'blue'],
   closed: ['بسته شده', 'badge-secondary', 'grey'],
 };
 
+/**
+ * @typedef {object} TicketSeed
+ * @property {string} category
+ * @property {string} subject
+ * @property {string} message
+ * @property {string} status 'open', 'answered' or 'closed'
+ * @property {Date} at
+ * @property {Answer[]} answers
+ */
+
+/**
+ * @param {State} state
+ * @param {number} userId
+ * @param {TicketSeed} seed
+ */
 function ticketRecord(state, userId, { category, subject, message, status, at, answers }) {
   state.nextId.ticket += 1;
   const [fa, cls, colour] = ticketStatus[status];
@@ -709,6 +897,7 @@ function ticketRecord(state, userId, { category, subject, message, status, at, a
     status,
     status_fa: fa,
     status_class: cls,
+    /** @type {string | null} */
     status_color: colour,
     created_at: stamp(at),
     created_at_fa: faDate(at),
@@ -717,6 +906,7 @@ function ticketRecord(state, userId, { category, subject, message, status, at, a
   };
 }
 
+/** @type {Record<string, [string, string]>} */
 const orderStatus = {
   new: ['در انتظار', 'orange'],
   process: ['در حال انجام', 'blue'],
@@ -724,9 +914,16 @@ const orderStatus = {
   cancel: ['لغو شده', 'red'],
 };
 
-/** An instant order in the shape the app reads; `price` is its total in IRT. */
+/**
+ * An instant order in the shape the app reads; `price` is its total in IRT.
+ * @param {State} state
+ * @param {{ userId: number, symbol: string, type: 'buy' | 'sell', qty: number, status: string, at: Date }} seed
+ */
 function instantOrder(state, { userId, symbol, type, qty, status, at }) {
-  const cur = state.currencies.find((c) => c.symbol === symbol);
+  const cur = known(
+    state.currencies.find((c) => c.symbol === symbol),
+    symbol,
+  );
   const unit = type === 'buy' ? cur.send_price : cur.receive_price;
   const total = Math.trunc(qty * unit);
   state.nextId.order += 1;

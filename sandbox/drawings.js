@@ -1,32 +1,58 @@
+// @ts-check
 // The sandbox's pictures, drawn here: coin icons (SVG and PNG), the small price charts (PNG), and the
 // slides, posts, popup, levels and identity-card samples (SVG). Colours are the app's own.
 const { inked } = require('./glyphs');
 const { encodePng } = require('./png');
 
+/** @typedef {[number, number, number]} Rgb */
+/** The two ends of a gradient. @typedef {[string, string]} Stops */
+/** @typedef {[number, number]} Point */
+/** @typedef {import('./data').Currency} Currency */
+
+/** @type {Rgb} */
 const GREEN = [40, 149, 120];
+/** @type {Rgb} */
 const RED = [244, 67, 54];
 const GOLD = '#F7B604';
+/** @type {Stops} */
 const DARK = ['#2A3240', '#0B0E13'];
+/** @type {Stops} */
 const TEAL = ['#13E585', '#0C9AA4'];
+/** @type {Stops} */
 const BLUE = ['#2196F3', '#1565C0'];
 
-/** A currency's colour ("color" is an ARGB number as text) as [r, g, b]; grey when it is none. */
+/**
+ * A currency's colour ("color" is an ARGB number as text) as [r, g, b]; grey when it is none.
+ * @param {unknown} color
+ * @returns {Rgb}
+ */
 function rgbOf(color) {
   const n = Number(color);
   if (!Number.isFinite(n)) return [158, 158, 158];
   return [(n >>> 16) & 255, (n >>> 8) & 255, n & 255];
 }
 
+/** @param {number[]} rgb */
 const hex = (rgb) => `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
-/** Share of the pixel (x, y) that `inside(px, py)` covers, from n×n samples. */
+/**
+ * Share of the pixel (x, y) that `inside(px, py)` covers, from n×n samples.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} n
+ * @param {(px: number, py: number) => boolean} inside
+ */
 function coverage(x, y, n, inside) {
   let hits = 0;
   for (let i = 0; i < n; i++) for (let j = 0; j < n; j++) if (inside(x + (i + 0.5) / n, y + (j + 0.5) / n)) hits++;
   return hits / (n * n);
 }
 
-/** A round coin of the currency's colour with the first letter of its symbol in white. */
+/**
+ * A round coin of the currency's colour with the first letter of its symbol in white.
+ * @param {Pick<Currency, 'color' | 'symbol'>} currency
+ * @param {number} size
+ */
 function coinPng(currency, size) {
   const colour = rgbOf(currency.color);
   const letter = String(currency.symbol ?? '?')[0].toUpperCase();
@@ -34,7 +60,9 @@ function coinPng(currency, size) {
   const cell = Math.floor(size / 12);
   const left = (size - 5 * cell) / 2;
   const top = (size - 7 * cell) / 2;
+  /** @type {(px: number, py: number) => boolean} */
   const disk = (px, py) => (px - size / 2) ** 2 + (py - size / 2) ** 2 <= r * r;
+  /** @type {(px: number, py: number) => boolean} */
   const ink = (px, py) =>
     inked(letter, Math.floor((px - left) / cell), Math.floor((py - top) / cell)) && px >= left && py >= top;
   return encodePng(size, size, (x, y) => {
@@ -46,7 +74,10 @@ function coinPng(currency, size) {
   });
 }
 
-/** The same coin as an SVG, with the whole symbol. */
+/**
+ * The same coin as an SVG, with the whole symbol.
+ * @param {Pick<Currency, 'color' | 'symbol'>} currency
+ */
 function coinSvg(currency) {
   const symbol = String(currency.symbol ?? '?');
   const font = symbol.length <= 3 ? 17 : 13;
@@ -59,6 +90,12 @@ function coinSvg(currency) {
   );
 }
 
+/**
+ * @param {number} px
+ * @param {number} py
+ * @param {Point} a
+ * @param {Point} b
+ */
 function distanceToSegment(px, py, [ax, ay], [bx, by]) {
   const dx = bx - ax;
   const dy = by - ay;
@@ -66,18 +103,27 @@ function distanceToSegment(px, py, [ax, ay], [bx, by]) {
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
 
-/** The small chart of a currency: its sample prices as a line, green when it rose today, red when it fell. */
+/**
+ * The small chart of a currency: its sample prices as a line, green when it rose today, red when it fell.
+ * @param {Pick<Currency, 'chartData' | 'percent'>} currency
+ * @param {number} [width]
+ * @param {number} [height]
+ */
 function chartPng(currency, width = 300, height = 100) {
   const values = (currency.chartData ?? []).filter(Number.isFinite);
   const series = values.length >= 2 ? values : [1, 1];
   const low = Math.min(...series);
   const span = Math.max(...series) - low || 1;
   const pad = 8;
-  const points = series.map((v, i) => [
-    pad + (i * (width - 2 * pad)) / (series.length - 1),
-    height - pad - ((v - low) / span) * (height - 2 * pad),
-  ]);
+  const points = series.map(
+    (v, i) =>
+      /** @type {Point} */ ([
+        pad + (i * (width - 2 * pad)) / (series.length - 1),
+        height - pad - ((v - low) / span) * (height - 2 * pad),
+      ]),
+  );
   const colour = Number(currency.percent) < 0 ? RED : GREEN;
+  /** @param {number} px */
   const lineAt = (px) => {
     for (let i = 1; i < points.length; i++) {
       const [ax, ay] = points[i - 1];
@@ -86,6 +132,7 @@ function chartPng(currency, width = 300, height = 100) {
     }
     return points[points.length - 1][1];
   };
+  /** @type {(px: number, py: number) => boolean} */
   const onLine = (px, py) => points.slice(1).some((p, i) => distanceToSegment(px, py, points[i], p) <= 1.8);
   // only pixels near the line need its samples: per column, the span of the line within a few pixels
   const spans = Array.from({ length: width }, (_, x) => {
@@ -102,6 +149,11 @@ function chartPng(currency, width = 300, height = 100) {
   });
 }
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string} body
+ */
 function svg(width, height, body) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">` +
@@ -109,11 +161,23 @@ function svg(width, height, body) {
   );
 }
 
+/**
+ * @param {string} id
+ * @param {Stops} stops
+ */
 function gradient(id, [from, to]) {
   return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
 }
 
-/** Candles rising from left to right, from `x` along `count` steps; `rising` paints the candles that rose. */
+/**
+ * Candles rising from left to right, from `x` along `count` steps; `rising` paints the candles that rose.
+ * @param {number} x
+ * @param {number} baseY
+ * @param {number} count
+ * @param {number} step
+ * @param {number} scale
+ * @param {string} [rising]
+ */
 function candles(x, baseY, count, step, scale, rising = hex(GREEN)) {
   let out = '';
   for (let i = 0; i < count; i++) {
@@ -128,6 +192,7 @@ function candles(x, baseY, count, step, scale, rising = hex(GREEN)) {
   return out;
 }
 
+/** @type {Record<number, () => string>} */
 const slides = {
   // lower fees: a golden percent sign over the dark gradient
   1: () =>
@@ -170,14 +235,21 @@ const slides = {
     ),
 };
 
-/** A slide's picture, 16:9; null for a slide that has none. */
+/**
+ * A slide's picture, 16:9; null for a slide that has none.
+ * @param {number} n
+ */
 function slideSvg(n) {
   return slides[n]?.() ?? null;
 }
 
+/** @type {Stops[]} */
 const postColours = [DARK, TEAL, BLUE, ['#FF9800', '#F44336'], ['#607D8B', '#303845']];
 
-/** A post's picture: candles over one of the app's gradients, chosen by the post's id. */
+/**
+ * A post's picture: candles over one of the app's gradients, chosen by the post's id.
+ * @param {number} id
+ */
 function postSvg(id) {
   const colours = postColours[id % postColours.length];
   return svg(
@@ -192,6 +264,7 @@ function postSvg(id) {
 
 /** The popup's winter picture: a snowflake on blue. */
 function popupSvg() {
+  /** @param {number} angle */
   const arm = (angle) =>
     `<g transform="rotate(${angle} 200 150)"><line x1="200" y1="150" x2="200" y2="50" stroke="#fff" stroke-width="10" stroke-linecap="round"/><path d="M180 80l20 18 20-18" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/></g>`;
   return svg(
@@ -217,9 +290,13 @@ function idCardSvg() {
   );
 }
 
-/** A user level's badge: a gold shield with one star per level. */
+/**
+ * A user level's badge: a gold shield with one star per level.
+ * @param {number} level
+ */
 function levelSvg(level) {
   const stars = Math.max(1, Math.min(3, level));
+  /** @param {number} cx */
   const star = (cx) =>
     `<path transform="translate(${cx} 26) scale(${stars === 1 ? 0.5 : 0.3})" d="M0 -20 L6 -6 L21 -6 L9 3 L13 18 L0 9 L-13 18 L-9 3 L-21 -6 L-6 -6 Z" fill="#fff"/>`;
   const xs = stars === 1 ? [24] : stars === 2 ? [18, 30] : [14, 24, 34];

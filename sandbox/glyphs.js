@@ -1,4 +1,6 @@
+// @ts-check
 // A 5×7 pixel font of capital letters, for the letter on the sandbox's PNG coin icons.
+/** @type {Record<string, string[]>} */
 const rows = {
   A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
   B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
@@ -28,7 +30,12 @@ const rows = {
   Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
 };
 
-/** Whether the cell (column, row) of the letter's 5×7 grid is ink; an unknown letter has none. */
+/**
+ * Whether the cell (column, row) of the letter's 5×7 grid is ink; an unknown letter has none.
+ * @param {string} letter
+ * @param {number} column
+ * @param {number} row
+ */
 function inked(letter, column, row) {
   return rows[letter]?.[row]?.[column] === '1';
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+// @ts-check
 // Every picture the default answers name is one the sandbox itself serves, under the origin the request
 // came to; the unreachable scenario keeps them all away from it.
 const axios = require('axios');
@@ -27,14 +28,23 @@ const ANSWERS = [
 
 const PICTURE = /\.(png|svg|jpe?g|gif|webp)$/i;
 
-/** Every text of an answer that names a picture. */
+/**
+ * Every text of an answer that names a picture.
+ * @param {unknown} value
+ * @param {Set<string>} [found]
+ */
 function picturesIn(value, found = new Set()) {
   if (typeof value === 'string' && PICTURE.test(value.split('?')[0])) found.add(value);
   else if (value && typeof value === 'object') for (const v of Object.values(value)) picturesIn(v, found);
   return found;
 }
 
-/** GET of a path on the sandbox with the Host header given: { status, type, body }. */
+/**
+ * GET of a path on the sandbox with the Host header given: { status, type, body }.
+ * @param {import('./app').Sandbox} sandbox
+ * @param {string} path
+ * @param {string} [host]
+ */
 async function get(sandbox, path, host) {
   const answer = await axios.get(`${sandbox.url}${path}`, {
     headers: host ? { host } : {},
@@ -44,7 +54,12 @@ async function get(sandbox, path, host) {
   return { status: answer.status, type: answer.headers['content-type'], body: Buffer.from(answer.data) };
 }
 
+/**
+ * @param {import('./app').Sandbox} sandbox
+ * @param {string} host
+ */
 async function answersOf(sandbox, host) {
+  /** @type {Set<string>} */
   const found = new Set();
   for (const path of ANSWERS) {
     const separator = path.includes('?') ? '&' : '?';

@@ -1,3 +1,4 @@
+// @ts-check
 // A PNG encoder small enough for the sandbox's own pictures: truecolour with alpha, 8 bits a channel.
 const zlib = require('node:zlib');
 
@@ -7,12 +8,17 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
   return c >>> 0;
 });
 
+/** @param {Uint8Array} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/**
+ * @param {string} type
+ * @param {Buffer} data
+ */
 function chunk(type, data) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
@@ -24,7 +30,12 @@ function chunk(type, data) {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** A PNG of `width`×`height` whose pixel (x, y) is pixel(x, y) = [r, g, b, a], each 0 to 255. */
+/**
+ * A PNG of `width`×`height` whose pixel (x, y) is pixel(x, y) = [r, g, b, a], each 0 to 255.
+ * @param {number} width
+ * @param {number} height
+ * @param {(x: number, y: number) => number[]} pixel
+ */
 function encodePng(width, height, pixel) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);

@@ -1,8 +1,10 @@
+// @ts-check
 // Named starting states for tests: each changes the freshly seeded state.
 const { currencyRecord, historyRow, instantOrder, setting, ticketRecord } = require('./data');
-const { daysAgo } = require('./lib');
+const { daysAgo, known } = require('./lib');
 
 /** 18 more USDT markets for the paging of the markets drawer; the first one has not moved today. */
+/** @type {import('./data').CoinRow[]} */
 const moreCoins = [
   ['NEAR', 'نیر', 'NEAR Protocol', 5.214, '0', '3', '2', '4281545523'],
   ['ATOM', 'کازماس', 'Cosmos', 6.87, '1.02', '3', '2', '4282532418'],
@@ -24,6 +26,9 @@ const moreCoins = [
   ['ETC', 'اتریوم کلاسیک', 'Ethereum Classic', 26.9, '-2.02', '2', '3', '4283788079'],
 ];
 
+/** @typedef {import('./app').Ctx} Ctx */
+
+/** @type {Record<string, (ctx: Ctx) => void>} */
 const scenarios = {
   default() {},
   'update-soft'(ctx) {
@@ -46,7 +51,7 @@ const scenarios = {
     s.tickets = s.tickets.filter((t) => t.userId !== 7);
     s.commissions = s.commissions.filter((c) => c.userId !== 7);
     for (const user of s.users.values()) if (user.parent_id === 480007) user.parent_id = null;
-    s.users.get(7).cards = [];
+    known(s.users.get(7), 'user 7').cards = [];
   },
   /** 30 USDT markets: the 12 seeded and 18 more, so the drawer's second page holds 5 and its third none. */
   'many-markets'(ctx) {
@@ -59,13 +64,13 @@ const scenarios = {
   },
   /** The main demo account before its identity and mobile number are verified. */
   unverified(ctx) {
-    const user = ctx.state.users.get(7);
+    const user = known(ctx.state.users.get(7), 'user 7');
     Object.assign(user, { national_code: null, birthday: null, doc_url: null, level_text: 'سطح یک' });
     user.setting = setting('none', false);
   },
   /** Account 8's second step spelled in capitals, which the app takes for no second step. */
   'sms-capitals'(ctx) {
-    const user = ctx.state.users.get(8);
+    const user = known(ctx.state.users.get(8), 'user 8');
     user.setting = { ...user.setting, two_factor_type: 'SMS' };
   },
   /** Twelve tickets of the demo account: more than a page of 10, one long subject, pills of every colour. */
@@ -99,6 +104,7 @@ const scenarios = {
     const first = s.posts.analysis[0];
     first.body = '<h3>Market</h3><p>plain <b>bold inside</b> paragraph</p><div>split wo\r\nrd here</div>';
     // markup nested 2,000 deep, which no renderer should follow down
+    /** @param {string} text */
     const deep = (text) => `<p>${text}</p>${'<div><b>'.repeat(1000)}deep text${'</b></div>'.repeat(1000)}`;
     s.pages.about = deep('about us');
     s.pages.contact = deep('contact us');
@@ -115,7 +121,10 @@ const scenarios = {
     const rows = [];
     for (let i = 0; i < 25; i++) {
       const symbol = symbols[i % 5];
-      const currency = s.currencies.find((c) => c.symbol === symbol);
+      const currency = known(
+        s.currencies.find((c) => c.symbol === symbol),
+        symbol,
+      );
       s.nextId.marketOrder += 1;
       rows.push({
         id: s.nextId.marketOrder,
@@ -151,15 +160,20 @@ const scenarios = {
         at: daysAgo(i),
       });
       row.status_fa_text = `وضعیت ${i + 1}`;
-      if (colours[i % 5] === undefined) delete row.status_color;
-      else row.status_color = colours[i % 5];
+      const colour = colours[i % 5];
+      // a row without its colour at all, not one whose colour is null
+      if (colour === undefined) delete (/** @type {Partial<typeof row>} */ (row).status_color);
+      else row.status_color = colour;
       rows.push(row);
     }
     s.history = [...rows, ...s.history.filter((h) => h.user_id !== 7)];
   },
   /** USDT on a second network, BEP20, which takes a tag and a smaller fee. */
   'two-networks'(ctx) {
-    const usdt = ctx.state.currencies.find((c) => c.symbol === 'USDT');
+    const usdt = known(
+      ctx.state.currencies.find((c) => c.symbol === 'USDT'),
+      'USDT',
+    );
     const [first] = usdt.networks;
     usdt.networks.push({
       ...first,
@@ -188,6 +202,7 @@ const scenarios = {
   'many-orders'(ctx) {
     const s = ctx.state;
     s.orders = s.orders.filter((o) => o.userId !== 7);
+    /** @type {[string, 'buy' | 'sell', string][]} */
     const kinds = [
       ['ETH', 'buy', 'done'],
       ['SOL', 'sell', 'process'],
@@ -221,7 +236,12 @@ const scenarios = {
    */
   'instant-sample'(ctx) {
     const s = ctx.state;
-    const bySymbol = (symbol) => s.currencies.find((c) => c.symbol === symbol);
+    /** @param {string} symbol */
+    const bySymbol = (symbol) =>
+      known(
+        s.currencies.find((c) => c.symbol === symbol),
+        symbol,
+      );
     const btc = {
       ...bySymbol('BTC'),
       percent: '2.5',
@@ -252,7 +272,11 @@ const scenarios = {
   },
 };
 
-/** A market of `total` currencies for the start-up benchmark: the seeded ones and made-up coins after them. */
+/**
+ * A market of `total` currencies for the start-up benchmark: the seeded ones and made-up coins after them.
+ * @param {number} total
+ * @returns {(ctx: Ctx) => void}
+ */
 function largeMarket(total) {
   return (ctx) => {
     const list = ctx.state.currencies;

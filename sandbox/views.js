@@ -1,7 +1,18 @@
+// @ts-check
 // The answers' records as the back end shapes them for one user, from the sandbox's in-memory state.
-const { faDate, faIso, round, amountText } = require('./lib');
+const { faDate, faIso, known, round, amountText } = require('./lib');
 const { referralCode } = require('./data');
 
+/** @typedef {import('./data').State} State */
+/** @typedef {import('./data').Currency} Currency */
+/** @typedef {import('./data').Market} Market */
+/** @typedef {import('./data').Holding} Holding */
+/** @typedef {import('./data').User} User */
+
+/**
+ * @param {State} state
+ * @param {number} userId
+ */
 function walletOf(state, userId) {
   let wallet = state.wallets.get(userId);
   if (!wallet) {
@@ -11,34 +22,58 @@ function walletOf(state, userId) {
   return wallet;
 }
 
-/** The holding of one currency: its balance and the part locked in open orders. */
+/**
+ * The holding of one currency: its balance and the part locked in open orders.
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} symbol
+ */
 function holding(state, userId, symbol) {
   const wallet = walletOf(state, userId);
   if (!wallet[symbol]) wallet[symbol] = { balance: 0, locked: 0 };
   return wallet[symbol];
 }
 
+/** @param {Holding} h */
 function free(h) {
   return round(h.balance - h.locked);
 }
 
-/** Adds (or with a negative amount takes) to a balance, without float noise. */
+/**
+ * Adds (or with a negative amount takes) to a balance, without float noise.
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} symbol
+ * @param {number} amount
+ */
 function credit(state, userId, symbol, amount) {
   const h = holding(state, userId, symbol);
   h.balance = round(h.balance + amount);
   return h;
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} symbol as the request names it, in any case
+ */
 function currencyBySymbol(state, symbol) {
   const wanted = String(symbol ?? '').toUpperCase();
   return state.currencies.find((c) => c.symbol === wanted) ?? null;
 }
 
+/**
+ * @param {State} state
+ * @param {unknown} id as the request names it
+ */
 function currencyById(state, id) {
   return state.currencies.find((c) => c.id === id) ?? null;
 }
 
-/** A currency's market (one per coin, against USDT). */
+/**
+ * A currency's market (one per coin, against USDT).
+ * @param {State} state
+ * @param {unknown} id as the request names it
+ */
 function marketById(state, id) {
   for (const cur of state.currencies) {
     const market = cur.markets?.find((m) => m.id === id);
@@ -47,12 +82,22 @@ function marketById(state, id) {
   return null;
 }
 
+/**
+ * @param {State} state
+ * @param {string} symbol
+ * @param {number} amount
+ */
 function irtValue(state, symbol, amount) {
   const cur = currencyBySymbol(state, symbol);
   return cur ? amount * cur.irt_price : 0;
 }
 
-/** A currency with the user's holding and balances filled in. */
+/**
+ * A currency with the user's holding and balances filled in.
+ * @param {State} state
+ * @param {Currency} cur
+ * @param {number | null | undefined} userId none for a visitor
+ */
 function currencyView(state, cur, userId) {
   const h = userId == null ? { balance: 0, locked: 0 } : holding(state, userId, cur.symbol);
   const usdtFree = userId == null ? 0 : free(holding(state, userId, 'USDT'));
@@ -63,8 +108,15 @@ function currencyView(state, cur, userId) {
   };
 }
 
-/** One market in the market lists, with the user's free balances of both sides. */
+/**
+ * One market in the market lists, with the user's free balances of both sides.
+ * @param {State} state
+ * @param {Currency} cur
+ * @param {Market} market
+ * @param {number | null | undefined} userId none for a visitor
+ */
 function marketView(state, cur, market, userId) {
+  /** @type {Record<string, unknown>} */
   const view = {
     id: market.id,
     icon: market.icon,
@@ -82,24 +134,38 @@ function marketView(state, cur, market, userId) {
   return view;
 }
 
+/**
+ * @param {State} state
+ * @param {Currency} cur
+ * @param {number} userId
+ */
 function walletRow(state, cur, userId) {
   const h = holding(state, userId, cur.symbol);
   const view = currencyView(state, cur, userId);
   return { balance: h.balance, balance_free: free(h), currency: view, markets: view.markets };
 }
 
-/** The totals of all the user's assets, in IRT and in dollars, as texts. */
+/**
+ * The totals of all the user's assets, in IRT and in dollars, as texts.
+ * @param {State} state
+ * @param {number} userId
+ */
 function walletTotals(state, userId) {
   let irt = 0;
   for (const [symbol, h] of Object.entries(walletOf(state, userId))) irt += irtValue(state, symbol, h.balance);
-  const usdt = currencyBySymbol(state, 'USDT');
+  const usdt = known(currencyBySymbol(state, 'USDT'), 'USDT');
   return { irt: String(Math.trunc(irt)), usd: amountText(irt / usdt.irt_price, 2) };
 }
 
+/** @type {Record<string, string>} */
 const sideFa = { buy: 'خرید', sell: 'فروش' };
+/** @type {Record<string, string>} */
 const stateFa = { init: 'باز', done: 'انجام شده', cancel: 'لغو شده' };
 
-/** A market order as the order lists show it; the side and the state in Persian words. */
+/**
+ * A market order as the order lists show it; the side and the state in Persian words.
+ * @param {import('./data').MarketOrder} o
+ */
 function marketOrderView(o) {
   const sum = round(o.count * o.price, 6);
   return {
@@ -116,17 +182,27 @@ function marketOrderView(o) {
   };
 }
 
+/** @param {import('./data').InstantOrder} o */
 function instantOrderView(o) {
   const { userId, ...record } = o;
   return record;
 }
 
+/**
+ * @param {import('./data').Ticket} t
+ * @param {boolean} withAnswers
+ */
 function ticketView(t, withAnswers) {
   const { userId, answers, ...record } = t;
   return withAnswers ? { ...record, answers } : record;
 }
 
-/** The user record as the back end sends it: fresh balance, ticket counts and the session's token. */
+/**
+ * The user record as the back end sends it: fresh balance, ticket counts and the session's token.
+ * @param {State} state
+ * @param {User} user
+ * @param {string | null | undefined} token
+ */
 function userView(state, user, token) {
   const tickets = state.tickets.filter((t) => t.userId === user.id);
   const irt = holding(state, user.id, 'IRT');
@@ -138,9 +214,13 @@ function userView(state, user, token) {
   };
 }
 
-/** The holdings of the portfolio tab: every coin held, with what it cost and what it is worth now. */
+/**
+ * The holdings of the portfolio tab: every coin held, with what it cost and what it is worth now.
+ * @param {State} state
+ * @param {number} userId
+ */
 function portfolioRows(state, userId) {
-  const usdt = currencyBySymbol(state, 'USDT');
+  const usdt = known(currencyBySymbol(state, 'USDT'), 'USDT');
   const costs = state.costs.get(userId) ?? {};
   const rows = [];
   let position = 0;
@@ -176,11 +256,18 @@ function portfolioRows(state, userId) {
   return rows;
 }
 
-/** A user as a referral row: the plain record, without the session. */
+/**
+ * A user as a referral row: the plain record, without the session.
+ * @param {User} user
+ */
 function referredView(user) {
   return { ...user, api_token: null, cards: null, setting: null };
 }
 
+/**
+ * @param {State} state
+ * @param {User} user
+ */
 function affiliateView(state, user) {
   const code = referralCode(user.id);
   const referrals = [...state.users.values()].filter((u) => u.parent_id === code).map(referredView);
@@ -191,7 +278,7 @@ function affiliateView(state, user) {
     referrals,
     referralsCount: commissions.length,
     orders: commissions.map((c) => ({
-      user: referredView(state.users.get(c.fromUserId)),
+      user: referredView(known(state.users.get(c.fromUserId), `user ${c.fromUserId}`)),
       price: c.price,
       created_at_fa: faIso(c.at),
     })),

@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the phone's JavaScript as the Android app ships it (Hermes bytecode) and prints its size and its
 // largest packages, so that a change which breaks or bloats only the phone bundle shows here. The export
 // goes into dist-android/ (not tracked); any error of the export fails the check.

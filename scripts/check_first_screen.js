@@ -1,3 +1,4 @@
+// @ts-check
 // Fails when a heavy package reaches the scripts that the exported index.html loads (the first screen),
 // and prints their size. Those scripts are read through their source maps, so an export for this check
 // must be made with `--source-maps`. Chunks loaded later by import() are not the first screen.

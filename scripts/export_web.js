@@ -1,3 +1,4 @@
+// @ts-check
 // Exports the web build. `--e2e` makes the browser suite's own build (with its test hooks) in dist-e2e.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');

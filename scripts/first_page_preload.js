@@ -1,3 +1,4 @@
+// @ts-check
 // The splash screen opens the login screen or, with a stored login, the shell on its home tab. Their chunks
 // (and the shared chunks those need) are fetched beside the entry script, not after it has run: index.html
 // gets a small script that asks for them first thing, choosing by the stored login flag.

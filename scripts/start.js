@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: exports the web build and serves it with the sandbox back end.
 const { exportWeb } = require('./export_web');
 const { serve } = require('../sandbox/start');

@@ -1,3 +1,4 @@
+// @ts-check
 // Metro's Babel transformer: SVG asset files become components, everything else goes to Expo's transformer.
 // A browser draws SVG itself, so the web build gets components of plain DOM <svg> (no react-native-svg in
 // the chunks that show them); Android keeps react-native-svg components.

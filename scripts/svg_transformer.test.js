@@ -1,4 +1,5 @@
 /** @jest-environment node */
+// @ts-check
 const fs = require('node:fs');
 const path = require('node:path');
 const { transformSync } = require('@babel/core');

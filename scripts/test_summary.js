@@ -1,3 +1,4 @@
+// @ts-check
 // Prints the one closing line of a test run, Jest and the browser suite together: "N passed, N failed".
 const fs = require('node:fs');
 const path = require('node:path');

@@ -1,3 +1,4 @@
+// @ts-check
 // How the web build splits its lazy chunks.
 //
 // Expo's serializer moves every module that two lazy chunks share into one common script, and index.html

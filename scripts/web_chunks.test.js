@@ -1,4 +1,5 @@
 /** @jest-environment node */
+// @ts-check
 const { placeSharedModules, chunkRequires } = require('./web_chunks');
 
 /** A module of the graph: its path, what it imports (async ones marked) and its code size. */

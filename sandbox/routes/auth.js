@@ -1,15 +1,24 @@
+// @ts-check
 // Login with its second steps, registration, password reset and the account's security settings.
-const { bodyOf, pictureUrl, stamp, withUser } = require('../lib');
+const { bodyOf, known, pictureUrl, stamp, withUser } = require('../lib');
 const { DEMO_CODES, userRecord } = require('../data');
 const { userView } = require('../views');
 
 const BAD_REQUEST = 'اطلاعات ارسال شده معتبر نیست';
 
+/** @typedef {import('../lib').State} State */
+/** @typedef {import('../lib').Req} Req */
+
+/** @param {unknown} value */
 function loginIdOf(value) {
   return typeof value === 'string' ? value.trim().toLowerCase() : '';
 }
 
-/** The user whose e-mail address or mobile number was typed. */
+/**
+ * The user whose e-mail address or mobile number was typed.
+ * @param {State} state
+ * @param {string} loginId
+ */
 function findUser(state, loginId) {
   if (!loginId) return null;
   for (const user of state.users.values()) {
@@ -18,20 +27,26 @@ function findUser(state, loginId) {
   return null;
 }
 
+/** @type {Record<string, string>} */
 const secondSteps = {
   sms: 'کد تایید به شماره همراه شما پیامک شد',
   email: 'کد تایید به ایمیل شما ارسال شد',
   google: 'کد شش رقمی Google Authenticator را وارد کنید',
 };
 
-/** The text parts and the file parts of a multipart body. */
+/**
+ * The text parts and the file parts of a multipart body.
+ * @param {Req} req
+ */
 function multipartOf(req) {
-  const raw = req.body?.__multipart;
+  const raw = /** @type {{ __multipart?: unknown } | undefined} */ (req.body)?.__multipart;
   const type = String(req.headers['content-type'] ?? '');
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   if (typeof raw !== 'string' || !m) return null;
   const boundary = `--${m[1] ?? m[2]}`;
+  /** @type {Record<string, string>} */
   const fields = {};
+  /** @type {Record<string, { fileName: string, type: string | null, size: number }>} */
   const files = {};
   for (const chunk of raw.split(boundary).slice(1)) {
     if (chunk.startsWith('--')) break;
@@ -49,7 +64,8 @@ function multipartOf(req) {
   return { fields, files };
 }
 
-module.exports = (api) => {
+/** @param {import('../lib').Api} api */
+function routes(api) {
   api.post('auth/login', (c, req) => {
     const body = bodyOf(req);
     if (!body) return c.refuse(BAD_REQUEST);
@@ -67,7 +83,10 @@ module.exports = (api) => {
     const type = user.setting?.two_factor_type;
     if (secondSteps[type]) {
       c.state.tokens.delete(token);
-      c.state.pending.set(token, { userId: user.id, code: DEMO_CODES[type] });
+      c.state.pending.set(token, {
+        userId: user.id,
+        code: DEMO_CODES[/** @type {'sms' | 'email' | 'google'} */ (type)],
+      });
       return c.ok(userView(c.state, user, token), secondSteps[type]);
     }
     c.state.tokens.set(token, user.id);
@@ -83,8 +102,9 @@ module.exports = (api) => {
     if (String(body.code ?? '') !== pending.code) return c.refuse('کد تایید اشتباه است');
     c.state.pending.delete(token);
     c.state.tokens.set(token, pending.userId);
-    c.state.accounts.get(pending.userId).verified = true;
-    return c.ok(userView(c.state, c.state.users.get(pending.userId), token), 'ورود با موفقیت انجام شد');
+    known(c.state.accounts.get(pending.userId), `account ${pending.userId}`).verified = true;
+    const user = known(c.state.users.get(pending.userId), `user ${pending.userId}`);
+    return c.ok(userView(c.state, user, token), 'ورود با موفقیت انجام شد');
   });
 
   api.post('auth/register', (c, req) => {
@@ -107,7 +127,8 @@ module.exports = (api) => {
         name: null,
         nationalCode: null,
         birthday: null,
-        parentId: body.parent_id ?? null,
+        // a whole number or none, as checked above
+        parentId: /** @type {number | null} */ (body.parent_id ?? null),
         joinedDaysAgo: 0,
         verified: false,
       },
@@ -131,7 +152,7 @@ module.exports = (api) => {
     if (typeof body.password !== 'string' || body.password.length < 5) {
       return c.refuse('رمز عبور باید حداقل ۵ کاراکتر باشد');
     }
-    c.state.accounts.get(user.id).password = body.password;
+    known(c.state.accounts.get(user.id), `account ${user.id}`).password = body.password;
     return c.ok(null, 'رمز عبور با موفقیت تغییر کرد');
   });
 
@@ -141,7 +162,7 @@ module.exports = (api) => {
       const body = bodyOf(req);
       const mobile = typeof body?.mobile === 'string' ? body.mobile.trim() : '';
       if (!/^09\d{9}$/.test(mobile)) return c.refuse('شماره همراه معتبر نیست');
-      c.state.accounts.get(user.id).newMobile = mobile;
+      known(c.state.accounts.get(user.id), `account ${user.id}`).newMobile = mobile;
       return c.ok(userView(c.state, user, req.query.api_token), `کد تایید به شماره ${mobile} ارسال شد`);
     }),
   );
@@ -150,7 +171,7 @@ module.exports = (api) => {
     'authentication/validateCode',
     withUser((c, req, user) => {
       const body = bodyOf(req);
-      const account = c.state.accounts.get(user.id);
+      const account = known(c.state.accounts.get(user.id), `account ${user.id}`);
       if (!account.newMobile) return c.refuse('ابتدا درخواست کد تایید بدهید');
       if (String(body?.code ?? '') !== DEMO_CODES.mobile) return c.refuse('کد تایید اشتباه است');
       user.mobile = account.newMobile;
@@ -164,7 +185,7 @@ module.exports = (api) => {
     'authentication/password',
     withUser((c, req, user) => {
       const body = bodyOf(req);
-      const account = c.state.accounts.get(user.id);
+      const account = known(c.state.accounts.get(user.id), `account ${user.id}`);
       if (!body) return c.refuse(BAD_REQUEST);
       if (body.old_password !== account.password) return c.refuse('رمز عبور فعلی اشتباه است');
       if (typeof body.password !== 'string' || body.password.length < 5) {
@@ -176,6 +197,11 @@ module.exports = (api) => {
     }),
   );
 
+  /**
+   * @param {string} path
+   * @param {string} type
+   * @param {string} label
+   */
   function switchSecondStep(path, type, label) {
     api.post(
       path,
@@ -224,6 +250,7 @@ module.exports = (api) => {
       return c.ok(userView(c.state, user, req.query.api_token), 'مدارک شما ارسال شد و در انتظار بررسی است');
     }),
   );
-};
+}
 
-module.exports.findUser = findUser;
+routes.findUser = findUser;
+module.exports = routes;

@@ -1,10 +1,11 @@
+// @ts-check
 // The web site's chart page of a market, which the app's chart pages show in a web view or a frame.
-const escapeHtml = (text) =>
-  String(text).replace(
-    /[&<>"']/g,
-    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch],
-  );
+/** @type {Record<string, string>} */
+const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+/** @param {unknown} text */
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (ch) => ENTITIES[ch]);
 
+/** @param {import('../lib').Api} api */
 module.exports = (api) => {
   api.site('GET', '/chart/:symbol', (_c, req, reply) => {
     const symbol = escapeHtml(req.params.symbol);

@@ -1,5 +1,6 @@
+// @ts-check
 // The USDT markets with their limit and market orders, and the instant buys and sells against IRT.
-const { bodyOf, filterOf, numberOf, page, round, withUser } = require('../lib');
+const { bodyOf, filterOf, known, numberOf, page, round, withUser } = require('../lib');
 const { USDT_IRT, instantOrder } = require('../data');
 const {
   credit,
@@ -12,14 +13,28 @@ const {
   marketView,
 } = require('../views');
 
+/** @typedef {import('../lib').State} State */
+/** @typedef {import('../lib').Ctx} Ctx */
+/** @typedef {import('../data').MarketOrder} MarketOrder */
+
 const FEE = 0.002;
 const NOT_ENOUGH = 'موجودی کافی نیست';
 
+/**
+ * @param {MarketOrder} a
+ * @param {MarketOrder} b
+ */
 function newestFirst(a, b) {
-  return b.at - a.at || b.id - a.id;
+  return b.at.getTime() - a.at.getTime() || b.id - a.id;
 }
 
-/** Adds a purchase to what the user paid for the coin (the portfolio's purchase prices). */
+/**
+ * Adds a purchase to what the user paid for the coin (the portfolio's purchase prices).
+ * @param {State} state
+ * @param {number} userId
+ * @param {string} symbol
+ * @param {number} usdt
+ */
 function addCost(state, userId, symbol, usdt) {
   let costs = state.costs.get(userId);
   if (!costs) {
@@ -30,7 +45,15 @@ function addCost(state, userId, symbol, usdt) {
   costs[symbol] = { irt: cost.irt + usdt * USDT_IRT, usdt: cost.usdt + usdt };
 }
 
-/** Moves the funds of a filled order: the side paid leaves, the side bought arrives less the fee. */
+/**
+ * Moves the funds of a filled order: the side paid leaves, the side bought arrives less the fee.
+ * @param {State} state
+ * @param {number} userId
+ * @param {import('../data').Currency} cur
+ * @param {'buy' | 'sell'} side
+ * @param {number} count
+ * @param {number} price
+ */
 function fill(state, userId, cur, side, count, price) {
   const total = round(count * price, 8);
   if (side === 'buy') {
@@ -43,10 +66,12 @@ function fill(state, userId, cur, side, count, price) {
   }
 }
 
+/** @param {MarketOrder} order */
 function lockOf(order) {
   return order.side === 'buy' ? { symbol: 'USDT', amount: round(order.count * order.price) } : null;
 }
 
+/** @param {import('../lib').Api} api */
 module.exports = (api) => {
   api.get('market/list', (c, req) => {
     const user = c.userOf(req);
@@ -67,11 +92,16 @@ module.exports = (api) => {
     return c.ok([marketView(c.state, found.cur, found.market, user?.id)]);
   });
 
+  /**
+   * @param {Ctx} c
+   * @param {import('../data').User} user
+   * @param {number} id
+   */
   function cancel(c, user, id) {
     const order = c.state.marketOrders.find((o) => o.id === id && o.userId === user.id);
     if (!order) return c.refuse('سفارش مورد نظر یافت نشد');
     if (order.state !== 'init') return c.refuse('این سفارش قابل لغو نیست');
-    const { cur } = marketById(c.state, order.marketId);
+    const { cur } = known(marketById(c.state, order.marketId), `market ${order.marketId}`);
     const lock = order.side === 'buy' ? holding(c.state, user.id, 'USDT') : holding(c.state, user.id, cur.symbol);
     lock.locked = Math.max(0, round(lock.locked - (order.side === 'buy' ? order.count * order.price : order.count)));
     order.state = 'cancel';

@@ -1,16 +1,26 @@
+// @ts-check
 // The pictures that the sandbox's answers name: coins, charts, slides, posts, the popup, levels and cards.
 const { chartPng, coinPng, coinSvg, idCardSvg, levelSvg, popupSvg, postSvg, slideSvg } = require('../drawings');
 
 const TYPES = { png: 'image/png', svg: 'image/svg+xml' };
+/** @typedef {{ type: string, body: string | Buffer }} Picture */
 // drawing a PNG takes a moment: each is drawn once
+/** @type {Map<string, Picture>} */
 const drawn = new Map();
 
-/** What a picture's path draws: { type, body } or null for a name the sandbox does not know. */
+/**
+ * What a picture's path draws: { type, body } or null for a name the sandbox does not know.
+ * @param {import('../lib').State} state
+ * @param {string} kind
+ * @param {string} file
+ * @returns {Picture | null}
+ */
 function draw(state, kind, file) {
   const m = /^([a-z0-9-]+?)(-large)?\.(png|svg)$/i.exec(file);
   if (!m) return null;
   const [, name, large, ext] = m;
   const currency = () => state.currencies.find((c) => c.symbol.toLowerCase() === name.toLowerCase());
+  /** @param {string | null} text */
   const svg = (text) => (text && ext === 'svg' ? { type: TYPES.svg, body: text } : null);
   switch (kind) {
     case 'coins': {
@@ -38,13 +48,19 @@ function draw(state, kind, file) {
   }
 }
 
-/** A key that changes with what the picture is drawn from, so one server's answers never go stale. */
+/**
+ * A key that changes with what the picture is drawn from, so one server's answers never go stale.
+ * @param {import('../lib').State} state
+ * @param {string} kind
+ * @param {string} file
+ */
 function cacheKey(state, kind, file) {
   const name = file.split(/[-.]/)[0].toLowerCase();
   const cur = state.currencies.find((c) => c.symbol.toLowerCase() === name);
   return `${kind}/${file}|${cur ? `${cur.color}|${cur.percent}|${cur.chartData}` : ''}`;
 }
 
+/** @param {import('../lib').Api} api */
 module.exports = (api) => {
   api.site('GET', '/pictures/:kind/:file', (c, req, reply) => {
     const { kind, file } = req.params;

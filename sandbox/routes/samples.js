@@ -1,3 +1,4 @@
+// @ts-check
 // Sample pictures of our own, for the browser suite's pictures: an SVG, a PNG, and a 404 for any other name.
 const { encodePng } = require('../png');
 
@@ -17,6 +18,7 @@ const HOSTILE_SVG =
 /** A square PNG of one colour with a white diagonal band, so that it is seen to be a picture. */
 const PNG = encodePng(48, 48, (x, y) => (Math.abs(x - y) < 5 ? [255, 255, 255, 255] : [255, 152, 0, 255]));
 
+/** @param {import('../lib').Api} api */
 module.exports = (api) => {
   api.site('GET', '/sample/:file', (_c, req, reply) => {
     if (req.params.file === 'picture.svg') return reply.type('image/svg+xml').send(SVG);

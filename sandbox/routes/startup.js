@@ -1,7 +1,13 @@
+// @ts-check
 // What the app asks for while it starts.
 const { page, filterOf } = require('../lib');
 const { currencyView, userView } = require('../views');
 
+/**
+ * Whether a currency's symbol or names hold the searched text.
+ * @param {import('../data').Currency} cur
+ * @param {string} search
+ */
 function matches(cur, search) {
   if (!search) return true;
   const s = search.toLowerCase();
@@ -14,14 +20,15 @@ function matches(cur, search) {
   );
 }
 
-module.exports = (api) => {
+/** @param {import('../lib').Api} api */
+function routes(api) {
   api.get('application/version', (c) => c.ok(c.state.applicationInfo));
 
   api.get('user/info', (c, req) => {
     const user = c.userOf(req);
     if (!user) return c.refuse('Unauthenticated.');
     const view = userView(c.state, user, req.query.api_token);
-    if (c.state.userInfoWithoutToken) delete view.api_token;
+    if (c.state.userInfoWithoutToken) delete (/** @type {{ api_token?: string | null }} */ (view).api_token);
     return c.ok(view);
   });
 
@@ -44,7 +51,8 @@ module.exports = (api) => {
       .sort((a, b) => (rising ? Number(b.percent) - Number(a.percent) : Number(a.percent) - Number(b.percent)));
     return c.ok(page(found, req.query).map((cur) => currencyView(c.state, cur, user?.id)));
   });
-};
+}
 
-module.exports.page = page;
-module.exports.matches = matches;
+routes.page = page;
+routes.matches = matches;
+module.exports = routes;

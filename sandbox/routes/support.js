@@ -1,10 +1,16 @@
+// @ts-check
 // Support tickets, content pages and posts, the affiliate programme and the VIP packages.
 const { bodyOf, faDate, page, withUser } = require('../lib');
 const { ticketRecord } = require('../data');
 const { affiliateView, credit, free, holding, ticketView } = require('../views');
 
+/** @type {Record<string, string>} */
 const vipColours = { bronze: '#b87333', silver: '#a8a9ad', gold: '#d4af37' };
 
+/**
+ * @param {import('../lib').Api} api
+ * @param {import('../lib').Ctx} ctx
+ */
 module.exports = (api, ctx) => {
   api.get(
     'ticket/index',

@@ -1,3 +1,4 @@
+// @ts-check
 // The wallet: assets with their totals, history, deposits, withdrawals, bank cards and the portfolio.
 const { bodyOf, filterOf, numberOf, originOf, page, round, withUser } = require('../lib');
 const { historyRow } = require('../data');
@@ -7,10 +8,15 @@ const { matches } = require('./startup');
 const NOT_ENOUGH = 'موجودی کافی نیست';
 const IRT_WITHDRAWAL_FEE = 5000;
 
+/**
+ * @param {import('../lib').State} state
+ * @param {number} userId
+ */
 function mine(state, userId) {
   return state.history.filter((h) => h.user_id === userId);
 }
 
+/** @param {import('../lib').Api} api */
 module.exports = (api) => {
   api.get(
     'wallet/assets',
@@ -190,6 +196,7 @@ module.exports = (api) => {
   // the payment page the app opens in the browser: visiting it pays the deposit
   api.site('GET', '/payment/:id', (c, req, reply) => {
     const payment = c.state.payments.get(Number(req.params.id));
+    /** @param {string} text */
     const html = (text) =>
       reply
         .type('text/html; charset=utf-8')
