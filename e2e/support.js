@@ -14,31 +14,79 @@ const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 const shotsDir = path.join(__dirname, 'screenshots');
 const PHONE = { width: 390, height: 844 };
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {import('../sandbox/app').LogEntry} LogEntry */
+/** A logged request with its `path` as `asked` gives it (without the API prefix and the token). @typedef {LogEntry & { path: string }} Request */
+/**
+ * An open app: its page in the browser, its own sandbox, and what the page reported.
+ * @typedef {object} App
+ * @property {Page} page
+ * @property {import('../sandbox/app').Sandbox} sandbox
+ * @property {string} url the sandbox's address, which serves the app as well
+ * @property {string[]} problems the messages of the page's uncaught errors
+ * @property {string[]} consoleLines what the page wrote to its console
+ * @property {boolean} [shellStarted] set once the shell's start-up requests have been seen
+ * @property {() => Promise<void>} open loads the app and waits for its hooks
+ * @property {(name: string) => Promise<string>} shot a screenshot of what the page shows; its file
+ * @property {<K extends keyof E2eHooks>(name: K, ...args: Parameters<E2eHooks[K]>) => Promise<Awaited<ReturnType<E2eHooks[K]>>>} hook
+ *   calls one of the hooks of the suite's build in the page
+ * @property {() => Promise<void>} close closes the page and the sandbox
+ */
+/**
+ * What `startApp` opens: the sandbox's starting `scenario`, the app's `locale` ('fa' or 'en') and `dark`
+ * theme, a stored `login`, the page's `viewport`, the screenshots' `testName`, switches set `before` the
+ * first request (given the sandbox's address), stored `settings` and the page's installed `clock`.
+ * @typedef {object} AppOptions
+ * @property {string} [scenario]
+ * @property {'fa' | 'en'} [locale]
+ * @property {boolean} [dark]
+ * @property {boolean} [login]
+ * @property {{ width: number, height: number }} [viewport]
+ * @property {string} [testName]
+ * @property {(url: string) => Promise<unknown>} [before]
+ * @property {Record<string, unknown>} [settings]
+ * @property {boolean} [clock]
+ */
+
 /**
  * A module of src/themes as the app builds it (its own imports among the theme modules), so that tests
  * read the colours the views use instead of copies of them.
+ * @param {string} name
+ * @param {Map<string, { exports: Record<string, unknown> }>} [loaded]
+ * @returns {Record<string, unknown>}
  */
 function themeModule(name, loaded = new Map()) {
   const file = path.join(root, 'src', 'themes', `${name}.ts`);
-  if (loaded.has(file)) return loaded.get(file).exports;
-  const { code } = require('@babel/core').transformSync(fs.readFileSync(file, 'utf8'), {
-    filename: file,
-    babelrc: false,
-    configFile: false,
-    presets: ['@babel/preset-typescript'],
-    plugins: ['@babel/plugin-transform-modules-commonjs'],
-  });
+  const known = loaded.get(file);
+  if (known) return known.exports;
+  const { code } = /** @type {import('@babel/core').BabelFileResult} */ (
+    require('@babel/core').transformSync(fs.readFileSync(file, 'utf8'), {
+      filename: file,
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    })
+  );
+  if (!code) throw new Error(`babel gave no code for ${file}`);
+  /** @type {{ exports: Record<string, unknown> }} */
   const mod = { exports: {} };
   loaded.set(file, mod);
+  /** @param {string} id */
   const load = (id) => (id.startsWith('./') ? themeModule(id.slice(2), loaded) : require(id));
   new Function('module', 'exports', 'require', code)(mod, mod.exports, load);
   return mod.exports;
 }
 
-const { AppColors } = themeModule('colors');
-const { Themes } = themeModule('themes');
+const AppColors = /** @type {typeof import('../src/themes/colors').AppColors} */ (themeModule('colors').AppColors);
+const Themes = /** @type {typeof import('../src/themes/themes').Themes} */ (themeModule('themes').Themes);
 
-/** A theme colour ('#4CAF50', 'rgba(0,0,0,0.5)') as the browser reports it, at `opacity` when given. */
+/**
+ * A theme colour ('#4CAF50', 'rgba(0,0,0,0.5)') as the browser reports it, at `opacity` when given.
+ * @param {string} colour
+ * @param {number} [opacity]
+ */
 function css(colour, opacity) {
   const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
   const parts = hex
@@ -54,7 +102,9 @@ function css(colour, opacity) {
     : `rgba(${parts.slice(0, 3).join(', ')}, ${alpha})`;
 }
 
+/** @type {Promise<import('playwright-core').Browser> | null} */
 let browserPromise = null;
+/** @type {string[]} */
 let extraArgs = [];
 
 function browser() {
@@ -66,13 +116,19 @@ function browser() {
   return browserPromise;
 }
 
-/** Flags of this file's browser (a fake camera, ...); call before the first `startApp`. */
+/**
+ * Flags of this file's browser (a fake camera, ...); call before the first `startApp`.
+ * @param {string[]} args
+ */
 function useBrowserArgs(args) {
   if (browserPromise) throw new Error('the browser is running already');
   extraArgs = args;
 }
 
-/** One Y4M frame (640×480, 4:2:0) showing the QR code of `text`, black modules on white; its file. */
+/**
+ * One Y4M frame (640×480, 4:2:0) showing the QR code of `text`, black modules on white; its file.
+ * @param {string} text
+ */
 function qrClip(text) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const [w, h, scale] = [640, 480, 8];
@@ -97,7 +153,10 @@ function qrClip(text) {
   return file;
 }
 
-/** The flags of a browser whose camera, granted without asking, shows the QR code of `text`. */
+/**
+ * The flags of a browser whose camera, granted without asking, shows the QR code of `text`.
+ * @param {string} text
+ */
 function fakeCameraArgs(text) {
   return [
     '--use-fake-ui-for-media-stream',
@@ -111,6 +170,12 @@ async function closeBrowser() {
   browserPromise = null;
 }
 
+/**
+ * @param {string} url the sandbox's address
+ * @param {'GET' | 'POST' | 'DELETE'} method
+ * @param {string} route
+ * @param {unknown} [body]
+ */
 async function sandboxCall(url, method, route, body) {
   const res = await fetch(url + route, {
     method,
@@ -120,9 +185,21 @@ async function sandboxCall(url, method, route, body) {
   return res.json();
 }
 
+/**
+ * The requests the sandbox has answered, oldest first.
+ * @param {string} url the sandbox's address
+ * @returns {Promise<LogEntry[]>}
+ */
 const sandboxLog = (url) => sandboxCall(url, 'GET', '/__sandbox/log');
+/** @param {string} url the sandbox's address */
 const clearSandboxLog = (url) => sandboxCall(url, 'DELETE', '/__sandbox/log');
+/**
+ * Switches one endpoint (`path`, without the API prefix) to another answer.
+ * @param {string} url the sandbox's address
+ * @param {{ path: string } & Partial<Omit<import('../sandbox/app').Switch, 'key'>>} sw
+ */
 const sandboxSwitch = (url, sw) => sandboxCall(url, 'POST', '/__sandbox/switch', sw);
+/** @param {string} url the sandbox's address */
 const clearSandboxSwitches = (url) => sandboxCall(url, 'DELETE', '/__sandbox/switch');
 
 // The last requests of the shell's start-up: the two drawers read their second page of the lists, and the
@@ -132,6 +209,8 @@ const SHELL_START_UP = [/^market\/list\?page=2&/, /^market\/\d+\?/, /^home\/curr
 /**
  * Waits until the shell has made its start-up requests, so that a test which clears the log after it sees
  * only its own page's requests.
+ * @param {App} app
+ * @param {number} [timeout]
  */
 async function shellStartedUp(app, timeout = 20000) {
   // once seen, it stays so for this app, even after its log is cleared
@@ -148,11 +227,17 @@ async function shellStartedUp(app, timeout = 20000) {
   }
 }
 
+/** @param {number} ms */
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * Polls `check` until it gives something truthy and returns that; past `timeout` it fails naming `what`
  * (a function gets the last value, so the message can say what was seen instead).
+ * @template T
+ * @param {() => T | Promise<T>} check
+ * @param {string | ((last: T) => string)} what
+ * @param {{ timeout?: number, every?: number }} [options]
+ * @returns {Promise<T>}
  */
 async function until(check, what, { timeout = 10000, every = 50 } = {}) {
   const end = Date.now() + timeout;
@@ -166,26 +251,43 @@ async function until(check, what, { timeout = 10000, every = 50 } = {}) {
   }
 }
 
-/** A logged request as the source wrote it: without the API prefix and without the token. */
+/**
+ * A logged request as the source wrote it: without the API prefix and without the token.
+ * @param {LogEntry} entry
+ */
 const apiPath = (entry) =>
   entry.url
     .replace('/api/v2/', '')
     .replace(/[?&]api_token=[^&]*$/, '')
     .replace(/\?api_token=[^&]*&/, '?');
 
-/** What the app asked, in order; `match`, a prefix or a test of the path, keeps some of it. */
+/**
+ * What the app asked, in order; `match`, a prefix or a test of the path, keeps some of it.
+ * @param {string} url the sandbox's address
+ * @param {string | ((path: string) => boolean)} [match]
+ */
 async function asked(url, match = '') {
-  const keep = typeof match === 'function' ? match : (u) => u.startsWith(match);
+  const keep = typeof match === 'function' ? match : (/** @type {string} */ u) => u.startsWith(match);
   return (await sandboxLog(url)).map(apiPath).filter(keep);
 }
 
-/** The logged requests, each with its `path` as `asked` gives it (the query kept) beside its method and body. */
+/**
+ * The logged requests, each with its `path` as `asked` gives it (the query kept) beside its method and body.
+ * @param {string} url the sandbox's address
+ * @returns {Promise<Request[]>}
+ */
 async function requests(url) {
   return (await sandboxLog(url)).map((e) => ({ ...e, path: apiPath(e) }));
 }
 
-/** Waits until the app has asked `wanted` (a path as `asked` gives it); the list seen then. */
+/**
+ * Waits until the app has asked `wanted` (a path as `asked` gives it); the list seen then.
+ * @param {App} app
+ * @param {string} wanted
+ * @param {{ match?: string | ((path: string) => boolean), timeout?: number }} [options]
+ */
 async function waitForAsk(app, wanted, { match = '', timeout = 10000 } = {}) {
+  /** @type {string[]} */
   let list = [];
   await until(
     async () => {
@@ -198,29 +300,43 @@ async function waitForAsk(app, wanted, { match = '', timeout = 10000 } = {}) {
   return list;
 }
 
-/** Waits until the sandbox has logged a request (its path, or a test of the log entry); that entry. */
+/**
+ * Waits until the sandbox has logged a request (its path, or a test of the log entry); that entry.
+ * @param {App} app
+ * @param {string | ((entry: LogEntry) => boolean)} match
+ * @param {number} [timeout]
+ * @returns {Promise<LogEntry>}
+ */
 async function waitForRequest(app, match, timeout = 15000) {
-  const test = typeof match === 'function' ? match : (e) => e.path === match;
-  return until(async () => (await sandboxLog(app.url)).find(test), `a request of ${match}`, { timeout });
+  const test = typeof match === 'function' ? match : (/** @type {LogEntry} */ e) => e.path === match;
+  const found = await until(async () => (await sandboxLog(app.url)).find(test), `a request of ${match}`, { timeout });
+  return /** @type {LogEntry} */ (found);
 }
 
-/** Waits until the element with a testID reads `text` (a field: its value). */
+/**
+ * Waits until the element with a testID reads `text` (a field: its value).
+ * @param {App} app
+ * @param {string} testId
+ * @param {string} text
+ * @param {number} [timeout]
+ */
 async function waitForText(app, testId, text, timeout = 15000) {
+  /** @param {[string]} ids */
   const read = ([id]) => {
     const el = document.querySelector(`[data-testid="${id}"]`);
-    return el ? (el.tagName === 'INPUT' ? el.value : el.textContent) : null;
+    return el ? (el instanceof HTMLInputElement ? el.value : el.textContent) : null;
   };
   try {
     await app.page.waitForFunction(
       ([id, t]) => {
         const el = document.querySelector(`[data-testid="${id}"]`);
-        return el && (el.tagName === 'INPUT' ? el.value : el.textContent) === t;
+        return el && (el instanceof HTMLInputElement ? el.value : el.textContent) === t;
       },
       [testId, text],
       { timeout },
     );
   } catch (e) {
-    const now = await app.page.evaluate(read, [testId]).catch(() => null);
+    const now = await app.page.evaluate(read, /** @type {[string]} */ ([testId])).catch(() => null);
     throw new Error(
       `waited ${timeout} ms for "${testId}" to read ${JSON.stringify(text)}; it reads ${JSON.stringify(now)}`,
       { cause: e },
@@ -231,6 +347,8 @@ async function waitForText(app, testId, text, timeout = 15000) {
 /**
  * Waits until the sandbox has seen no new request for `quietMs`: how a test knows that something asked
  * nothing. Fails if the app is still asking after `timeout`.
+ * @param {App} app
+ * @param {{ quietMs?: number, timeout?: number }} [options]
  */
 async function waitForQuiet(app, { quietMs = 500, timeout = 10000 } = {}) {
   let seen = (await sandboxLog(app.url)).length;
@@ -249,30 +367,37 @@ async function waitForQuiet(app, { quietMs = 500, timeout = 10000 } = {}) {
 /**
  * Waits until an element stands still (its box and its opacity, up through its parents, the same over
  * several frames): a sheet has risen, a snackbar has slid in.
+ * @param {Locator} locator
+ * @param {string} what
+ * @param {number} [timeout]
  */
 async function waitForStill(locator, what, timeout = 10000) {
   await locator.first().waitFor({ state: 'visible', timeout });
   const still = locator.first().evaluate(
     (el) =>
-      new Promise((resolve) => {
-        const look = () => {
-          const r = el.getBoundingClientRect();
-          let opacity = 1;
-          for (let n = el; n instanceof Element; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-          return `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}`;
-        };
-        let last = look();
-        let same = 0;
-        const tick = () => {
-          const now = look();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 6) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolve) => {
+          const look = () => {
+            const r = el.getBoundingClientRect();
+            let opacity = 1;
+            for (let /** @type {Element | null} */ n = el; n instanceof Element; n = n.parentElement)
+              opacity *= Number(getComputedStyle(n).opacity);
+            return `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}`;
+          };
+          let last = look();
+          let same = 0;
+          const tick = () => {
+            const now = look();
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= 6) resolve();
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        })
+      ),
   );
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
   let timer;
   const late = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`waited ${timeout} ms for ${what} to stand still`)), timeout);
@@ -284,7 +409,10 @@ async function waitForStill(locator, what, timeout = 10000) {
   }
 }
 
-/** Waits until the page has painted two more frames: what the last input changed is on the screen. */
+/**
+ * Waits until the page has painted two more frames: what the last input changed is on the screen.
+ * @param {Page} page
+ */
 function painted(page) {
   return page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
@@ -292,9 +420,13 @@ function painted(page) {
 /**
  * Opens the app with `startApp`'s options (or takes the app a file's own opener is opening), runs `fn`
  * with it and closes it, whatever happens.
+ * @template T
+ * @param {AppOptions | Promise<App> | undefined} options
+ * @param {(app: App) => T | Promise<T>} fn
+ * @returns {Promise<T>}
  */
 async function withApp(options, fn) {
-  const app = typeof options?.then === 'function' ? await options : await startApp(options);
+  const app = options instanceof Promise ? await options : await startApp(options);
   try {
     return await fn(app);
   } finally {
@@ -305,6 +437,7 @@ async function withApp(options, fn) {
 /**
  * Lets the page finish the work it has queued, such as the render after a timer of its clock fired: two
  * turns of its message queue, where the renderer schedules and which the installed clock leaves alone.
+ * @param {Page} page
  */
 function flushed(page) {
   return page.evaluate(async () => {
@@ -321,6 +454,7 @@ function flushed(page) {
 /**
  * Stops the page's installed clock where it stands (a moment ahead, since the page's time still flows),
  * once what its last timers changed is drawn.
+ * @param {App} app
  */
 async function pauseClock(app) {
   for (let ahead = 100; ; ahead *= 2) {
@@ -341,6 +475,8 @@ async function pauseClock(app) {
  * per key, the value as JSON text) before the first load; a login goes through the app's own accessors.
  * `settings` adds flags of its own, such as { marketTutorial: true, warningAssets: true }; `locale` and
  * `dark` win over a "language" or "isDarkMode" among them.
+ * @param {AppOptions} [options]
+ * @returns {Promise<App>}
  */
 async function startApp({
   scenario = 'default',
@@ -378,10 +514,13 @@ async function startApp({
   const throttle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
   if (throttle > 1)
     await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  /** @type {string[]} */
   const problems = [];
+  /** @type {string[]} */
   const consoleLines = [];
   page.on('pageerror', (e) => problems.push(e.message));
   page.on('console', (m) => consoleLines.push(m.text()));
+  /** @type {App} */
   const app = {
     page,
     sandbox,
@@ -402,7 +541,16 @@ async function startApp({
       return file;
     },
     hook(name, ...args) {
-      return page.evaluate(([n, a]) => window.__e2e[n](...a), [name, args]);
+      // the page answers as the hook's declaration says (e2e/hooks.d.ts)
+      return /** @type {Promise<never>} */ (
+        page.evaluate(
+          ([n, a]) =>
+            /** @type {Record<string, (...args: unknown[]) => unknown>} */ (/** @type {unknown} */ (window.__e2e))[n](
+              ...a,
+            ),
+          /** @type {[string, unknown[]]} */ ([name, args]),
+        )
+      );
     },
     async close() {
       await context.close();
@@ -418,14 +566,23 @@ async function startApp({
   return app;
 }
 
-/** The text of the element with a testID, once it shows. */
+/**
+ * The text of the element with a testID, once it shows.
+ * @param {Page} page
+ * @param {string} testId
+ * @param {number} [timeout]
+ */
 async function textOf(page, testId, timeout = 15000) {
   const el = page.getByTestId(testId);
   await el.first().waitFor({ state: 'visible', timeout });
   return el.first().innerText();
 }
 
-/** Whether the markets drawer lies on the screen (open) or beside it (closed), once its slide has ended. */
+/**
+ * Whether the markets drawer lies on the screen (open) or beside it (closed), once its slide has ended.
+ * @param {App} app
+ * @param {boolean} open
+ */
 async function drawerSettled(app, open) {
   await app.page.waitForFunction(
     (wantOpen) => {
@@ -445,6 +602,8 @@ async function drawerSettled(app, open) {
  * address starts with `origin` (by default the sandbox's pictures) with their natural width (0 until
  * loaded, or when broken) and whether they are on the screen, and the test ids of the fallbacks that stand
  * in picture boxes.
+ * @param {App} app
+ * @param {{ origin?: string, within?: string }} [options]
  */
 async function picturesOf(app, { origin = `${app.url}/pictures/`, within = 'body' } = {}) {
   return app.page.evaluate(
@@ -457,7 +616,9 @@ async function picturesOf(app, { origin = `${app.url}/pictures/`, within = 'body
           const shown = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
           return { src: img.src, width: img.complete ? img.naturalWidth : 0, shown };
         });
-      const failed = [...root.querySelectorAll('[data-testid$="-failed"]')].map((el) => el.dataset.testid);
+      const failed = [...root.querySelectorAll('[data-testid$="-failed"]')].map(
+        (el) => /** @type {HTMLElement} */ (el).dataset.testid,
+      );
       return { bitmaps, failed };
     },
     [origin, within],
@@ -467,6 +628,8 @@ async function picturesOf(app, { origin = `${app.url}/pictures/`, within = 'body
 /**
  * Waits until at least `bitmaps` bitmaps of the sandbox have loaded, every one on the screen among them,
  * and no picture has fallen back.
+ * @param {App} app
+ * @param {{ bitmaps: number, within?: string, timeout?: number }} options
  */
 async function picturesLoaded(app, { bitmaps, within, timeout = 15000 }) {
   const end = Date.now() + timeout;
