@@ -16,6 +16,7 @@ const {
   waitForQuiet,
   DEMO_TOKEN,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -24,14 +25,24 @@ const REZA = 'reza.karimi@example.com';
 const AMIR = 'amir.hosseini@example.com';
 const PASSWORD = 'demo1234';
 
+/** @param {string} url */
 const apiPaths = async (url) => (await sandboxLog(url)).map((e) => e.path);
+/** @param {string} url */
 const apiUrls = async (url) => (await sandboxLog(url)).map((e) => e.url.replace('/api/v2/', ''));
 
+/**
+ * @param {App} app
+ * @param {string} name
+ * @param {number} [timeout]
+ */
 async function waitForRoute(app, name, timeout = 15000) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout });
 }
 
-/** The newest red snackbar's title and message. */
+/**
+ * The newest red snackbar's title and message.
+ * @param {App} app
+ */
 async function snackbar(app) {
   const bar = app.page.getByTestId('snackbar').last();
   await bar.waitFor({ timeout: 10000 });
@@ -41,16 +52,31 @@ async function snackbar(app) {
   ];
 }
 
+/**
+ * @param {App} app
+ * @param {string} message
+ * @param {number} [timeout]
+ */
 async function snackbarSaying(app, message, timeout = 10000) {
   await app.page.getByTestId('snackbar-message').filter({ hasText: message }).first().waitFor({ timeout });
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ * @param {string} password
+ */
 async function typeLogin(app, id, password) {
   await app.page.getByTestId('login-page').waitFor({ timeout: 15000 });
   await app.page.getByTestId('login-id').fill(id);
   await app.page.getByTestId('login-password').fill(password);
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ * @param {string} [password]
+ */
 async function login(app, id, password = PASSWORD) {
   await typeLogin(app, id, password);
   await app.page.getByTestId('login-submit').click();

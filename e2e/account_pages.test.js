@@ -15,7 +15,9 @@ const {
   DEMO_TOKEN,
   AppColors,
   css,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -23,13 +25,25 @@ after(closeBrowser);
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const api = (entry) => entry.url.replace('/api/v2/', '');
+/** @param {string} url */
 const apiUrls = async (url) => (await sandboxLog(url)).map(api);
+/** @param {string} url */
 const apiPaths = async (url) => (await sandboxLog(url)).map((e) => e.path);
 
+/**
+ * @param {App} app
+ * @param {string} name
+ * @param {number} [timeout]
+ */
 async function waitForRoute(app, name, timeout = 15000) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout });
 }
 
+/**
+ * @param {App} app
+ * @param {string} route
+ * @param {string} testId
+ */
 async function openPage(app, route, testId) {
   await app.page.getByTestId('root-page').or(app.page.getByTestId('login-page')).first().waitFor({ timeout: 20000 });
   if (await app.page.getByTestId('root-page').isVisible()) await shellStartedUp(app);
@@ -37,12 +51,23 @@ async function openPage(app, route, testId) {
   await app.page.getByTestId(testId).waitFor({ timeout: 15000 });
 }
 
+/**
+ * @param {App} app
+ * @param {string} message
+ * @param {number} [timeout]
+ */
 const snackbarSaying = (app, message, timeout = 10000) =>
   app.page.getByTestId('snackbar-message').filter({ hasText: message }).first().waitFor({ timeout });
 
+/**
+ * @param {App} app
+ * @param {string} message
+ * @param {number} [timeout]
+ */
 const toastSaying = (app, message, timeout = 10000) =>
   app.page.getByTestId('toast').filter({ hasText: message }).first().waitFor({ timeout });
 
+/** @param {App} app */
 async function overlayGone(app) {
   await app.page.waitForFunction(() => !window.__e2e.isLoadingShowing(), null, { timeout: 15000 });
 }
@@ -101,8 +126,8 @@ test('settings in Persian, right to left, light', async () => {
     await openPage(app, '/settings', 'settings-page');
     await app.page.getByText('تنظیمات', { exact: true }).first().waitFor();
     assert.equal(await app.page.getByTestId('settings-id').innerText(), 'شناسه: 7');
-    const row = await app.page.getByTestId('settings-log-out').boundingBox();
-    const label = await app.page.getByText('خروج از حساب', { exact: true }).boundingBox();
+    const row = await boxOf(app.page.getByTestId('settings-log-out'));
+    const label = await boxOf(app.page.getByText('خروج از حساب', { exact: true }));
     assert.ok(label.x > row.x + row.width / 2, 'the label sits at the right in Persian');
     await app.shot('fa-light');
     assert.deepEqual(app.problems, []);
@@ -334,6 +359,7 @@ for (const locale of ['en', 'fa']) {
       await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await openPage(app, '/settingSms', 'setting-sms-page');
       await app.page.getByTestId('setting-sms-qr').waitFor();
+      /** @param {string} kind */
       const on = async (kind) =>
         (await app.page.getByTestId(`setting-sms-${kind}-switch`).getAttribute('aria-checked')) === 'true';
       const states = async () => [await on('sms'), await on('email'), await on('google')];

@@ -13,7 +13,10 @@ const {
   flushed,
   pauseClock,
   waitForStill,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').Page} Page */
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -23,7 +26,10 @@ async function openShell(options) {
   return app;
 }
 
-/** The route stack, and the browser's history as the app keeps it: its depth and the route in the address. */
+/**
+ * The route stack, and the browser's history as the app keeps it: its depth and the route in the address.
+ * @param {App} app
+ */
 async function where(app) {
   // a history step lands after the fact: wait until the history has caught up with the stack
   const inStep = async () => {
@@ -45,6 +51,7 @@ async function where(app) {
   return stack;
 }
 
+/** @param {App} app */
 async function back(app) {
   await app.page.goBack();
   return where(app);
@@ -223,7 +230,11 @@ for (const locale of ['fa', 'en']) {
   });
 }
 
-/** Shrinks the visual viewport as an on-screen keyboard of `height` does, or gives it back. */
+/**
+ * Shrinks the visual viewport as an on-screen keyboard of `height` does, or gives it back.
+ * @param {Page} page
+ * @param {number} height
+ */
 async function keyboard(page, height) {
   await page.evaluate((h) => {
     const view = window.visualViewport;
@@ -237,8 +248,12 @@ async function keyboard(page, height) {
 }
 
 const keyboardHeight = 320;
+/**
+ * @param {Page} page
+ * @param {string} testId
+ */
 const aboveKeyboard = async (page, testId) => {
-  const box = await page.getByTestId(testId).boundingBox();
+  const box = await boxOf(page.getByTestId(testId));
   assert.ok(box.y >= 0 && box.y + box.height <= 844 - keyboardHeight + 1, `${testId} above the keyboard: ${box.y}`);
 };
 
@@ -260,7 +275,7 @@ test('fields in a withdrawal sheet and the new-card form stay above the on-scree
     await aboveKeyboard(page, 'sheet-panel');
     await app.shot('withdrawal-keyboard');
     await keyboard(page, 0);
-    const panel = await page.getByTestId('sheet-panel').boundingBox();
+    const panel = await boxOf(page.getByTestId('sheet-panel'));
     assert.ok(Math.abs(panel.y + panel.height - 844) <= 1, 'back on the bottom edge');
     await page.goBack();
     await page.getByTestId('assets-withdrawal-sheet').waitFor({ state: 'detached' });
@@ -283,6 +298,7 @@ test('Persian hints keep to the right, beside their icons, as typed text does; E
     try {
       await page.getByTestId('login-page').waitFor({ timeout: 20000 });
       const side = locale === 'fa' ? 'right' : 'left';
+      /** @param {string} testId */
       const aligned = (testId) =>
         page.getByTestId(testId).evaluate((el) => getComputedStyle(el, '::placeholder').textAlign);
       assert.equal(await aligned('login-id'), side);
@@ -309,11 +325,12 @@ test('the reply field of a conversation grows from one line to five as its text 
     await page.getByTestId('tickets-row-0').click();
     const field = page.getByTestId('answers-field');
     await field.waitFor({ timeout: 15000 });
+    /** @param {string} text */
     const height = async (text) => {
       await field.fill(text);
       await painted(page);
       await waitForStill(field, 'the reply field');
-      return (await field.boundingBox()).height;
+      return (await boxOf(field)).height;
     };
     const lines = (n) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
     const one = await height('hello');

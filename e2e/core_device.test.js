@@ -12,7 +12,10 @@ const { startApp, withApp, closeBrowser, useBrowserArgs } = require('./support')
 
 const scanned = 'TRX-0x5a1b2c3d-جمعه';
 
-/** One Y4M frame (640×480, 4:2:0) showing the QR code of `text`, black modules on white. */
+/**
+ * One Y4M frame (640×480, 4:2:0) showing the QR code of `text`, black modules on white.
+ * @param {string} text
+ */
 function qrClip(text) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const [w, h, scale] = [640, 480, 8];
@@ -68,6 +71,10 @@ useBrowserArgs([
 ]);
 after(closeBrowser);
 
+/**
+ * @param {'fa' | 'en'} locale
+ * @param {string} testName
+ */
 async function deviceApp(locale, testName) {
   const app = await startApp({ locale, testName });
   await app.page.context().grantPermissions(['camera', 'clipboard-read', 'clipboard-write'], { origin: app.url });

@@ -3,7 +3,8 @@
 // snackbars and their queue, the bottom toast, the loading overlay and the retry dialog.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, waitForQuiet, waitForStill, AppColors, css } = require('./support');
+const { startApp, closeBrowser, waitForQuiet, waitForStill, AppColors, css, boxOf } = require('./support');
+/** @typedef {import('./support').Page} Page */
 
 after(closeBrowser);
 
@@ -29,6 +30,10 @@ async function openShell(options) {
   return app;
 }
 
+/**
+ * @param {Page} page
+ * @param {string} testId
+ */
 const rgb = (page, testId) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 for (const [locale, dark] of [
@@ -51,7 +56,7 @@ for (const [locale, dark] of [
       assert.equal(await page.getByTestId('snackbar-title').innerText(), t.title);
       assert.equal(await page.getByTestId('snackbar-message').innerText(), t.message);
       assert.equal(await rgb(page, 'snackbar'), css(AppColors.negative));
-      const box = await snackbar.boundingBox();
+      const box = await boxOf(snackbar);
       assert.ok(box.y < 120, 'at the top of the screen');
       assert.ok(Math.abs(box.x - 10) <= 1 && Math.abs(390 - (box.x + box.width) - 10) <= 1, '10 free left and right');
       assert.equal(await page.getByText('second in the queue').count(), 0);
@@ -66,7 +71,7 @@ for (const [locale, dark] of [
       assert.equal(await toast.count(), 0);
       await toast.waitFor({ timeout: 6000 });
       assert.equal(await toast.innerText(), t.toast);
-      assert.ok((await toast.boundingBox()).y > 600, 'at the bottom of the screen');
+      assert.ok((await boxOf(toast)).y > 600, 'at the bottom of the screen');
       await waitForStill(toast, 'the toast');
       await app.shot('toast');
 
@@ -116,7 +121,7 @@ for (const [locale, dark] of [
       const above = page.getByTestId('snackbar');
       await above.waitFor({ timeout: 6000 });
       await waitForStill(above, 'the orange snackbar');
-      const sb = await above.boundingBox();
+      const sb = await boxOf(above);
       const onTop = await page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="snackbar"]') !== null,
         [sb.x + sb.width / 2, sb.y + sb.height / 2],

@@ -2,7 +2,8 @@
 // The root shell: five tabs, switching in place, changePage from a page above the shell, the back key.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, withApp, closeBrowser, AppColors, Themes, css } = require('./support');
+const { startApp, withApp, closeBrowser, AppColors, Themes, css, boxOf } = require('./support');
+/** @typedef {import('./support').Page} Page */
 
 after(closeBrowser);
 
@@ -15,7 +16,10 @@ const tabIds = ['tab-home', 'tab-wallet', 'tab-trade', 'tab-market', 'tab-portfo
 const selectedColour = css(Themes.light.secondary);
 const idleColour = css(AppColors.grey500);
 
-/** Each bottom bar icon: an SVG element, its size, its colour and whether it draws anything. */
+/**
+ * Each bottom bar icon: an SVG element, its size, its colour and whether it draws anything.
+ * @param {Page} page
+ */
 function barIcons(page) {
   return page.locator('[data-testid="bottom-navigation"] svg').evaluateAll((svgs) =>
     svgs.map((svg) => {
@@ -57,8 +61,8 @@ for (const locale of ['fa', 'en']) {
         assert.equal(await app.page.getByTestId(`root-tab-${i}`).getAttribute('aria-selected'), 'true');
       }
       // right to left: home is the right-most tab in Persian, the left-most in English
-      const home = await app.page.getByTestId('root-tab-0').boundingBox();
-      const portfolio = await app.page.getByTestId('root-tab-4').boundingBox();
+      const home = await boxOf(app.page.getByTestId('root-tab-0'));
+      const portfolio = await boxOf(app.page.getByTestId('root-tab-4'));
       assert.equal(home.x > portfolio.x, locale === 'fa');
       // the icons take the tab's colour through currentColor
       assert.deepEqual(

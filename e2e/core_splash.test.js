@@ -13,11 +13,18 @@ const {
   clearSandboxLog,
   waitForQuiet,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
+/** @param {string} url */
 const apiPaths = async (url) => (await sandboxLog(url)).map((e) => e.path);
 
+/**
+ * @param {App} app
+ * @param {string} name
+ * @param {number} [timeout]
+ */
 async function waitForRoute(app, name, timeout = 15000) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout });
 }

@@ -4,12 +4,25 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp, closeBrowser, sandboxLog, clearSandboxLog, textOf, waitForStill } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
 const flags = { marketTutorial: true, walletTutorial: true, warningAssets: true, isPortFolioTrue: true };
+/**
+ * @param {string} url
+ * @param {string} path
+ */
 const posts = async (url, path) => (await sandboxLog(url)).filter((e) => e.method === 'POST' && e.path === path);
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 const field = (app, id) => app.page.getByTestId(id).inputValue();
+/**
+ * @param {App} app
+ * @param {string} symbol
+ */
 const held = (app, symbol) => app.sandbox.ctx.state.wallets.get(7)[symbol];
 
 for (const [locale, dark] of [

@@ -4,6 +4,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp, closeBrowser, sandboxLog, clearSandboxLog, until, waitForText, waitForStill } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -11,7 +12,10 @@ const BLUE = 'rgb(33, 150, 243)';
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(40, 149, 120)';
 
-/** What the app asked, without the API prefix and the token. */
+/**
+ * What the app asked, without the API prefix and the token.
+ * @param {string} url
+ */
 async function asked(url) {
   return (await sandboxLog(url)).map((e) => ({
     path: e.url
@@ -21,10 +25,26 @@ async function asked(url) {
     rawBody: e.rawBody,
   }));
 }
+/**
+ * @param {string} url
+ * @param {string} path
+ */
 const posted = async (url, path) => (await asked(url)).filter((e) => e.path === path).map((e) => JSON.parse(e.rawBody));
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
+/**
+ * @param {App} app
+ * @param {string} text
+ */
 const toast = (app, text) => app.page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 5000 });
 
 async function openMarket({ locale, dark, name, before }) {

@@ -2,12 +2,15 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, closeBrowser, sandboxSwitch, waitForStill, DEMO_TOKEN, Themes, css } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
 // the splash stays up while the first answer is held
+/** @param {string} url */
 const holdStart = (url) => sandboxSwitch(url, { path: 'application/version', holdMs: 4000 });
 
+/** @param {App} app */
 async function firstFrame(app) {
   return app.page.evaluate(() => {
     const root = document.querySelector('[data-testid="app-root"]');

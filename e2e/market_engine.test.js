@@ -18,7 +18,9 @@ const {
   waitForQuiet,
   AppColors,
   css,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -63,14 +65,20 @@ async function openMarketTab({ locale = 'en', dark = false, scenario = 'default'
   return app;
 }
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** @param {App} app */
 async function openDrawer(app) {
   await app.page.getByTestId('market-header-drawer').click();
   await app.page.getByTestId('market-drawer-list').waitFor({ timeout: 10000 });
   await drawerSettled(app, true);
 }
 
+/** @param {App} app */
 async function scrollDrawerToEnd(app) {
   await app.page.getByTestId('market-drawer-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -78,6 +86,10 @@ async function scrollDrawerToEnd(app) {
   });
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 const row = (app, id) => app.page.getByTestId(`market-drawer-row-${id}`);
 
 for (const [locale, dark] of [
@@ -103,7 +115,7 @@ for (const [locale, dark] of [
       await app.shot(`header-${dark ? 'dark' : 'light'}`);
 
       await openDrawer(app);
-      const box = await app.page.getByTestId('market-drawer').boundingBox();
+      const box = await boxOf(app.page.getByTestId('market-drawer'));
       // the start side: the left in English, the right in Persian
       if (locale === 'fa') assert.ok(box.x + box.width > 389, `drawer at ${box.x}`);
       else assert.ok(box.x < 1, `drawer at ${box.x}`);

@@ -16,10 +16,19 @@ const {
   waitForQuiet,
   waitForStill,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
 
 async function openMarket({ locale = 'en', dark = false, scenario = 'default', name, tutorialDone = true }) {

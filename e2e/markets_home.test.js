@@ -18,7 +18,9 @@ const {
   picturesLoaded,
   flushed,
   waitForStill,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -29,7 +31,10 @@ const GREY = css(AppColors.grey500);
 const GOLD = css(AppColors.gold);
 const DETAIL_GREEN = css(AppColors.success);
 
-/** Keeps the requests of `prefix`, without the start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`. */
+/**
+ * Keeps the requests of `prefix`, without the start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`.
+ * @param {string} prefix
+ */
 const from = (prefix) => (u) =>
   u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000'));
 
@@ -42,11 +47,29 @@ async function openHome(options = {}) {
   return app;
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 const text = (app, id) => app.page.getByTestId(id).first().innerText();
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 const fill = (app, id) => app.page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 const ink = (app, id) => app.page.getByTestId(id).evaluate((el) => getComputedStyle(el).color);
+/** @param {App} app */
 const stack = (app) => app.hook('routeStack');
 
+/**
+ * @param {App} app
+ * @param {string} name
+ * @param {number} [timeout]
+ */
 async function waitForRoute(app, name, timeout = 10000) {
   await app.page.waitForFunction((n) => window.__e2e.routeStack().at(-1) === n, name, { timeout });
 }
@@ -190,7 +213,7 @@ for (const locale of ['en', 'fa']) {
     try {
       await app.page.getByTestId('home-slide-0').first().waitFor({ timeout: 15000 });
       const cdp = await app.page.context().newCDPSession(app.page);
-      const box = await app.page.getByTestId('home-carousel').boundingBox();
+      const box = await boxOf(app.page.getByTestId('home-carousel'));
       const y = box.y + box.height / 2;
       const touch = (type, x) =>
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });

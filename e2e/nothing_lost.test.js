@@ -15,6 +15,7 @@ const {
   flushed,
   painted,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -27,23 +28,38 @@ const words = {
   fa: { success: 'موفق', noCard: 'کارت بانکی ثبت نشده است' },
 };
 
+/**
+ * @param {App} app
+ * @param {string} name
+ * @param {number} [timeout]
+ */
 async function waitForRoute(app, name, timeout = 15000) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout });
 }
 
+/** @param {App} app */
 async function shell(app) {
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
   await shellStartedUp(app);
 }
 
+/**
+ * @param {App} app
+ * @param {string} route
+ * @param {string} testId
+ */
 async function openPage(app, route, testId) {
   await app.hook('openRoute', route);
   await app.page.getByTestId(testId).waitFor({ timeout: 15000 });
 }
 
+/** @param {string} url */
 const paths = async (url) => (await sandboxLog(url)).map((e) => e.path);
 
-/** Waits until the page has dealt with what it was last handed (a key press, an answer) and drawn it. */
+/**
+ * Waits until the page has dealt with what it was last handed (a key press, an answer) and drawn it.
+ * @param {App} app
+ */
 async function handled(app) {
   await flushed(app.page);
   await painted(app.page);
@@ -74,7 +90,11 @@ async function waitForAsk(app, match) {
   );
 }
 
-/** Types an account's e-mail and the demo password on the login screen and sends them. */
+/**
+ * Types an account's e-mail and the demo password on the login screen and sends them.
+ * @param {App} app
+ * @param {string} email
+ */
 async function logIn(app, email) {
   await app.page.getByTestId('login-page').waitFor({ timeout: 20000 });
   await app.page.getByTestId('login-id').fill(email);
@@ -82,7 +102,10 @@ async function logIn(app, email) {
   await app.page.getByTestId('login-submit').click();
 }
 
-/** Every text field's value in the DOM, of every page still mounted. */
+/**
+ * Every text field's value in the DOM, of every page still mounted.
+ * @param {App} app
+ */
 const inputValues = (app) => app.page.evaluate(() => [...document.querySelectorAll('input')].map((i) => i.value));
 
 // Each write, left while its answer is held: how the page is opened, what sends it, the path held, how

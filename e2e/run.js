@@ -50,6 +50,7 @@ function main() {
     { cwd: root, stdio: 'inherit', env: process.env },
   );
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
+  /** @param {string} word */
   const count = (word) => Number((text.match(new RegExp(`^# ${word} (\\d+)`, 'm')) ?? [])[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail') + (run.status !== 0 && count('fail') === 0 ? 1 : 0);

@@ -4,9 +4,14 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp, closeBrowser, sandboxSwitch, waitForQuiet, until, painted } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
+/**
+ * @param {App} app
+ * @param {string} name
+ */
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }

@@ -579,6 +579,16 @@ async function textOf(page, testId, timeout = 15000) {
 }
 
 /**
+ * The box of the locator's element on the page, once it is there; fails naming it when it is not shown.
+ * @param {Locator} locator
+ */
+async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box: it is not shown`);
+  return box;
+}
+
+/**
  * Whether the markets drawer lies on the screen (open) or beside it (closed), once its slide has ended.
  * @param {App} app
  * @param {boolean} open
@@ -646,6 +656,7 @@ async function picturesLoaded(app, { bitmaps, within, timeout = 15000 }) {
 }
 
 module.exports = {
+  boxOf,
   drawerSettled,
   picturesOf,
   picturesLoaded,

@@ -11,10 +11,16 @@ const {
   until,
   waitForQuiet,
   waitForRequest,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
+/**
+ * @param {App} app
+ * @param {string} name
+ */
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }
@@ -27,7 +33,11 @@ async function open(route, arg, options) {
   return app;
 }
 
-/** The tile of the more menu with this label. */
+/**
+ * The tile of the more menu with this label.
+ * @param {App} app
+ * @param {string} label
+ */
 const tile = (app, label) => app.page.locator('[data-testid^="more-tile-"]').filter({ hasText: label }).first();
 
 for (const [locale, dark] of [
@@ -37,9 +47,9 @@ for (const [locale, dark] of [
   test(`the more menu in ${locale}: four tiles to a row, the first one leftmost`, async () => {
     await withApp(open('/more', undefined, { locale, dark, testName: `support-more-${locale}` }), async (app) => {
       await app.page.getByTestId('more-page').waitFor({ timeout: 15000 });
-      const first = await app.page.getByTestId('more-tile-0-0').boundingBox();
-      const second = await app.page.getByTestId('more-tile-0-1').boundingBox();
-      const fifth = await app.page.getByTestId('more-tile-0-4').boundingBox();
+      const first = await boxOf(app.page.getByTestId('more-tile-0-0'));
+      const second = await boxOf(app.page.getByTestId('more-tile-0-1'));
+      const fifth = await boxOf(app.page.getByTestId('more-tile-0-4'));
       assert.ok(first.x < 10, `the first tile starts at the left edge (x ${first.x})`);
       assert.ok(second.x > first.x);
       assert.ok(fifth.y > first.y && Math.abs(fifth.x - first.x) < 1, 'the fifth tile opens the second row');

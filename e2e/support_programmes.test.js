@@ -12,13 +12,22 @@ const {
   waitForRequest,
   DEMO_TOKEN,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
+/**
+ * @param {App} app
+ * @param {string} name
+ */
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }
 
+/**
+ * @param {App} app
+ * @param {string} path
+ */
 const requests = async (app, path) => (await sandboxLog(app.url)).filter((e) => e.path === path);
 
 async function open(route, options) {

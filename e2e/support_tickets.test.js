@@ -10,12 +10,19 @@ const {
   clearSandboxLog,
   sandboxSwitch,
   waitForRequest,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
+/** @param {string} url */
 const apiUrls = async (url) => (await sandboxLog(url)).map((e) => e.url.replace(/^\/api\/v2\//, ''));
 
+/**
+ * @param {App} app
+ * @param {string} name
+ */
 async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }
@@ -30,6 +37,7 @@ async function openTickets(options) {
   return app;
 }
 
+/** @param {App} app */
 async function openListTab(app) {
   await app.page.getByTestId('tickets-tabs-1').click();
   await app.page.getByTestId('tickets-row-0').waitFor({ timeout: 15000 });
@@ -142,14 +150,14 @@ for (const locale of ['en', 'fa']) {
       assert.match(read.url, /ticket\/131\?page=1&per_page=100000/);
       await app.page.getByTestId('answers-bubble-3').waitFor({ timeout: 15000 });
       await app.page.getByText('مبلغ واریزی من هنوز در کیف پول نشسته است.').waitFor({ timeout: 10000 });
-      const box = async (id) => app.page.getByTestId(id).boundingBox();
+      const box = async (/** @type {string} */ id) => boxOf(app.page.getByTestId(id));
       // index 3 is the ticket's own message, at the top; index 0 the last answer, by the reply bar
       const top = await box('answers-bubble-3');
       const bottom = await box('answers-bubble-0');
       assert.ok(top.y < bottom.y);
       const admin = app.page.getByTestId('answers-bubble-0');
       assert.equal(await admin.getAttribute('aria-label'), 'support');
-      const adminText = await admin.getByText('بررسی شد؛ مبلغ به کیف پول شما اضافه شد.').boundingBox();
+      const adminText = await boxOf(admin.getByText('بررسی شد؛ مبلغ به کیف پول شما اضافه شد.'));
       assert.ok(adminText.x > 40, 'the support avatar stands at the left');
       await app.shot('conversation');
       if (locale === 'en') {

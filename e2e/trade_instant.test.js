@@ -16,13 +16,16 @@ const {
   waitForStill,
   AppColors,
   css,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
 const GREEN = css(AppColors.positive);
 const RED = css(AppColors.negative);
 
+/** @param {string} url */
 const stores = async (url) => (await requests(url)).filter((e) => e.path === 'order/store');
 
 async function openTrade({
@@ -41,10 +44,26 @@ async function openTrade({
   return app;
 }
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const background = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/**
+ * @param {App} app
+ * @param {string} text
+ */
 async function typeAmount(app, text) {
   const field = app.page.getByTestId('trade-amount-field');
   await field.click();
@@ -66,8 +85,8 @@ for (const locale of ['en', 'fa']) {
       if (locale === 'en') assert.equal(await textOf(app, 'trade-submit'), 'Buy BTC');
       else assert.equal(await textOf(app, 'trade-submit'), 'خرید بیت‌کوین');
       // SELL on the right in either language
-      const buy = await app.page.getByTestId('trade-side-buy').boundingBox();
-      const sell = await app.page.getByTestId('trade-side-sell').boundingBox();
+      const buy = await boxOf(app.page.getByTestId('trade-side-buy'));
+      const sell = await boxOf(app.page.getByTestId('trade-side-sell'));
       assert.ok(sell.x > buy.x, 'SELL is on the right');
       await app.shot(`tab-${locale}-light`);
 
@@ -80,7 +99,7 @@ for (const locale of ['en', 'fa']) {
       assert.equal(await textOf(app, 'trade-submit'), '');
       await app.shot(`veil-${locale}`);
       // the veil takes the second tap, and the controller would refuse it anyway
-      const box = await app.page.getByTestId('trade-submit').boundingBox();
+      const box = await boxOf(app.page.getByTestId('trade-submit'));
       await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await app.page.getByTestId('toast').waitFor({ timeout: 10000 });
       assert.equal(await textOf(app, 'toast'), 'خرید با موفقیت انجام شد');
@@ -246,8 +265,8 @@ for (const [locale, dark] of [
         assert.match(await textOf(app, 'calculator-page'), /Digital currency converter/);
         assert.equal(await textOf(app, 'calculator-rate'), ' Irt 58,000 ');
       }
-      const irt = await app.page.getByTestId('calculator-irt').boundingBox();
-      const amount = await app.page.getByTestId('calculator-amount').boundingBox();
+      const irt = await boxOf(app.page.getByTestId('calculator-irt'));
+      const amount = await boxOf(app.page.getByTestId('calculator-amount'));
       assert.ok(irt.y < amount.y, 'the IRT row first');
       assert.equal(await fieldValue(app, 'calculator-amount-field'), '1');
       assert.equal(await textOf(app, 'calculator-equivalent'), '1.72$');
@@ -260,8 +279,8 @@ for (const [locale, dark] of [
       assert.equal(await textOf(app, 'calculator-equivalent'), '2.0$');
       await app.page.getByTestId('calculator-swap').click();
       await waitForText(app, 'calculator-irt-field', '90,000');
-      const irt2 = await app.page.getByTestId('calculator-irt').boundingBox();
-      const amount2 = await app.page.getByTestId('calculator-amount').boundingBox();
+      const irt2 = await boxOf(app.page.getByTestId('calculator-irt'));
+      const amount2 = await boxOf(app.page.getByTestId('calculator-amount'));
       assert.ok(amount2.y < irt2.y, 'the amount row first');
       assert.equal(await textOf(app, 'calculator-equivalent'), '1.55$');
       await app.page.getByTestId('calculator-irt-plus').click();

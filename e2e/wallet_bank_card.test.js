@@ -14,6 +14,7 @@ const {
   AppColors,
   css,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -22,7 +23,9 @@ const RED = css(AppColors.statusRed);
 const GREEN = css(AppColors.positive);
 const SHEBA = '120170000000123456789012';
 
+/** @param {string} url */
 const stores = async (url) => (await sandboxLog(url)).filter((e) => e.path === 'card/store');
+/** @param {string} url */
 const userLoads = async (url) => (await sandboxLog(url)).filter((e) => e.path === 'user/info').length;
 
 async function openCards(options) {
@@ -39,7 +42,15 @@ async function fillForm(app, number, account, sheba) {
   await app.page.getByTestId('bank-card-sheba-field').fill(sheba);
 }
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const fill = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const text = (app, testId) => app.page.getByTestId(testId).innerText();
 
 const words = {

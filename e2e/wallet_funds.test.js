@@ -13,7 +13,9 @@ const {
   sandboxSwitch,
   waitForQuiet,
   waitForStill,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 useBrowserArgs(fakeCameraArgs('TX99'));
 after(closeBrowser);
@@ -32,41 +34,70 @@ async function openWallet(options = {}) {
   return app;
 }
 
-/** The money requests: path and body as sent. */
+/**
+ * The money requests: path and body as sent.
+ * @param {string} url
+ */
 async function moneyPosts(url) {
   return (await sandboxLog(url))
     .filter((e) => e.method === 'POST' && /^wallet\/(deposit|withdrawal)\//.test(e.path))
     .map((e) => ({ path: e.path, body: e.rawBody }));
 }
 
+/** @param {string} url */
 async function paths(url) {
   return (await sandboxLog(url)).map((e) => e.url.replace(/&?api_token=[^&]*/, '').replace(/\?$/, ''));
 }
 
+/**
+ * @param {App} app
+ * @param {string} text
+ */
 async function message(app, text) {
   await app.page.getByTestId('snackbar-message').filter({ hasText: text }).first().waitFor({ timeout: 15000 });
 }
 
+/** @param {App} app */
 async function title(app) {
   return collapse(await app.page.getByTestId('snackbar-title').last().innerText());
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 async function text(app, id) {
   return collapse(await app.page.getByTestId(id).first().innerText());
 }
 
+/**
+ * @param {App} app
+ * @param {string} symbol
+ * @param {string} kind
+ */
 async function openSheet(app, symbol, kind) {
   await app.page.getByTestId(`assets-row-${symbol}-${kind}`).click();
   await app.page.getByTestId(`assets-${kind}-sheet`).waitFor();
 }
 
+/**
+ * @param {App} app
+ * @param {string} kind
+ */
 async function closed(app, kind) {
   await app.page.getByTestId(`assets-${kind}-sheet`).waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 const value = (app, id) => app.page.getByTestId(id).inputValue();
 
-/** The scanner's camera shows the fake camera's picture. */
+/**
+ * The scanner's camera shows the fake camera's picture.
+ * @param {App} app
+ */
 async function cameraShowing(app) {
   await app.page.waitForFunction(
     () => document.querySelector('[data-testid="qr-reader-scanner"] video')?.readyState >= 2,
@@ -278,7 +309,7 @@ test('the internal transfer: relabelled, sent once on a 502, and once on two qui
     assert.equal(await value(app, 'withdrawal-address'), '8');
     await sandboxSwitch(app.url, { path: 'wallet/withdrawal/USDT', holdMs: 1500 });
     await clearSandboxLog(app.url);
-    const box = await app.page.getByTestId('withdrawal-submit').boundingBox();
+    const box = await boxOf(app.page.getByTestId('withdrawal-submit'));
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await closed(app, 'withdrawal');

@@ -13,6 +13,7 @@ const {
   AppColors,
   css,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -21,6 +22,7 @@ const GREEN = css(AppColors.positive);
 const BLUE = css(AppColors.statusBlue);
 const RED = css(AppColors.statusRed);
 
+/** @param {string} url */
 const historyAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'wallet/history').map((e) => e.url.replace(/&api_token=.*$/, ''));
 
@@ -32,8 +34,13 @@ async function openHistory(options) {
   return app;
 }
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const fill = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** @param {App} app */
 async function scrollToEnd(app) {
   // a virtualised list grows as it draws its rows: scroll until its end is still in view two frames later
   const list = app.page.getByTestId('history-list');

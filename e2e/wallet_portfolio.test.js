@@ -15,6 +15,7 @@ const {
   AppColors,
   css,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -22,6 +23,7 @@ const quiet = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true
 const GREEN = css(AppColors.positive);
 const RED = css(AppColors.portfolioLoss);
 
+/** @param {string} url */
 const portfolioAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'portfolio').map((e) => e.url.replace(/&api_token=.*$/, ''));
 
@@ -31,15 +33,27 @@ async function openShell(options) {
   return app;
 }
 
+/** @param {App} app */
 async function openTab(app) {
   await app.page.getByTestId('root-tab-4').click();
   await app.page.getByTestId('tab-portfolio').waitFor({ timeout: 10000 });
 }
 
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const fill = (app, testId) => app.page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+/**
+ * @param {App} app
+ * @param {string} testId
+ */
 const text = (app, testId) => app.page.getByTestId(testId).innerText();
 
-/** The row index of each symbol shown. */
+/**
+ * The row index of each symbol shown.
+ * @param {App} app
+ */
 async function rowsBySymbol(app) {
   await app.page.getByTestId('portfolio-row-0').waitFor({ timeout: 10000 });
   const symbols = await app.page.locator('[data-testid$="-symbol"]').allInnerTexts();

@@ -20,13 +20,16 @@ const {
   DEMO_TOKEN,
   AppColors,
   css,
+  boxOf,
 } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
 const flags = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
 const collapse = (s) => s.replace(/\s+/g, ' ').trim();
 // the trade tab's IRT balance, asked once when the shell opens, is left aside
+/** @param {string} url */
 const walletCalls = async (url) =>
   (await sandboxLog(url))
     .filter((e) => e.path === 'wallet/assets' && !/[?&]search=IRT&/.test(e.url))
@@ -39,12 +42,17 @@ async function openWallet(options = {}) {
   return app;
 }
 
+/** @param {App} app */
 async function showTab(app) {
   await app.page.getByTestId('root-tab-1').click();
   await app.page.getByTestId('tab-wallet').waitFor({ timeout: 15000 });
   await app.page.getByTestId('assets-list').waitFor({ timeout: 15000 });
 }
 
+/**
+ * @param {App} app
+ * @param {string} id
+ */
 async function text(app, id) {
   return collapse(await app.page.getByTestId(id).first().innerText());
 }
@@ -151,6 +159,7 @@ test('search, "Nothing found", its refresh, and the Available mode', async () =>
   });
 });
 
+/** @param {App} app */
 async function scrollListToEnd(app) {
   await app.page.getByTestId('assets-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -314,8 +323,8 @@ test('the tutorial highlights the second row until "I know"; after a reload it d
       await text(app, 'coach-mark-text'),
       'This option will show the number of available and withdrawable currencies',
     );
-    const hole = await app.page.getByTestId('coach-mark-hole').boundingBox();
-    const second = await app.page.getByTestId('assets-row-USDT').boundingBox();
+    const hole = await boxOf(app.page.getByTestId('coach-mark-hole'));
+    const second = await boxOf(app.page.getByTestId('assets-row-USDT'));
     assert.ok(hole.y <= second.y && hole.y + hole.height >= second.y + second.height, 'the hole holds the second row');
     await app.shot('tutorial');
     await app.page.getByTestId('coach-mark-skip').click();
@@ -370,7 +379,7 @@ test('the pies: the header legend, the full page in list order, a held section g
     const header = await app.page.getByTestId('pie-small-legend').allInnerTexts();
     assert.deepEqual(header.map(collapse), ['BTC', 'ETH', 'SOL', 'DOGE', 'Other']);
     // the legend's side of the strip opens the page as the ring does
-    const legendBox = await app.page.getByTestId('pie-small-legend').first().boundingBox();
+    const legendBox = await boxOf(app.page.getByTestId('pie-small-legend').first());
     await app.page.mouse.click(legendBox.x + legendBox.width + 20, legendBox.y + 4);
     await app.page.getByTestId('assets-chart-page').waitFor({ timeout: 15000 });
     await app.page.getByTestId('pie-large-legend').first().waitFor();
@@ -384,7 +393,7 @@ test('the pies: the header legend, the full page in list order, a held section g
       'TON 1.93%',
     ]);
     await app.shot('full-page');
-    const chart = await app.page.getByTestId('pie-large-chart-touch').boundingBox();
+    const chart = await boxOf(app.page.getByTestId('pie-large-chart-touch'));
     const before = await sectionBox(app, btcFill);
     // BTC runs from 5.85 % to 33.69 % of the circle, clockwise from twelve: hold at its middle, on the ring
     const angle = ((5.85 + 27.84 / 2) / 100) * 2 * Math.PI;
@@ -466,12 +475,12 @@ for (const locale of ['fa', 'en']) {
         await app.page.getByTestId('coach-mark').waitFor({ state: 'detached' });
         assert.equal(await app.page.evaluate(() => document.documentElement.dir), locale === 'fa' ? 'rtl' : 'ltr');
         // the row follows the reading direction: the buttons at its start, the symbol at its end
-        const button = await app.page.getByTestId('assets-row-BTC-deposit').boundingBox();
-        const symbol = await app.page.getByTestId('assets-row-BTC-symbol').boundingBox();
+        const button = await boxOf(app.page.getByTestId('assets-row-BTC-deposit'));
+        const symbol = await boxOf(app.page.getByTestId('assets-row-BTC-symbol'));
         assert.equal(button.x > symbol.x, locale === 'fa');
         // the chart is drawn left to right in either language: the ring left of its legend
-        const ring = await app.page.getByTestId('pie-small-chart').boundingBox();
-        const legend = await app.page.getByTestId('pie-small-legend').first().boundingBox();
+        const ring = await boxOf(app.page.getByTestId('pie-small-chart'));
+        const legend = await boxOf(app.page.getByTestId('pie-small-legend').first());
         assert.ok(ring.x < legend.x);
         await app.shot('tab');
         await app.page.getByTestId('assets-row-BTC-deposit').click();

@@ -4,6 +4,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { startApp, closeBrowser, sandboxSwitch } = require('./support');
+/** @typedef {import('./support').Locator} Locator */
 
 after(closeBrowser);
 
@@ -12,6 +13,9 @@ const quiet = { marketTutorial: true, walletTutorial: true, warningAssets: true,
 /**
  * The animation of an element (the first animated one inside `locator` when `inside`), and its transform
  * frame by frame for `ms`: the vertical scale and the horizontal shift, with the element's width.
+ * @param {Locator} locator
+ * @param {number} ms
+ * @param {boolean} [inside]
  */
 function motionOf(locator, ms, inside = false) {
   return locator.evaluate(

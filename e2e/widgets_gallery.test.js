@@ -3,7 +3,8 @@
 // the search bar, in Persian and English, light and dark.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { withApp, closeBrowser, AppColors, Themes, css } = require('./support');
+const { withApp, closeBrowser, AppColors, Themes, css, boxOf } = require('./support');
+/** @typedef {import('./support').App} App */
 
 after(closeBrowser);
 
@@ -31,6 +32,10 @@ const badgeTexts = {
 const cardColour = { light: css(Themes.light.card), dark: css(Themes.dark.card) };
 const searchWord = { fa: 'جستجو', en: 'Search' };
 
+/**
+ * @param {App} app
+ * @param {string} name
+ */
 async function openSection(app, name) {
   await app.hook('openRoute', '/_gallery', name);
   await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/_gallery');
@@ -38,6 +43,10 @@ async function openSection(app, name) {
 
 const style = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
 
+/**
+ * @param {App} app
+ * @param {'fa' | 'en'} locale
+ */
 async function checkTabs(app, locale) {
   await openSection(app, 'tabHeader');
   const tab = (i) => app.page.getByTestId(`gallery-tabs-${i}`);
@@ -50,12 +59,13 @@ async function checkTabs(app, locale) {
   await tab(1).click();
   assert.equal(await app.page.getByTestId('gallery-tabs-reported').innerText(), '2,1');
   // the first tab stands at the start of the line: on the right in Persian
-  const first = await tab(0).boundingBox();
-  const last = await tab(2).boundingBox();
+  const first = await boxOf(tab(0));
+  const last = await boxOf(tab(2));
   assert.equal(first.x > last.x, locale === 'fa');
   await app.shot('tabs');
 }
 
+/** @param {App} app */
 async function checkBadges(app) {
   await openSection(app, 'badges');
   await app.page.getByTestId('gallery-badges-currency-box').waitFor({ timeout: 15000 });
@@ -75,6 +85,7 @@ async function checkBadges(app) {
 
 async function checkPictures(app, mode) {
   await openSection(app, 'networkPicture');
+  /** @param {string} name */
   const box = (name) => app.page.getByTestId(`gallery-picture-${name}`);
   // the sandbox's SVG and PNG, both drawn by the browser as decoded pictures
   for (const name of ['svg', 'png'])
@@ -86,7 +97,7 @@ async function checkPictures(app, mode) {
     const failed = box(`${name}-failed`);
     await failed.waitFor({ timeout: 15000 });
     assert.equal(await style(failed, 'backgroundColor'), cardColour[mode], name);
-    const size = await failed.boundingBox();
+    const size = await boxOf(failed);
     assert.deepEqual([size.width, size.height], [48, 48]);
   }
   const empty = box('broken-empty-failed');
@@ -96,8 +107,13 @@ async function checkPictures(app, mode) {
   await app.shot('pictures');
 }
 
+/**
+ * @param {App} app
+ * @param {'fa' | 'en'} locale
+ */
 async function checkSearch(app, locale) {
   await openSection(app, 'searchBar');
+  /** @param {string} name */
   const id = (name) => app.page.getByTestId(`gallery-search-${name}`);
   await id('trade').waitFor({ timeout: 15000 });
   // the markets drawer keeps the word as it stands, the others translate it

@@ -3,7 +3,8 @@
 // a long list, the bottom sheet and its closing rules under the loading overlay, and the coach marks.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
-const { startApp, closeBrowser, painted, waitForStill, PHONE } = require('./support');
+const { startApp, closeBrowser, painted, waitForStill, PHONE, boxOf } = require('./support');
+/** @typedef {import('./support').Page} Page */
 
 after(closeBrowser);
 
@@ -19,7 +20,12 @@ async function openSection(options, section) {
   return app;
 }
 
-/** The test id of the topmost element at a point, or of its nearest ancestor that has one. */
+/**
+ * The test id of the topmost element at a point, or of its nearest ancestor that has one.
+ * @param {Page} page
+ * @param {number} x
+ * @param {number} y
+ */
 const testIdAt = (page, x, y) =>
   page.evaluate(
     ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
@@ -50,7 +56,7 @@ for (const [locale, dark] of modes) {
       const rows = await page.locator('[data-testid^="gallery-dropdown-row-"]').count();
       assert.ok(rows < 300, `only a window of the rows is drawn (${rows})`);
       await app.shot('list');
-      const box = await list.boundingBox();
+      const box = await boxOf(list);
       const last = page.getByTestId('gallery-dropdown-row-299');
       for (let i = 0; i < 60 && !(await last.isVisible()); i++) {
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -84,7 +90,7 @@ for (const [locale, dark] of modes) {
       await page.getByTestId('gallery-sheet-open').click();
       await panel.waitFor({ timeout: 5000 });
       await waitForStill(panel, 'the risen sheet');
-      const box = await panel.boundingBox();
+      const box = await boxOf(panel);
       near(box.y + box.height, PHONE.height, 'sheet sits on the bottom edge');
       near(box.width, PHONE.width, 'sheet is as wide as the screen');
       await app.shot('open');
@@ -105,7 +111,7 @@ for (const [locale, dark] of modes) {
       await waitForStill(panel, 'the risen sheet');
       await app.hook('showLoading');
       await page.getByTestId('loading-overlay').waitFor({ timeout: 5000 });
-      const p = await panel.boundingBox();
+      const p = await boxOf(panel);
       assert.equal(await testIdAt(page, p.x + p.width / 2, p.y + p.height / 2), 'loading-overlay');
       await waitForStill(page.getByTestId('loading-overlay'), 'the loading overlay');
       await app.shot('loading-above');
@@ -130,8 +136,8 @@ for (const [locale, dark] of modes) {
       await page.getByTestId('gallery-sheet-open-drag').click();
       await panel.waitFor({ timeout: 5000 });
       await waitForStill(panel, 'the risen draggable sheet');
-      const top = (await panel.boundingBox()).y;
-      const d = await page.getByTestId('sheet-handle').boundingBox();
+      const top = (await boxOf(panel)).y;
+      const d = await boxOf(page.getByTestId('sheet-handle'));
       const touch = await page.context().newCDPSession(page);
       const x = d.x + d.width / 2;
       const y = d.y + 2;
@@ -139,7 +145,7 @@ for (const [locale, dark] of modes) {
       for (let i = 1; i <= 8; i++) {
         await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
       }
-      assert.ok((await panel.boundingBox()).y > top + 100, 'the sheet moves down with the finger');
+      assert.ok((await boxOf(panel)).y > top + 100, 'the sheet moves down with the finger');
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await panel.waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await closings(), '5');
@@ -155,8 +161,8 @@ for (const [locale, dark] of modes) {
     const hole = page.getByTestId('coach-mark-hole');
     const outcome = () => page.getByTestId('gallery-coach-outcome').innerText();
     const holeAround = async (targetId) => {
-      const t = await page.getByTestId(targetId).boundingBox();
-      const h = await hole.boundingBox();
+      const t = await boxOf(page.getByTestId(targetId));
+      const h = await boxOf(hole);
       near(h.x, t.x - 10, 'hole left');
       near(h.y, t.y - 10, 'hole top');
       near(h.width, t.width + 20, 'hole width');
