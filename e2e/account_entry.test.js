@@ -113,7 +113,7 @@ test('no second step (account 7): the overlay, then the home tab, after the thre
     const log = await sandboxLog(app.url);
     assert.equal(log[0].method, 'POST');
     assert.equal(log[0].url, '/api/v2/auth/login?api_token=');
-    const body = JSON.parse(log[0].rawBody);
+    const body = JSON.parse(String(log[0].rawBody));
     assert.equal(Object.keys(body).length, 27);
     assert.deepEqual(
       Object.entries(body).filter(([, v]) => v !== null),
@@ -210,7 +210,7 @@ test('the countdown: a tap while it runs only warns; after 60 s "resend" asks ag
       ['auth/login'],
     );
     assert.deepEqual(
-      Object.entries(JSON.parse(log[0].rawBody)).filter(([, v]) => v !== null),
+      Object.entries(JSON.parse(String(log[0].rawBody))).filter(([, v]) => v !== null),
       [
         ['email', REZA],
         ['password', PASSWORD],
@@ -289,8 +289,8 @@ test('registration: the terms, the checks, then the code screen and its code', a
     await waitForRoute(app, '/phone_verification');
     const [sent] = await sandboxLog(app.url);
     assert.equal(sent.url, '/api/v2/auth/register?api_token=');
-    assert.match(sent.rawBody, /"password_confirmation":"abcde"/);
-    assert.match(sent.rawBody, /"parent_id":12[,}]/);
+    assert.match(String(sent.rawBody), /"password_confirmation":"abcde"/);
+    assert.match(String(sent.rawBody), /"parent_id":12[,}]/);
     assert.equal(
       await page.getByTestId('phone-verification-message').innerText(),
       'The verification code was sent to the n@x.com ',
@@ -329,7 +329,7 @@ test('password reset: both steps, back on the login screen, and the new password
     const [step2] = await sandboxLog(app.url);
     assert.equal(step2.url, '/api/v2/auth/password/forget?level=2&api_token=');
     assert.deepEqual(
-      Object.entries(JSON.parse(step2.rawBody)).filter(([, v]) => v !== null),
+      Object.entries(JSON.parse(String(step2.rawBody))).filter(([, v]) => v !== null),
       [
         ['email', SARA],
         ['password', 'abcde'],
@@ -455,12 +455,12 @@ test('Persian: the login flow right to left', async () => {
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['fa', false],
   ['en', false],
   ['fa', true],
   ['en', true],
-]) {
+])) {
   const look = `${locale}-${dark ? 'dark' : 'light'}`;
   test(`screenshots of the login, code, register and fingerprint screens (${look})`, async () => {
     await withApp({ locale, dark, testName: `account-${look}` }, async (app) => {

@@ -24,6 +24,7 @@ after(closeBrowser);
 // a 1×1 PNG: the picture the suite's picker hands over
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+/** @param {import('./support').LogEntry} entry */
 const api = (entry) => entry.url.replace('/api/v2/', '');
 /** @param {string} url */
 const apiUrls = async (url) => (await sandboxLog(url)).map(api);
@@ -224,7 +225,7 @@ test('identity (unverified): the overlay and the reload, the rules, the submit c
       `authentication/profile?api_token=${DEMO_TOKEN}`,
       `user/info?api_token=${DEMO_TOKEN}`,
     ]);
-    const raw = log[0].rawBody;
+    const raw = String(log[0].rawBody);
     const parts = [
       ...raw.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:Content-Type: [^\r]+\r\n)?\r\n([^\r]*)/g),
     ].map((m) => [m[1], m[2] ?? m[3]]);
@@ -299,7 +300,7 @@ test('mobile (unverified): the length check, the code, a wrong one and the right
     await app.page.getByTestId('verify-code-dialog').waitFor();
     const [sent] = await sandboxLog(app.url);
     assert.equal(sent.path, 'authentication/sendCode');
-    const set = Object.entries(JSON.parse(sent.rawBody)).filter(([, v]) => v !== null);
+    const set = Object.entries(JSON.parse(String(sent.rawBody))).filter(([, v]) => v !== null);
     assert.deepEqual(set, [['mobile', '09121234567']]);
     await app.page.getByTestId('verify-code-field').fill('1111');
     await app.page.getByTestId('verify-code-confirm').click();
@@ -324,6 +325,11 @@ test('password: the mismatch, the body, a refusal, a transport error and the cha
     await app.page.getByTestId('authentication-password-page').waitFor();
     await overlayGone(app);
     await clearSandboxLog(app.url);
+    /**
+     * @param {string} old
+     * @param {string} next
+     * @param {string} confirm
+     */
     const fill = async (old, next, confirm) => {
       await app.page.getByTestId('authentication-password-old').fill(old);
       await app.page.getByTestId('authentication-password-new').fill(next);
@@ -353,7 +359,7 @@ test('password: the mismatch, the body, a refusal, a transport error and the cha
   });
 });
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`two-step (${locale}): one switch at a time, a refusal undone, copy, and the authenticator`, async () => {
     await withApp({ locale, login: true, testName: 'account-two-step' }, async (app) => {
       await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -433,10 +439,10 @@ test('fingerprint row: shown with biometrics, and switched on the next start ask
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`profile (${locale}): the checks, the error bar and the version`, async () => {
     await withApp({ locale, dark, login: true, testName: 'account-profile' }, async (app) => {
       await openPage(app, '/profile', 'profile-page');

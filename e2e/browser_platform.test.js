@@ -20,6 +20,7 @@ const {
 
 after(closeBrowser);
 
+/** @param {import('./support').AppOptions} [options] */
 async function openShell(options) {
   const app = await startApp({ login: true, settings: { marketTutorial: true }, ...options });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
@@ -44,10 +45,11 @@ async function where(app) {
     await painted(app.page);
     return first && first === (await inStep());
   }, 'the history in step with the route stack').catch(() => {});
-  const history = await app.page.evaluate(() => ({ depth: history.state?.depth, hash: location.hash }));
+  // not named `history`: the page's functions above read the page's own
+  const kept = await app.page.evaluate(() => ({ depth: history.state?.depth, hash: location.hash }));
   const stack = await app.hook('routeStack');
-  assert.equal(history.depth, stack.length, `history ${JSON.stringify(history)} in step with ${stack}`);
-  assert.equal(history.hash, `#${stack[stack.length - 1]}`);
+  assert.equal(kept.depth, stack.length, `history ${JSON.stringify(kept)} in step with ${stack}`);
+  assert.equal(kept.hash, `#${stack[stack.length - 1]}`);
   return stack;
 }
 
@@ -62,7 +64,7 @@ const texts = {
   en: { exit: 'Click again to exit', language: 'Language' },
 };
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`back steps through Support's pages to the shell, which it never leaves (${locale})`, async () => {
     const app = await openShell({ locale, testName: `browser-back-${locale}` });
     const { page } = app;
@@ -179,7 +181,7 @@ test('a drawer, a sheet and the chart page close before their page; after log ou
   }
 });
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`a toast on a pushed page shows at once, and once gone is gone for a screen reader too (${locale})`, async () => {
     const app = await openShell({ locale, testName: `browser-messages-${locale}` });
     const { page } = app;
@@ -196,7 +198,13 @@ for (const locale of ['fa', 'en']) {
       const box = await page.evaluate((text) => {
         const el = [...document.querySelectorAll('[data-testid="toast"]')].find((e) => e.textContent === text);
         const r = el?.getBoundingClientRect();
-        return r ? { top: r.top, bottom: r.bottom, opacity: getComputedStyle(el.parentElement).opacity } : null;
+        return r
+          ? {
+              top: r.top,
+              bottom: r.bottom,
+              opacity: getComputedStyle(/** @type {Element} */ (el?.parentElement)).opacity,
+            }
+          : null;
       }, message);
       assert.ok(box, 'the toast is there');
       assert.ok(box.top >= 0 && box.bottom <= 844, `inside the viewport: ${JSON.stringify(box)}`);
@@ -237,8 +245,9 @@ for (const locale of ['fa', 'en']) {
  */
 async function keyboard(page, height) {
   await page.evaluate((h) => {
-    const view = window.visualViewport;
-    if (h === 0) delete view.height;
+    const view = /** @type {VisualViewport} */ (window.visualViewport);
+    // the own height defined below goes, and the viewport's own answers again
+    if (h === 0) delete (/** @type {{ height?: number }} */ (view).height);
     else Object.defineProperty(view, 'height', { configurable: true, get: () => window.innerHeight - h });
     view.dispatchEvent(new Event('resize'));
   }, height);
@@ -292,7 +301,7 @@ test('fields in a withdrawal sheet and the new-card form stay above the on-scree
 });
 
 test('Persian hints keep to the right, beside their icons, as typed text does; English ones to the left', async () => {
-  for (const locale of ['fa', 'en']) {
+  for (const locale of /** @type {const} */ (['fa', 'en'])) {
     const app = await startApp({ locale, testName: `browser-hints-${locale}` });
     const { page } = app;
     try {
@@ -332,6 +341,7 @@ test('the reply field of a conversation grows from one line to five as its text 
       await waitForStill(field, 'the reply field');
       return (await boxOf(field)).height;
     };
+    /** @param {number} n */
     const lines = (n) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
     const one = await height('hello');
     const three = await height(lines(3));

@@ -42,6 +42,10 @@ function qrClip(text) {
 
 /** A 2×2 red PNG, made here. */
 function smallPng() {
+  /**
+   * @param {string} type
+   * @param {Buffer} data
+   */
   const chunk = (type, data) => {
     const len = Buffer.alloc(4);
     len.writeUInt32BE(data.length);
@@ -82,9 +86,10 @@ async function deviceApp(locale, testName) {
   return app;
 }
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`the QR scanner reads the camera's code, with its reader from our own origin (${locale})`, async () => {
     const app = await deviceApp(locale, `core-device-scan-${locale}`);
+    /** @type {string[]} */
     const foreign = [];
     app.page.on('request', (r) => {
       if (!r.url().startsWith(app.url) && !r.url().startsWith('blob:') && !r.url().startsWith('data:'))
@@ -154,18 +159,18 @@ test('a picked picture is the file the suite hands over; a cancelled picker give
   await withApp(deviceApp('en', 'core-device-picker'), async (app) => {
     const png = smallPng();
     await app.hook('setPickedImage', { name: 'card.png', type: 'image/png', base64: png.toString('base64') });
-    for (const source of ['gallery', 'camera']) {
+    for (const source of /** @type {const} */ (['gallery', 'camera'])) {
       const picked = await app.hook('devicePickImage', source);
-      assert.equal(picked.name, 'card.png');
-      assert.equal(picked.type, 'image/png');
-      assert.equal(picked.size, png.length);
-      assert.match(picked.uri, /^blob:/);
+      assert.equal(picked?.name, 'card.png');
+      assert.equal(picked?.type, 'image/png');
+      assert.equal(picked?.size, png.length);
+      assert.match(String(picked?.uri), /^blob:/);
     }
     // the picture shows as an image: it is a valid PNG
     const size = await app.page.evaluate(async () => {
       const file = await window.__e2e.devicePickImage('gallery');
       const img = new Image();
-      img.src = file.uri;
+      img.src = String(file?.uri);
       await img.decode();
       return [img.naturalWidth, img.naturalHeight];
     });

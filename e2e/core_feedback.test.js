@@ -23,6 +23,7 @@ const texts = {
   },
 };
 
+/** @param {import('./support').AppOptions} [options] */
 async function openShell(options) {
   const app = await startApp({ login: true, ...options });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
@@ -36,12 +37,12 @@ async function openShell(options) {
  */
 const rgb = (page, testId) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['fa', false],
   ['fa', true],
   ['en', false],
   ['en', true],
-]) {
+])) {
   const mode = dark ? 'dark' : 'light';
   test(`snackbars, toast, overlay and retry dialog (${locale}, ${mode})`, async () => {
     const app = await openShell({ locale, dark, testName: `core-feedback-${locale}-${mode}` });
@@ -76,6 +77,7 @@ for (const [locale, dark] of [
       await app.shot('toast');
 
       // the loading overlay blocks every touch until it is dismissed
+      /** @type {string[]} */
       const requests = [];
       page.on('request', (r) => requests.push(r.url()));
       await app.hook('showLoading');

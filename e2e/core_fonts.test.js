@@ -19,7 +19,7 @@ const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist-e2e');
 const missing = Object.values(faces).some((f) => !fs.existsSync(path.join(dist, f)));
 const skip = missing && 'the web build has no font files (npm package vazirmatn is not installed)';
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`the four faces load once each, before the shell is drawn in them (${locale})`, { skip }, async () => {
     await withApp({ login: true, locale, testName: `core-fonts-${locale}` }, async (app) => {
       await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });

@@ -28,12 +28,13 @@ function barIcons(page) {
         svg: svg instanceof SVGSVGElement,
         size: [box.width, box.height],
         colour: getComputedStyle(svg).color,
-        drawn: svg.getBBox().width > 0,
+        drawn: /** @type {SVGGraphicsElement} */ (svg).getBBox().width > 0,
       };
     }),
   );
 }
 
+/** @param {import('./support').AppOptions} [options] */
 async function openShell(options) {
   // the portfolio tab's disclaimer and the wallet and market tabs' tutorials, each seen once, would cover the shell
   const app = await startApp({
@@ -46,7 +47,7 @@ async function openShell(options) {
   return app;
 }
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`the shell shows the five tabs with their labels and switches them in place (${locale})`, async () => {
     await withApp(openShell({ locale, testName: `core-root-${locale}` }), async (app) => {
       for (let i = 0; i < 5; i++) {

@@ -39,10 +39,10 @@ test('a version below 33 goes on at once: without a stored login only the versio
   });
 });
 
-for (const [locale, dark, exitText] of [
+for (const [locale, dark, exitText] of /** @type {const} */ ([
   ['fa', false, 'خروج'],
   ['en', true, 'Exit'],
-]) {
+])) {
   test(`a forced update (33, force "1") offers "Exit" and loads nothing more (${locale})`, async () => {
     const app = await startApp({ scenario: 'update-forced', locale, dark, testName: `core-splash-forced-${locale}` });
     try {

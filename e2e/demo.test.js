@@ -3,6 +3,7 @@
 // withdraws the whole BTC balance, its fee taken out of the amount sent.
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
+const { known } = require('../sandbox/lib');
 const { startApp, closeBrowser, sandboxLog, clearSandboxLog, textOf, waitForStill } = require('./support');
 /** @typedef {import('./support').App} App */
 
@@ -23,12 +24,12 @@ const field = (app, id) => app.page.getByTestId(id).inputValue();
  * @param {App} app
  * @param {string} symbol
  */
-const held = (app, symbol) => app.sandbox.ctx.state.wallets.get(7)[symbol];
+const held = (app, symbol) => known(app.sandbox.ctx.state.wallets.get(7), 'wallet 7')[symbol];
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   const look = `${locale}-${dark ? 'dark' : 'light'}`;
 
   test(`a limit buy of 25 % of the cash on BTC-USDT is placed (${look})`, async () => {
@@ -56,7 +57,7 @@ for (const [locale, dark] of [
       const stores = await posts(app.url, 'market/store');
       assert.equal(stores.length, 1);
       assert.match(
-        stores[0].rawBody,
+        String(stores[0].rawBody),
         new RegExp(`"market_id":103,"price":"97250.5","count":"${amount}","type":"buy","order_type":"limit"`),
       );
       // the price meets the market's: the order fills, the USDT paid leaves the wallet
@@ -92,10 +93,13 @@ for (const [locale, dark] of [
       assert.equal(await textOf(app.page, 'snackbar-message'), 'درخواست برداشت ثبت شد');
       const sent = await posts(app.url, 'wallet/withdrawal/BTC');
       assert.equal(sent.length, 1);
-      assert.match(sent[0].rawBody, /^\{"qty":"0\.0125","wallet":"bc1qdemonewcomeraddress7k2m9x","network":"BTC"/);
+      assert.match(
+        String(sent[0].rawBody),
+        /^\{"qty":"0\.0125","wallet":"bc1qdemonewcomeraddress7k2m9x","network":"BTC"/,
+      );
       assert.equal(held(app, 'BTC').balance, 0);
       const row = app.sandbox.ctx.state.history.find((h) => h.user_id === 7 && h.type === 'withdrawal');
-      assert.deepEqual([row.currency, row.price, row.wage], ['BTC', '0.012', '0.0005']);
+      assert.deepEqual([row?.currency, row?.price, row?.wage], ['BTC', '0.012', '0.0005']);
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();

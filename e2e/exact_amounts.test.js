@@ -29,7 +29,8 @@ async function asked(url) {
  * @param {string} url
  * @param {string} path
  */
-const posted = async (url, path) => (await asked(url)).filter((e) => e.path === path).map((e) => JSON.parse(e.rawBody));
+const posted = async (url, path) =>
+  (await asked(url)).filter((e) => e.path === path).map((e) => JSON.parse(String(e.rawBody)));
 
 /**
  * @param {App} app
@@ -40,13 +41,17 @@ const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
  * @param {App} app
  * @param {string} testId
  */
-const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
+// an element's text is never null (only a document's is)
+const textOf = (app, testId) => /** @type {Promise<string>} */ (app.page.getByTestId(testId).first().textContent());
 /**
  * @param {App} app
  * @param {string} text
  */
 const toast = (app, text) => app.page.getByTestId('toast').filter({ hasText: text }).waitFor({ timeout: 5000 });
 
+/**
+ * @param {{ locale?: import('./support').Locale, dark?: boolean, name: string, before?: import('./support').AppOptions['before'] }} options
+ */
 async function openMarket({ locale, dark, name, before }) {
   const app = await startApp({
     login: true,
@@ -67,10 +72,10 @@ const texts = {
   fa: { price: 'قیمت را وارد کنید', market: 'ابتدا یک بازار انتخاب کنید' },
 };
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`market form (${locale}): the percentages, the refused prices, minus at 0 and fresh balances`, async () => {
     const app = await openMarket({ locale, dark, name: `market-${locale}` });
     try {
@@ -162,7 +167,7 @@ test('no market: the drawer refused its first page, so Buy and Sell send nothing
   }
 });
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`instant trade (${locale}): 100 % buys what its total says, then the IRT cash is read again`, async () => {
     const app = await startApp({ login: true, locale, scenario: 'instant-sample', testName: `exact-trade-${locale}` });
     try {
@@ -231,7 +236,9 @@ test('all orders (en): the badges follow the server status words', async () => {
     await app.page.getByTestId('all-order-status').first().waitFor({ timeout: 15000 });
     const badges = await app.page
       .getByTestId('all-order-status')
-      .evaluateAll((els) => els.map((el) => [el.textContent, getComputedStyle(el).backgroundColor]));
+      .evaluateAll((els) =>
+        els.map((el) => /** @type {const} */ ([el.textContent, getComputedStyle(el).backgroundColor])),
+      );
     const colourOf = new Map(badges);
     assert.equal(colourOf.get('باز'), BLUE);
     assert.equal(colourOf.get('لغو شده'), RED);
@@ -242,10 +249,10 @@ test('all orders (en): the badges follow the server status words', async () => {
   }
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', true],
   ['fa', false],
-]) {
+])) {
   test(`withdrawal sheet (${locale}): choosing the network or transfer type already chosen keeps the tag and address`, async () => {
     const app = await startApp({
       login: true,

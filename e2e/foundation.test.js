@@ -54,7 +54,7 @@ test('stored English and dark mode give an English, dark first frame', async () 
 });
 
 test('a push title that no translation file has is shown as its own text', async () => {
-  for (const locale of ['fa', 'en']) {
+  for (const locale of /** @type {const} */ (['fa', 'en'])) {
     await withApp({ testName: `foundation-push-${locale}`, locale }, async (app) => {
       await app.hook('receivePush', 'Zelmora weekly digest xyz', 'BTC crossed 100k');
       const banner = app.page.getByText('Zelmora weekly digest xyz');
@@ -73,7 +73,7 @@ test('the token is kept sealed: never in plain browser storage, never printed', 
     const stored = await app.page.evaluate(() => {
       const all = [];
       for (const s of [localStorage, sessionStorage]) {
-        for (let i = 0; i < s.length; i++) all.push(`${s.key(i)}=${s.getItem(s.key(i))}`);
+        for (let i = 0; i < s.length; i++) all.push(`${s.key(i)}=${s.getItem(/** @type {string} */ (s.key(i)))}`);
       }
       return all.join('\n');
     });

@@ -30,13 +30,19 @@ const GREY = css(AppColors.grey500);
 const HEADER_GREEN = css(AppColors.success, 0.8);
 const HEADER_RED = css(AppColors.negative, 0.8);
 
+/** @param {string[]} list */
 const marketAsks = (list) => list.filter((u) => u.startsWith('market/'));
 
-/** Waits until the drawer's paging stands as `want` says ({ listState: 'done' }, { requestState: 'loaded' }). */
+/**
+ * Waits until the drawer's paging stands as `want` says ({ listState: 'done' }, { requestState: 'loaded' }).
+ * @param {App} app
+ * @param {Partial<ReturnType<E2eHooks['marketDrawerPaging']>>} want
+ */
 async function drawerPaging(app, want) {
   try {
     await app.page.waitForFunction(
-      (w) => Object.entries(w).every(([k, v]) => window.__e2e.marketDrawerPaging()[k] === v),
+      (w) =>
+        Object.entries(w).every(([k, v]) => window.__e2e.marketDrawerPaging()[/** @type {keyof typeof w} */ (k)] === v),
       want,
       { timeout: 10000 },
     );
@@ -48,6 +54,7 @@ async function drawerPaging(app, want) {
   }
 }
 
+/** @param {{ locale?: import('./support').Locale, dark?: boolean, scenario?: string, name: string }} options */
 async function openMarketTab({ locale = 'en', dark = false, scenario = 'default', name }) {
   const app = await startApp({
     login: true,
@@ -88,14 +95,14 @@ async function scrollDrawerToEnd(app) {
 
 /**
  * @param {App} app
- * @param {string} id
+ * @param {number} id
  */
 const row = (app, id) => app.page.getByTestId(`market-drawer-row-${id}`);
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`start-up hands the first market to the tab; the header and the drawer (${locale})`, async () => {
     await withApp(openMarketTab({ locale, dark, name: `start-${locale}` }), async (app) => {
       await waitForText(app, 'market-header-percent-text', '2.35 %');
@@ -127,10 +134,10 @@ for (const [locale, dark] of [
   });
 }
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', true],
   ['fa', false],
-]) {
+])) {
   test(`screenshots of the header and the drawer (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
     await withApp(openMarketTab({ locale, dark, name: `look-${locale}` }), async (app) => {
       await waitForText(app, 'market-header-price', '97250.50000');
@@ -291,7 +298,7 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves th
     await app.page.waitForFunction(() => window.__e2e.marketOpenOrders().length === 1);
     const [order] = await app.hook('marketOpenOrders');
     assert.equal(order.price, 95000);
-    assert.equal(await app.hook('marketCancelOrder', order.id), true);
+    assert.equal(await app.hook('marketCancelOrder', /** @type {number} */ (order.id)), true);
     await waitForAsk(app, `market/order/cancel/${order.id}?page=1&per_page=100000`);
     await app.page.getByText('سفارش شما لغو شد').waitFor({ timeout: 5000 });
     await app.page.getByText('Success').first().waitFor();
@@ -299,7 +306,7 @@ test('a cancellation answered with a bare "ok" is a success; the order leaves th
     // the card goes with the success, so a second tap has nothing to cancel
     assert.equal((await app.hook('marketOpenOrders')).length, 0);
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
-    assert.equal(await app.hook('marketCancelOrder', order.id), false);
+    assert.equal(await app.hook('marketCancelOrder', /** @type {number} */ (order.id)), false);
     assert.deepEqual(app.problems, []);
   });
 });

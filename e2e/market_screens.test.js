@@ -29,8 +29,12 @@ const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
  * @param {App} app
  * @param {string} testId
  */
-const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
+// an element's text is never null (only a document's is)
+const textOf = (app, testId) => /** @type {Promise<string>} */ (app.page.getByTestId(testId).first().textContent());
 
+/**
+ * @param {{ locale?: import('./support').Locale, dark?: boolean, scenario?: string, name: string, tutorialDone?: boolean }} options
+ */
 async function openMarket({ locale = 'en', dark = false, scenario = 'default', name, tutorialDone = true }) {
   const app = await startApp({
     login: true,
@@ -70,7 +74,7 @@ test('limit buy: the form, the total, the overlay and the exact order; two quick
     await sandboxSwitch(app.url, { path: 'market/store', holdMs: 2000, times: 1 });
     await app.page.getByTestId('market-submit').click();
     // the overlay takes taps from the page: the second tap goes to the button itself
-    await app.page.getByTestId('market-submit').evaluate((el) => el.click());
+    await app.page.getByTestId('market-submit').evaluate((el) => /** @type {HTMLElement} */ (el).click());
     await app.page.getByTestId('loading-overlay').waitFor({ timeout: 5000 });
     await app.page.getByTestId('snackbar').waitFor({ timeout: 10000 });
     assert.equal(await textOf(app, 'snackbar-title'), 'Success');
@@ -104,7 +108,7 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     assert.equal(await app.page.getByTestId('loading-overlay').count(), 0);
     let stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.equal(stores.length, 1);
-    assert.match(stores[0].rawBody, /"count":"0\.01"/);
+    assert.match(String(stores[0].rawBody), /"count":"0\.01"/);
 
     await app.page.getByTestId('market-side-buy').click();
     await app.page.getByTestId('market-mode-market').click();
@@ -120,7 +124,7 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
     stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
     assert.equal(
-      stores.at(-1).rawBody,
+      stores.at(-1)?.rawBody,
       '{"market_id":103,"price":null,"count":null,"type":"buy","order_type":"market","sum":"15"}',
     );
     await app.page.getByTestId('market-side-sell').click();
@@ -129,7 +133,7 @@ test('limit sell and market orders: the toasts, the budget labels and the exact 
     await app.page.getByTestId('market-submit').click();
     await app.page.waitForFunction(() => window.__e2e.marketIsSending() === false);
     stores = (await sandboxLog(app.url)).filter((e) => e.path === 'market/store');
-    assert.match(stores.at(-1).rawBody, /"count":"0\.01","type":"sell","order_type":"market"/);
+    assert.match(String(stores.at(-1)?.rawBody), /"count":"0\.01","type":"sell","order_type":"market"/);
     assert.deepEqual(app.problems, []);
   });
 });
@@ -184,10 +188,10 @@ test('open orders: a new open limit buy is listed 3 s after picking the market a
   });
 });
 
-for (const [locale, dark, first, second] of [
+for (const [locale, dark, first, second] of /** @type {const} */ ([
   ['en', false, 'Market', 'Fixed price'],
   ['fa', true, 'بازار', 'قیمت ثابت'],
-]) {
+])) {
   test(`tutorial (${locale}): two steps over the mode boxes; finishing stores the flag`, async () => {
     await withApp(openMarket({ locale, dark, name: `tutorial-${locale}`, tutorialDone: false }), async (app) => {
       await app.page.getByTestId('coach-mark').waitFor({ timeout: 10000 });
@@ -234,11 +238,11 @@ test('chart: the candle opens the sandbox chart page of the symbol; back returns
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
   ['fa', false],
-]) {
+])) {
   test(`all orders (${locale}${dark ? ', dark' : ''}): tabs, filters, paging and a cancellation with no message`, async () => {
     const app = await openMarket({ locale, dark, scenario: 'many-market-orders', name: `all-${locale}-${dark}` });
     try {
@@ -264,7 +268,7 @@ for (const [locale, dark] of [
       assert.match(await textOf(app, 'all-orders-bar'), locale === 'en' ? /List of all orders/ : /فهرست/);
       await app.page.getByTestId('all-orders-list').waitFor({ timeout: 10000 });
       await app.page.getByTestId('all-orders-list').evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        const scroller = el.scrollHeight > el.clientHeight ? el : /** @type {HTMLElement} */ (el.querySelector('div'));
         scroller.scrollTop = scroller.scrollHeight;
         scroller.dispatchEvent(new Event('scroll'));
       });
@@ -274,7 +278,7 @@ for (const [locale, dark] of [
       await app.page.getByTestId('all-orders-list').waitFor({ timeout: 10000 });
       await app.shot('all-orders-open');
       const cancel = app.page.locator('[data-testid^="all-order-cancel-"]').first();
-      const id = (await cancel.getAttribute('data-testid')).replace('all-order-cancel-', '');
+      const id = String(await cancel.getAttribute('data-testid')).replace('all-order-cancel-', '');
       await clearSandboxLog(app.url);
       await cancel.click();
       await waitForAsk(app, `market/order/cancel/${id}`);

@@ -38,6 +38,7 @@ const DETAIL_GREEN = css(AppColors.success);
 const from = (prefix) => (u) =>
   u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000'));
 
+/** @param {import('./support').AppOptions} [options] */
 async function openHome(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...quiet, ...options.settings } });
   await app.page.getByTestId('tab-home').waitFor({ timeout: 20000 });
@@ -74,12 +75,12 @@ async function waitForRoute(app, name, timeout = 10000) {
   await app.page.waitForFunction((n) => window.__e2e.routeStack().at(-1) === n, name, { timeout });
 }
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['en', true],
   ['fa', false],
   ['fa', true],
-]) {
+])) {
   const look = dark ? 'dark' : 'light';
   test(`home tab: cards, rows and the IRT row opened, with no request of its own (${locale}, ${look})`, async () => {
     await withApp(openHome({ locale, dark, testName: `markets-home-${locale}-${look}` }), async (app) => {
@@ -207,7 +208,7 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
   });
 });
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`slider (${locale}): a finger on it holds it past its interval; a swipe moves it on by one`, async () => {
     const app = await openHome({ locale, testName: `markets-home-slider-touch-${locale}`, clock: true });
     try {
@@ -346,12 +347,12 @@ test('all currencies: a 502 shows the red error text', async () => {
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['en', true],
   ['fa', false],
   ['fa', true],
-]) {
+])) {
   const look = dark ? 'dark' : 'light';
   test(`orders and the detail page (${locale}, ${look})`, async () => {
     const app = await openHome({ locale, dark, scenario: 'many-orders', testName: `markets-orders-${locale}-${look}` });
@@ -427,11 +428,11 @@ test('orders: filters, the close icon, paging past 20 and a failure', async () =
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', true],
   ['fa', false],
   ['fa', true],
-]) {
+])) {
   const look = dark ? 'dark' : 'light';
   test(`all currencies in ${locale}, ${look}: the title, a row opened`, async () => {
     await withApp(openHome({ locale, dark, testName: `markets-all-currencies-${locale}-${look}` }), async (app) => {

@@ -168,7 +168,7 @@ const leftWhileHeld = [
   },
 ];
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   for (const write of leftWhileHeld) {
     test(`${write.name} left while held (${locale}): told below, overlay gone, the user reloaded`, async () => {
       const slug = write.path.replace('/', '-');
@@ -250,7 +250,7 @@ test('the identity page: the back key waits for the opening reload, then closes 
   }
 });
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`log out after a login leaves one login screen holding nothing typed (${locale})`, async () => {
     const app = await startApp({ locale, testName: `nothing-lost-logout-${locale}` });
     try {
@@ -327,7 +327,7 @@ test('password reset: a double tap sends step 1 once; a completed step 2 lands o
   }
 });
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`instant orders: a filter changed while a page is held asks for it at once, old rows dropped (${locale})`, async () => {
     const app = await startApp({ locale, login: true, testName: `nothing-lost-orders-${locale}` });
     try {

@@ -9,7 +9,7 @@ after(closeBrowser);
 
 const holdMs = 1500;
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`a page left while its request is held: the late answer opens nothing and shows nothing (${locale})`, async () => {
     await withApp({ login: true, locale, testName: `page-kit-late-${locale}` }, async (app) => {
       await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/root', null, { timeout: 15000 });
@@ -17,6 +17,7 @@ for (const locale of ['fa', 'en']) {
       await sandboxSwitch(app.url, { path: 'user/info', holdMs });
       // the held request ends either way: answered late, or dropped by the page as it closed
       let ended = false;
+      /** @param {import('playwright-core').Request} r */
       const onEnd = (r) => {
         if (r.url().includes('/api/v2/user/info')) ended = true;
       };
@@ -54,6 +55,7 @@ test('a page that stays gets its answer: the same probe opens "/order" when it i
 });
 
 test('the first screen carries no page: the shell and a page come in chunks of their own', async () => {
+  /** @type {string[]} */
   const scripts = [];
   await withApp({ login: true, testName: 'page-kit-chunks' }, async (app) => {
     app.page.on('request', (r) => {

@@ -16,7 +16,10 @@ async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }
 
-/** The app logged in, watched for dialogs, new pages and every request that leaves the sandbox's origin. */
+/**
+ * The app logged in, watched for dialogs, new pages and every request that leaves the sandbox's origin.
+ * @param {import('./support').AppOptions} [options]
+ */
 async function watchedApp(options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
   const origin = new URL(app.url).origin;
@@ -54,7 +57,7 @@ async function settled(app, watch) {
   await painted(app.page);
 }
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`hostile HTML in ${locale}: no script runs, no dialog, nothing outside, a "javascript:" link opens nothing`, async () => {
     const { app, watch } = await watchedApp({ locale, scenario: 'html-hostile', testName: `safe-html-${locale}` });
     try {

@@ -16,6 +16,7 @@ const PHONE = { width: 390, height: 844 };
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
+/** @typedef {'fa' | 'en'} Locale */
 /** @typedef {import('../sandbox/app').LogEntry} LogEntry */
 /** A logged request with its `path` as `asked` gives it (without the API prefix and the token). @typedef {LogEntry & { path: string }} Request */
 /**
@@ -39,7 +40,7 @@ const PHONE = { width: 390, height: 844 };
  * first request (given the sandbox's address), stored `settings` and the page's installed `clock`.
  * @typedef {object} AppOptions
  * @property {string} [scenario]
- * @property {'fa' | 'en'} [locale]
+ * @property {Locale} [locale]
  * @property {boolean} [dark]
  * @property {boolean} [login]
  * @property {{ width: number, height: number }} [viewport]
@@ -194,9 +195,13 @@ const sandboxLog = (url) => sandboxCall(url, 'GET', '/__sandbox/log');
 /** @param {string} url the sandbox's address */
 const clearSandboxLog = (url) => sandboxCall(url, 'DELETE', '/__sandbox/log');
 /**
+ * A switch as a test asks for it: the endpoint's `path` (without the API prefix) and the answer instead.
+ * @typedef {{ path: string } & Omit<import('../sandbox/app').Switch, 'key'>} SwitchRequest
+ */
+/**
  * Switches one endpoint (`path`, without the API prefix) to another answer.
  * @param {string} url the sandbox's address
- * @param {{ path: string } & Partial<Omit<import('../sandbox/app').Switch, 'key'>>} sw
+ * @param {SwitchRequest} sw
  */
 const sandboxSwitch = (url, sw) => sandboxCall(url, 'POST', '/__sandbox/switch', sw);
 /** @param {string} url the sandbox's address */
@@ -237,13 +242,13 @@ const pause = (ms) => new Promise((r) => setTimeout(r, ms));
  * @param {() => T | Promise<T>} check
  * @param {string | ((last: T) => string)} what
  * @param {{ timeout?: number, every?: number }} [options]
- * @returns {Promise<T>}
+ * @returns {Promise<Exclude<T, null | undefined | false | 0 | ''>>}
  */
 async function until(check, what, { timeout = 10000, every = 50 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await check();
-    if (value) return value;
+    if (value) return /** @type {Exclude<T, null | undefined | false | 0 | ''>} */ (value);
     if (Date.now() > end) {
       throw new Error(`waited ${timeout} ms for ${typeof what === 'function' ? what(value) : what}`);
     }
@@ -309,8 +314,7 @@ async function waitForAsk(app, wanted, { match = '', timeout = 10000 } = {}) {
  */
 async function waitForRequest(app, match, timeout = 15000) {
   const test = typeof match === 'function' ? match : (/** @type {LogEntry} */ e) => e.path === match;
-  const found = await until(async () => (await sandboxLog(app.url)).find(test), `a request of ${match}`, { timeout });
-  return /** @type {LogEntry} */ (found);
+  return until(async () => (await sandboxLog(app.url)).find(test), `a request of ${match}`, { timeout });
 }
 
 /**

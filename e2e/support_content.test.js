@@ -25,6 +25,11 @@ async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }
 
+/**
+ * @param {string} route
+ * @param {unknown} arg
+ * @param {import('./support').AppOptions} [options]
+ */
 async function open(route, arg, options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
   await waitForRoute(app, '/root');
@@ -40,10 +45,10 @@ async function open(route, arg, options) {
  */
 const tile = (app, label) => app.page.locator('[data-testid^="more-tile-"]').filter({ hasText: label }).first();
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`the more menu in ${locale}: four tiles to a row, the first one leftmost`, async () => {
     await withApp(open('/more', undefined, { locale, dark, testName: `support-more-${locale}` }), async (app) => {
       await app.page.getByTestId('more-page').waitFor({ timeout: 15000 });
@@ -84,10 +89,10 @@ test("the more menu's taps: a toast, a posts page, nothing, and a page outside t
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', true],
   ['fa', false],
-]) {
+])) {
   test(`the terms page in ${locale} asks without a token and shows the bold text`, async () => {
     await withApp(open('/pages', 'terms', { locale, dark, testName: `support-pages-${locale}` }), async (app) => {
       const asked = await waitForRequest(app, (e) => e.path === 'page/info');
@@ -156,10 +161,10 @@ test('the contact page asks for "contact"', async () => {
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`the analysis posts in ${locale}: page 2 at the end, then a post with its body`, async () => {
     const app = await open('/more', undefined, {
       locale,

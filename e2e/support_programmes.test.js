@@ -30,6 +30,10 @@ async function waitForRoute(app, name) {
  */
 const requests = async (app, path) => (await sandboxLog(app.url)).filter((e) => e.path === path);
 
+/**
+ * @param {string} route
+ * @param {import('./support').AppOptions} [options]
+ */
 async function open(route, options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
   await waitForRoute(app, '/root');
@@ -39,10 +43,10 @@ async function open(route, options) {
   return app;
 }
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`the affiliate page in ${locale}: the veil, the figures, the code copied, the first purchase`, async () => {
     const app = await open('/fffiliate', {
       locale,
@@ -92,16 +96,17 @@ test('the affiliate page without "commissions" shows null', async () => {
   }
 });
 
+/** @param {import('./support').AppOptions} [options] */
 async function openVip(options) {
   const app = await open('/vipPacks', options);
   await app.page.getByTestId('vip-card-0').waitFor({ timeout: 15000 });
   return app;
 }
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', true],
   ['fa', false],
-]) {
+])) {
   test(`a VIP pack in ${locale}: its card, the question, and a purchase that keeps the page`, async () => {
     await withApp(openVip({ locale, dark, testName: `support-vip-${locale}` }), async (app) => {
       if (locale === 'en') {
@@ -111,7 +116,7 @@ for (const [locale, dark] of [
       // the pack's picture from the API server, and no shimmer left under it
       await app.page.waitForFunction(
         () => {
-          const img = document.querySelector('[data-testid="vip-card-0"] img');
+          const img = /** @type {HTMLImageElement | null} */ (document.querySelector('[data-testid="vip-card-0"] img'));
           return img?.complete && img.naturalWidth > 0;
         },
         null,

@@ -27,7 +27,10 @@ async function waitForRoute(app, name) {
   await app.page.waitForFunction((n) => window.__e2e.currentRoute() === n, name, { timeout: 15000 });
 }
 
-/** The app with a login, on the tickets page. */
+/**
+ * The app with a login, on the tickets page.
+ * @param {import('./support').AppOptions} [options]
+ */
 async function openTickets(options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
   await waitForRoute(app, '/root');
@@ -129,7 +132,7 @@ test('twelve tickets: the long subject is cut after 35 characters and the end of
   });
 });
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`the conversation of 131 in ${locale}: its message on top, support on the left, a reply`, async () => {
     const app = await openTickets({ testName: `support-conversation-${locale}`, locale, dark: locale === 'fa' });
     try {
@@ -167,7 +170,8 @@ for (const locale of ['en', 'fa']) {
         const sent = await waitForRequest(app, (e) => e.path === 'ticket/answer');
         assert.equal(sent.rawBody, '{"ticket_id":131,"message":"Thanks"}');
         await app.page.waitForFunction(
-          () => document.querySelector('[data-testid="answers-field"]').value === '',
+          () =>
+            /** @type {HTMLTextAreaElement} */ (document.querySelector('[data-testid="answers-field"]')).value === '',
           null,
           { timeout: 10000 },
         );

@@ -28,6 +28,9 @@ const RED = css(AppColors.negative);
 /** @param {string} url */
 const stores = async (url) => (await requests(url)).filter((e) => e.path === 'order/store');
 
+/**
+ * @param {{ locale?: import('./support').Locale, dark?: boolean, scenario?: string, name: string, before?: import('./support').AppOptions['before'], price?: string }} options
+ */
 async function openTrade({
   locale = 'en',
   dark = false,
@@ -53,7 +56,8 @@ const fieldValue = (app, testId) => app.page.getByTestId(testId).inputValue();
  * @param {App} app
  * @param {string} testId
  */
-const textOf = (app, testId) => app.page.getByTestId(testId).first().textContent();
+// an element's text is never null (only a document's is)
+const textOf = (app, testId) => /** @type {Promise<string>} */ (app.page.getByTestId(testId).first().textContent());
 /**
  * @param {App} app
  * @param {string} testId
@@ -71,7 +75,7 @@ async function typeAmount(app, text) {
   if (text) await field.pressSequentially(text);
 }
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`instant buy (${locale})`, async () => {
     await withApp(openTrade({ locale, name: `buy-${locale}` }), async (app) => {
       if (locale === 'en') assert.equal(await textOf(app, 'trade-name'), 'بیت‌کوین');
@@ -110,7 +114,7 @@ for (const locale of ['en', 'fa']) {
       }, 'the drawer reloaded');
       const posts = list.filter((e) => e.path === 'order/store');
       assert.equal(posts.length, 1);
-      assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'buy', qty: 0.5 });
+      assert.deepEqual(JSON.parse(String(posts[0].rawBody)), { currency_id: 3, type: 'buy', qty: 0.5 });
       const after = list.slice(list.findIndex((e) => e.path === 'order/store') + 1).map((e) => e.path);
       // the IRT cash read again after it is the exact-amounts suite's
       assert.ok(after.includes('user/info'));
@@ -134,7 +138,7 @@ test('sell at 25 %', async () => {
     await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/order', null, { timeout: 10000 });
     const posts = await stores(app.url);
     assert.equal(posts.length, 1);
-    assert.deepEqual(JSON.parse(posts[0].rawBody), { currency_id: 3, type: 'sell', qty: 0.125 });
+    assert.deepEqual(JSON.parse(String(posts[0].rawBody)), { currency_id: 3, type: 'sell', qty: 0.125 });
   });
 });
 
@@ -171,7 +175,7 @@ for (const dark of [false, true]) {
       await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/order', null, { timeout: 10000 });
       const posts = await stores(app.url);
       assert.equal(posts.length, 1);
-      assert.match(posts[0].rawBody, /"qty":19\.0/);
+      assert.match(String(posts[0].rawBody), /"qty":19\.0/);
     });
   });
 }
@@ -241,10 +245,10 @@ test('a user without a token', async () => {
   });
 });
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['fa', true],
-]) {
+])) {
   test(`calculator (${locale})`, async () => {
     const app = await startApp({
       login: true,

@@ -28,6 +28,7 @@ const stores = async (url) => (await sandboxLog(url)).filter((e) => e.path === '
 /** @param {string} url */
 const userLoads = async (url) => (await sandboxLog(url)).filter((e) => e.path === 'user/info').length;
 
+/** @param {import('./support').AppOptions} [options] */
 async function openCards(options) {
   const app = await startApp({ login: true, locale: 'en', settings: quiet, ...options });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
@@ -58,12 +59,12 @@ const words = {
   fa: { insert: 'ثبت کارت', list: 'فهرست کارت‌ها', title: 'کارت‌های بانکی' },
 };
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['en', true],
   ['fa', false],
   ['fa', true],
-]) {
+])) {
   const look = dark ? 'dark' : 'light';
   test(`both tabs: the form with the first bank chosen, the demo user's two cards (${locale}, ${look})`, async () => {
     await withApp(openCards({ locale, dark, testName: `wallet-bank-card-${locale}-${look}` }), async (app) => {

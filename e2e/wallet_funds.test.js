@@ -21,8 +21,10 @@ useBrowserArgs(fakeCameraArgs('TX99'));
 after(closeBrowser);
 
 const flags = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
+/** @param {string} s */
 const collapse = (s) => s.replace(/\s+/g, ' ').trim();
 
+/** @param {import('./support').AppOptions} [options] */
 async function openWallet(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...flags, ...options.settings } });
   await app.page.context().grantPermissions(['camera', 'clipboard-read', 'clipboard-write'], { origin: app.url });
@@ -100,7 +102,7 @@ const value = (app, id) => app.page.getByTestId(id).inputValue();
  */
 async function cameraShowing(app) {
   await app.page.waitForFunction(
-    () => document.querySelector('[data-testid="qr-reader-scanner"] video')?.readyState >= 2,
+    () => (document.querySelector('[data-testid="qr-reader-scanner"] video')?.readyState ?? 0) >= 2,
     null,
     { timeout: 15000 },
   );
@@ -221,7 +223,7 @@ test('an IRT withdrawal to a chosen card; without cards the way to the bank card
   }
 });
 
-for (const locale of ['en', 'fa']) {
+for (const locale of /** @type {const} */ (['en', 'fa'])) {
   test(`a crypto withdrawal on two networks, its checks and the internal transfer (${locale})`, async () => {
     const app = await openWallet({ locale, scenario: 'two-networks', testName: `funds-crypto-${locale}` });
     const en = locale === 'en';
@@ -347,7 +349,7 @@ test('scanning: leaving the address scanner keeps a typed address; the camera fi
   });
 });
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   for (const dark of [false, true]) {
     test(`the four sheet forms and the scanner (${locale}, ${dark ? 'dark' : 'light'})`, async () => {
       const name = `funds-forms-${locale}-${dark ? 'dark' : 'light'}`;

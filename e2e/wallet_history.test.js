@@ -26,6 +26,7 @@ const RED = css(AppColors.statusRed);
 const historyAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'wallet/history').map((e) => e.url.replace(/&api_token=.*$/, ''));
 
+/** @param {import('./support').AppOptions} [options] */
 async function openHistory(options) {
   const app = await startApp({ login: true, locale: 'en', settings: quiet, ...options });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
@@ -62,12 +63,12 @@ async function scrollToEnd(app) {
 
 const titles = { en: 'History of buying and selling', fa: 'تاریخچه خرید و فروش' };
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['en', true],
   ['fa', false],
   ['fa', true],
-]) {
+])) {
   const look = dark ? 'dark' : 'light';
   test(`the five entries of the demo user, newest first, and nothing more asked at the end (${locale}, ${look})`, async () => {
     await withApp(openHistory({ locale, dark, testName: `wallet-history-${locale}-${look}` }), async (app) => {

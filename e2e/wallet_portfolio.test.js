@@ -27,6 +27,7 @@ const RED = css(AppColors.portfolioLoss);
 const portfolioAsks = async (url) =>
   (await sandboxLog(url)).filter((e) => e.path === 'portfolio').map((e) => e.url.replace(/&api_token=.*$/, ''));
 
+/** @param {import('./support').AppOptions} [options] */
 async function openShell(options) {
   const app = await startApp({ login: true, locale: 'en', settings: quiet, ...options });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
@@ -111,6 +112,7 @@ test('a record with only its picture shows "-*-" texts and "0.0" held', async ()
   });
 });
 
+/** @type {Record<'fa' | 'en', { title: string, joined?: string, box: string }>} */
 const disclaimerTexts = {
   en: {
     title: 'Attention',
@@ -123,12 +125,12 @@ const disclaimerTexts = {
   fa: { title: 'توجه', box: 'این پنجره را دوباره نشان نده' },
 };
 
-for (const [locale, dark] of [
+for (const [locale, dark] of /** @type {const} */ ([
   ['en', false],
   ['en', true],
   ['fa', false],
   ['fa', true],
-]) {
+])) {
   const look = dark ? 'dark' : 'light';
   test(`the disclaimer: closed unticked it returns in the next run, ticked never (${locale}, ${look})`, async () => {
     const settings = { warningAssets: true, walletTutorial: true };

@@ -27,6 +27,7 @@ const {
 after(closeBrowser);
 
 const flags = { warningAssets: true, walletTutorial: true, isPortFolioTrue: true };
+/** @param {string} s */
 const collapse = (s) => s.replace(/\s+/g, ' ').trim();
 // the trade tab's IRT balance, asked once when the shell opens, is left aside
 /** @param {string} url */
@@ -35,6 +36,7 @@ const walletCalls = async (url) =>
     .filter((e) => e.path === 'wallet/assets' && !/[?&]search=IRT&/.test(e.url))
     .map((e) => e.url.replace(/&?api_token=[^&]*/, ''));
 
+/** @param {import('./support').AppOptions} [options] */
 async function openWallet(options = {}) {
   const app = await startApp({ login: true, locale: 'en', ...options, settings: { ...flags, ...options.settings } });
   await app.page.getByTestId('root-page').waitFor({ timeout: 20000 });
@@ -456,7 +458,7 @@ test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "
   }
 });
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   for (const dark of [false, true]) {
     const look = `${locale}-${dark ? 'dark' : 'light'}`;
     test(`the tab, the tutorial, the warning and the full-page chart (${look})`, async () => {

@@ -43,7 +43,7 @@ function motionOf(locator, ms, inside = false) {
   );
 }
 
-for (const locale of ['fa', 'en']) {
+for (const locale of /** @type {const} */ (['fa', 'en'])) {
   test(`the splash's wave: five bars rising and falling in turn, 100 ms apart (${locale})`, async () => {
     const app = await startApp({
       locale,

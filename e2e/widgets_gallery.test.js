@@ -143,12 +143,12 @@ async function checkSearch(app, locale) {
   assert.equal(await id('trade-calls').innerText(), 'search:AVAX reset:');
 }
 
-for (const [locale, mode] of [
+for (const [locale, mode] of /** @type {const} */ ([
   ['fa', 'light'],
   ['en', 'light'],
   ['fa', 'dark'],
   ['en', 'dark'],
-]) {
+])) {
   test(`the shared widgets on the gallery (${locale}, ${mode})`, async () => {
     const settings = { marketTutorial: true, warningAssets: true, isPortFolioTrue: true };
     await withApp({ locale, dark: mode === 'dark', settings, testName: `widgets-${locale}-${mode}` }, async (app) => {
