@@ -35,7 +35,7 @@ const DETAIL_GREEN = css(AppColors.success);
  * Keeps the requests of `prefix`, without the start-up chain's one-shot load of the currencies (100000 a page) that fills `Core`.
  * @param {string} prefix
  */
-const from = (prefix) => (u) =>
+const from = (prefix) => (/** @type {string} */ u) =>
   u.startsWith(prefix) && !(u.startsWith('home/currencies') && u.includes('per_page=100000'));
 
 /** @param {import('./support').AppOptions} [options] */
@@ -149,7 +149,10 @@ test('home tab with its pictures unreachable: the charts show the error icon, sl
           }).length;
           return left === 0 || left < shown;
         },
-        [unreachable.origin, (await picturesOf(app, unreachable)).bitmaps.filter((b) => b.shown).length],
+        /** @type {const} */ ([
+          unreachable.origin,
+          (await picturesOf(app, unreachable)).bitmaps.filter((b) => b.shown).length,
+        ]),
         { timeout: 10000 },
       );
     }
@@ -187,6 +190,7 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     assert.equal(await fill(app, 'home-dot-0'), GOLD);
     assert.equal(await fill(app, 'home-dot-1'), GREY);
     // the first slide is tapped while it shows: the site is not reachable here, its page is answered in place
+    /** @type {string[]} */
     const visited = [];
     await app.page.context().route('https://zelmora.example/**', (route) => {
       visited.push(route.request().url());
@@ -199,7 +203,9 @@ test('slider: three dots, the first yellow, the second after 7 s; a linked slide
     // the interval runs on the page's clock
     await app.page.clock.runFor(7000);
     await app.page.waitForFunction(
-      (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
+      (gold) =>
+        getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="home-dot-1"]')))
+          .backgroundColor === gold,
       GOLD,
       { timeout: 5000 },
     );
@@ -216,8 +222,15 @@ for (const locale of /** @type {const} */ (['en', 'fa'])) {
       const cdp = await app.page.context().newCDPSession(app.page);
       const box = await boxOf(app.page.getByTestId('home-carousel'));
       const y = box.y + box.height / 2;
+      /**
+       * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+       * @param {number} [x] where the finger is (none for its lifting)
+       */
       const touch = (type, x) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: /** @type {number} */ (x), y }],
+        });
       await touch('touchStart', box.x + box.width * 0.8);
       // past the 7 s interval on the page's clock: a held slider does not move on
       await app.page.clock.runFor(8500);
@@ -229,7 +242,9 @@ for (const locale of /** @type {const} */ (['en', 'fa'])) {
       await touch('touchMove', box.x + box.width * 0.2);
       await touch('touchEnd');
       await app.page.waitForFunction(
-        (gold) => getComputedStyle(document.querySelector('[data-testid="home-dot-1"]')).backgroundColor === gold,
+        (gold) =>
+          getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="home-dot-1"]')))
+            .backgroundColor === gold,
         GOLD,
         { timeout: 3000 },
       );

@@ -65,7 +65,11 @@ async function handled(app) {
   await painted(app.page);
 }
 
-/** Waits until the answer to `request` (the page's, as Playwright gives it) has reached the page and been dealt with. */
+/**
+ * Waits until the answer to `request` (the page's, as Playwright gives it) has reached the page and been dealt with.
+ * @param {App} app
+ * @param {Promise<import('playwright-core').Request | null>} request
+ */
 async function answered(app, request) {
   const sent = await request;
   assert.ok(sent, 'the held request was sent');
@@ -78,9 +82,17 @@ async function answered(app, request) {
  * The page's next request whose address contains `part`; null when the page closes first, so that a test
  * failing before it is awaited reports its own failure.
  */
+/**
+ * @param {App} app
+ * @param {string} part
+ */
 const nextRequest = (app, part) => app.page.waitForRequest((r) => r.url().includes(part)).catch(() => null);
 
-/** Waits until the sandbox has been asked something that `match` (a function of a log entry) accepts. */
+/**
+ * Waits until the sandbox has been asked something that `match` (a function of a log entry) accepts.
+ * @param {App} app
+ * @param {(entry: import('./support').LogEntry) => boolean} match run in the page: it sees nothing of this file
+ */
 async function waitForAsk(app, match) {
   await app.page.waitForFunction(
     async ([url, source]) =>
@@ -110,6 +122,18 @@ const inputValues = (app) => app.page.evaluate(() => [...document.querySelectorA
 
 // Each write, left while its answer is held: how the page is opened, what sends it, the path held, how
 // its outcome shows on the page below, and whether the user is reloaded after it.
+/**
+ * @typedef {object} HeldWrite
+ * @property {string} name
+ * @property {string} path
+ * @property {boolean} overlay
+ * @property {string} [scenario]
+ * @property {(app: App) => Promise<void>} open
+ * @property {(app: App) => Promise<void>} send
+ * @property {(app: App, locale: import('./support').Locale) => Promise<void>} told
+ * @property {boolean} reloads
+ */
+/** @type {HeldWrite[]} */
 const leftWhileHeld = [
   {
     name: 'the password change',

@@ -9,6 +9,10 @@ const { findChromium } = require('./chromium');
 const root = path.join(__dirname, '..');
 const results = path.join(root, '.test-results');
 
+/**
+ * @param {number} passed
+ * @param {number} failed
+ */
 function writeSummary(passed, failed) {
   fs.mkdirSync(results, { recursive: true });
   fs.writeFileSync(path.join(results, 'e2e.json'), JSON.stringify({ passed, failed }));
@@ -18,7 +22,7 @@ function main() {
   try {
     findChromium();
   } catch (e) {
-    console.error(e.message);
+    console.error(/** @type {Error} */ (e).message);
     writeSummary(0, 1);
     return 1;
   }

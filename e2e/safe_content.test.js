@@ -17,12 +17,19 @@ async function waitForRoute(app, name) {
 }
 
 /**
+ * What a watched page did: its dialogs' messages, the pages it opened, the addresses it asked for outside
+ * the sandbox's origin, and every address it asked for.
+ * @typedef {{ dialogs: string[], popups: import('playwright-core').Page[], outside: string[], requests: string[] }} Watch
+ */
+
+/**
  * The app logged in, watched for dialogs, new pages and every request that leaves the sandbox's origin.
  * @param {import('./support').AppOptions} [options]
  */
 async function watchedApp(options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
   const origin = new URL(app.url).origin;
+  /** @type {Watch} */
   const watch = { dialogs: [], popups: [], outside: [], requests: [] };
   app.page.on('dialog', (d) => {
     watch.dialogs.push(d.message());
@@ -45,6 +52,10 @@ async function watchedApp(options) {
 /**
  * Waits until neither the sandbox nor the page (whose requests outside never reach the sandbox) has seen a
  * new request for half a second, and what the last one changed is drawn: how a test knows nothing followed.
+ */
+/**
+ * @param {App} app
+ * @param {Watch} watch
  */
 async function settled(app, watch) {
   await waitForQuiet(app);
@@ -114,7 +125,7 @@ test('a network SVG with a script and outside references: drawn, nothing runs, n
     await app.page.getByTestId('vip-card-0').waitFor({ timeout: 15000 });
     await app.page.waitForFunction(
       () => {
-        const img = document.querySelector('img[src$="sample/hostile.svg"]');
+        const img = /** @type {HTMLImageElement | null} */ (document.querySelector('img[src$="sample/hostile.svg"]'));
         return img?.complete && img.naturalWidth === 48;
       },
       null,
@@ -192,12 +203,12 @@ test('a ticket answered with an empty record says it could not receive the answe
   }
 });
 
-for (const [label, sw] of [
+for (const [label, sw] of /** @type {[string, Omit<import('./support').SwitchRequest, 'path'>][]} */ ([
   ['a 500', { status: 500 }],
   ['a refusal', { code: 0, message: 'no' }],
   ['a body that is no JSON', { raw: '<html>busy</html>', type: 'text/html' }],
   ['an empty list', { body: { code: 1, message: '', data: [] } }],
-]) {
+])) {
   test(`the trade tab after ${label} for its first currency: a message and a retry`, async () => {
     const app = await startApp({
       login: true,

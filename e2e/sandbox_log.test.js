@@ -5,12 +5,14 @@ const assert = require('node:assert/strict');
 const { startSandbox } = require('../sandbox/app');
 const { sandboxLog, clearSandboxLog } = require('./support');
 
+/** @type {import('../sandbox/app').Sandbox} */
 let sandbox;
 before(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
 after(() => sandbox.close());
 
+/** @param {RequestInit} init */
 async function lastEntry(init) {
   await clearSandboxLog(sandbox.url);
   await fetch(`${sandbox.url}/api/v2/auth/login`, { method: 'POST', ...init });
@@ -36,8 +38,8 @@ test('a multipart body is kept as its text', async () => {
   form.append('name', 'Ali');
   form.append('doc', new Blob(['PNG'], { type: 'image/png' }), 'doc.png');
   const entry = await lastEntry({ body: form });
-  assert.match(entry.rawBody, /name="name"\r\n\r\nAli\r\n/);
-  assert.match(entry.rawBody, /filename="doc.png"/);
+  assert.match(String(entry.rawBody), /name="name"\r\n\r\nAli\r\n/);
+  assert.match(String(entry.rawBody), /filename="doc.png"/);
 });
 
 test('a request without a body logs null', async () => {

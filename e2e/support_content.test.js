@@ -116,6 +116,7 @@ test('hostile HTML: the list shows, the web link opens, the script link and the 
   try {
     await app.page.getByText('second item').waitFor({ timeout: 15000 });
     const title = await app.page.title();
+    /** @type {import('playwright-core').Page[]} */
     const popups = [];
     // the outside page is answered here: the suite reaches no other origin
     await app.page.context().route('http://zelmora.example/**', (r) => r.fulfill({ status: 200, body: 'rules' }));

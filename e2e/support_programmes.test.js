@@ -32,7 +32,7 @@ const requests = async (app, path) => (await sandboxLog(app.url)).filter((e) => 
 
 /**
  * @param {string} route
- * @param {import('./support').AppOptions} [options]
+ * @param {import('./support').AppOptions & { switch?: import('./support').SwitchRequest }} options
  */
 async function open(route, options) {
   const app = await startApp({ login: true, locale: 'en', ...options });
@@ -96,7 +96,7 @@ test('the affiliate page without "commissions" shows null', async () => {
   }
 });
 
-/** @param {import('./support').AppOptions} [options] */
+/** @param {import('./support').AppOptions} options */
 async function openVip(options) {
   const app = await open('/vipPacks', options);
   await app.page.getByTestId('vip-card-0').waitFor({ timeout: 15000 });

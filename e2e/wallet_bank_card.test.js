@@ -37,6 +37,12 @@ async function openCards(options) {
   return app;
 }
 
+/**
+ * @param {App} app
+ * @param {string} number
+ * @param {string} account
+ * @param {string} sheba
+ */
 async function fillForm(app, number, account, sheba) {
   await app.page.getByTestId('bank-card-number-field').fill(number);
   await app.page.getByTestId('bank-card-account-field').fill(account);

@@ -102,7 +102,12 @@ const value = (app, id) => app.page.getByTestId(id).inputValue();
  */
 async function cameraShowing(app) {
   await app.page.waitForFunction(
-    () => (document.querySelector('[data-testid="qr-reader-scanner"] video')?.readyState ?? 0) >= 2,
+    () => {
+      const video = /** @type {HTMLVideoElement | null} */ (
+        document.querySelector('[data-testid="qr-reader-scanner"] video')
+      );
+      return (video?.readyState ?? 0) >= 2;
+    },
     null,
     { timeout: 15000 },
   );
@@ -276,7 +281,7 @@ for (const locale of /** @type {const} */ (['en', 'fa'])) {
       await clearSandboxLog(app.url);
       await app.page.getByTestId('withdrawal-submit').click();
       await closed(app, 'withdrawal');
-      assert.match((await moneyPosts(app.url))[0].body, /"network":"TRC20","tag":"","internal":0}$/);
+      assert.match(String((await moneyPosts(app.url))[0].body), /"network":"TRC20","tag":"","internal":0}$/);
       assert.deepEqual(app.problems, []);
     } finally {
       await app.close();

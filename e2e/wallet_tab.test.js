@@ -61,6 +61,7 @@ async function text(app, id) {
 
 test('shell open asks for the first wallet page; the tab shows the totals and hides them', async () => {
   const app = await openWallet({ testName: 'wallet-totals' });
+  /** @type {string[]} */
   const scripts = [];
   app.page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -72,7 +73,7 @@ test('shell open asks for the first wallet page; the tab shows the totals and hi
     await waitForQuiet(app);
     const calls = await walletCalls(app.url);
     assert.ok(calls.length >= 1);
-    assert.match(calls.at(-1), /wallet\/assets\?search=&page=1&per_page=20$/);
+    assert.match(String(calls.at(-1)), /wallet\/assets\?search=&page=1&per_page=20$/);
     // the tab's views and the charts come with the tab, not with the shell
     assert.ok(!scripts.some((s) => /assets_view|pie_charts/.test(s)), scripts.join(', '));
     await showTab(app);
@@ -101,14 +102,29 @@ test('shell open asks for the first wallet page; the tab shows the totals and hi
   }
 });
 
-/** The demo user's first wallet page as the sandbox answers it, changed by `change` into a switch's body. */
+/** @typedef {ReturnType<typeof import('../sandbox/views').walletRow>} WalletRow */
+/**
+ * The first wallet page as JSON, which a test reshapes into answers the sandbox itself would not give.
+ * @typedef {{ code: number, message: string, data: WalletRow[], meta?: { irt: string, usd: string } }} WalletPage
+ */
+
+/**
+ * The demo user's first wallet page as the sandbox answers it, changed by `change` into a switch's body.
+ * @param {string} url
+ * @param {(page: WalletPage) => unknown} change
+ */
 async function walletBody(url, change) {
   const res = await fetch(`${url}/api/v2/wallet/assets?search=&page=1&per_page=20&api_token=${DEMO_TOKEN}`);
   const body = await res.json();
   return change(body);
 }
 
-const row = (body, symbol) => body.data.find((r) => r.currency.symbol === symbol);
+/**
+ * The row of a coin the demo user's page holds.
+ * @param {WalletPage} body
+ * @param {string} symbol
+ */
+const row = (body, symbol) => /** @type {WalletRow} */ (body.data.find((r) => r.currency.symbol === symbol));
 
 test('an answer without meta shows zero totals', async () => {
   const app = await openWallet({
@@ -136,7 +152,7 @@ test('search, "Nothing found", its refresh, and the Available mode', async () =>
     await app.page.getByTestId('assets-search-field').fill('BTC');
     await app.page.getByTestId('assets-search-search').click();
     await app.page.getByTestId('assets-row-BTC').waitFor();
-    assert.match((await walletCalls(app.url)).at(-1), /wallet\/assets\?search=BTC&page=1&per_page=20$/);
+    assert.match(String((await walletCalls(app.url)).at(-1)), /wallet\/assets\?search=BTC&page=1&per_page=20$/);
     assert.equal(await app.page.locator('[data-testid^="assets-row-"][data-testid$="-deposit"]').count(), 1);
     await app.page.getByTestId('assets-search-field').fill('zzz');
     await app.page.getByTestId('assets-search-search').click();
@@ -262,7 +278,7 @@ test('row buttons: no networks, the one-time warning, then the sheet; no request
         row(b, 'XRP').currency.networks = [];
         // a coin without a price, held, and a colour in hexadecimal
         Object.assign(row(b, 'ADA'), { balance: 2, balance_free: 2 });
-        delete row(b, 'ADA').currency.price;
+        delete (/** @type {{ price?: number }} */ (row(b, 'ADA').currency).price);
         row(b, 'SOL').currency.color = '0xFF9945FF';
         return b;
       });
@@ -341,7 +357,14 @@ test('the tutorial highlights the second row until "I know"; after a reload it d
   });
 });
 
-/** The box around every drawn piece of the section in this colour (the enlarged one lies behind the ring). */
+/** @typedef {{ width: number, height: number }} Size */
+
+/**
+ * The box around every drawn piece of the section in this colour (the enlarged one lies behind the ring).
+ * @param {App} app
+ * @param {string} fill
+ * @returns {Promise<Size | null>}
+ */
 async function sectionBox(app, fill) {
   return app.page.evaluate((f) => {
     const boxes = [...document.querySelectorAll('path')]
@@ -356,9 +379,19 @@ async function sectionBox(app, fill) {
   }, fill);
 }
 
-/** The section's box once a touch has changed it from `from` and it has stopped changing. */
+/**
+ * The section's box once a touch has changed it from `from` and it has stopped changing.
+ * @param {App} app
+ * @param {string} fill
+ * @param {Size | null} from
+ */
 async function sectionMoved(app, fill, from) {
-  const same = (a, b) => Boolean(a && b) && a.width === b.width && a.height === b.height;
+  /**
+   * @param {Size | null} a
+   * @param {Size | null} b
+   */
+  const same = (a, b) => Boolean(a && b) && a?.width === b?.width && a?.height === b?.height;
+  /** @type {Size | null} */
   let last = null;
   return until(
     async () => {
@@ -396,7 +429,8 @@ test('the pies: the header legend, the full page in list order, a held section g
     ]);
     await app.shot('full-page');
     const chart = await boxOf(app.page.getByTestId('pie-large-chart-touch'));
-    const before = await sectionBox(app, btcFill);
+    // the page's ring is drawn: its legend showed
+    const before = /** @type {Size} */ (await sectionBox(app, btcFill));
     // BTC runs from 5.85 % to 33.69 % of the circle, clockwise from twelve: hold at its middle, on the ring
     const angle = ((5.85 + 27.84 / 2) / 100) * 2 * Math.PI;
     const cx = chart.x + chart.width / 2;
@@ -421,6 +455,11 @@ test('the pies with BTC 60 and ETH 40 of "100" list just those; a USD total of "
     testName: 'wallet-pies-two',
     before: async (url) => {
       const body = await walletBody(url, (b) => {
+        /**
+         * @param {string} symbol
+         * @param {number} free
+         * @param {number} price
+         */
         const pick = (symbol, free, price) => {
           const r = row(b, symbol);
           return { ...r, balance: free, balance_free: free, currency: { ...r.currency, price } };

@@ -11,6 +11,10 @@ after(closeBrowser);
 const quiet = { marketTutorial: true, walletTutorial: true, warningAssets: true, isPortFolioTrue: true };
 
 /**
+ * @typedef {{ name: string, duration: string, count: string, width: number, samples: { scaleY: number, shiftX: number }[] }} Motion
+ */
+
+/**
  * The animation of an element (the first animated one inside `locator` when `inside`), and its transform
  * frame by frame for `ms`: the vertical scale and the horizontal shift, with the element's width.
  * @param {Locator} locator
@@ -20,10 +24,14 @@ const quiet = { marketTutorial: true, walletTutorial: true, warningAssets: true,
 function motionOf(locator, ms, inside = false) {
   return locator.evaluate(
     async (root, [span, within]) => {
+      /** @param {Element} el */
       const animated = (el) => getComputedStyle(el).animationName !== 'none';
-      const el = within ? [...root.querySelectorAll('*')].find(animated) : root;
+      const el = /** @type {HTMLElement | undefined} */ (
+        within ? [...root.querySelectorAll('*')].find(animated) : root
+      );
       if (!el) return null;
       const style = getComputedStyle(el);
+      /** @type {{ scaleY: number, shiftX: number }[]} */
       const samples = [];
       const end = performance.now() + span;
       while (performance.now() < end) {
@@ -39,7 +47,7 @@ function motionOf(locator, ms, inside = false) {
         samples,
       };
     },
-    [ms, inside],
+    /** @type {[number, boolean]} */ ([ms, inside]),
   );
 }
 
@@ -76,7 +84,8 @@ for (const locale of /** @type {const} */ (['fa', 'en'])) {
         ['0s', '0.1s', '0.2s', '0.3s', '0.4s'],
       );
       // over a cycle a bar goes from 0.4 of its height to all of it and back
-      const { samples } = await motionOf(wave.locator(':scope > *').first(), 1300);
+      // the element itself, not one inside it: there is one
+      const { samples } = /** @type {Motion} */ (await motionOf(wave.locator(':scope > *').first(), 1300));
       const scales = samples.map((s) => s.scaleY);
       assert.ok(
         Math.min(...scales) < 0.45 && Math.max(...scales) > 0.95,
@@ -113,11 +122,13 @@ for (const locale of /** @type {const} */ (['fa', 'en'])) {
 
       const strip = app.page.getByTestId('home-marquee').locator(':scope > *').first();
       await app.page.waitForFunction(
-        () => getComputedStyle(document.querySelector('[data-testid="home-marquee"] > *')).animationName !== 'none',
+        () =>
+          getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="home-marquee"] > *')))
+            .animationName !== 'none',
         null,
         { timeout: 10000 },
       );
-      const run = await motionOf(strip, 1200);
+      const run = /** @type {Motion} */ (await motionOf(strip, 1200));
       const xs = run.samples.map((s) => s.shiftX);
       // at 3 points a tick it goes some way left; a step back by one period may fall in the window
       const leftwards = xs.slice(1).reduce((sum, x, i) => sum + Math.max(0, xs[i] - x), 0);

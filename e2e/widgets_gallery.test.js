@@ -4,6 +4,7 @@
 const { test, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { withApp, closeBrowser, AppColors, Themes, css, boxOf } = require('./support');
+/** @typedef {import('./support').Locator} Locator */
 /** @typedef {import('./support').App} App */
 
 after(closeBrowser);
@@ -41,6 +42,10 @@ async function openSection(app, name) {
   await app.page.waitForFunction(() => window.__e2e.currentRoute() === '/_gallery');
 }
 
+/**
+ * @param {Locator} locator
+ * @param {'backgroundColor' | 'borderTopColor' | 'color' | 'direction' | 'textAlign'} prop
+ */
 const style = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el)[p], prop);
 
 /**
@@ -49,6 +54,7 @@ const style = (locator, prop) => locator.evaluate((el, p) => getComputedStyle(el
  */
 async function checkTabs(app, locale) {
   await openSection(app, 'tabHeader');
+  /** @param {number} i */
   const tab = (i) => app.page.getByTestId(`gallery-tabs-${i}`);
   await tab(0).waitFor({ timeout: 15000 });
   assert.equal(await tab(0).getAttribute('aria-selected'), 'true');
@@ -83,6 +89,10 @@ async function checkBadges(app) {
   await app.shot('badges');
 }
 
+/**
+ * @param {App} app
+ * @param {'light' | 'dark'} mode
+ */
 async function checkPictures(app, mode) {
   await openSection(app, 'networkPicture');
   /** @param {string} name */
@@ -90,7 +100,9 @@ async function checkPictures(app, mode) {
   // the sandbox's SVG and PNG, both drawn by the browser as decoded pictures
   for (const name of ['svg', 'png'])
     await app.page.waitForFunction((n) => {
-      const img = document.querySelector(`[data-testid="gallery-picture-${n}"] img`);
+      const img = /** @type {HTMLImageElement | null} */ (
+        document.querySelector(`[data-testid="gallery-picture-${n}"] img`)
+      );
       return img?.complete && img.naturalWidth === 48;
     }, name);
   for (const name of ['broken-svg', 'broken-png']) {

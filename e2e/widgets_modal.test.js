@@ -10,6 +10,10 @@ after(closeBrowser);
 
 const entry = { fa: 'ردیف', en: 'Entry' };
 
+/**
+ * @param {import('./support').AppOptions} options
+ * @param {string} section
+ */
 async function openSection(options, section) {
   const app = await startApp(options);
   await app.page.waitForFunction(() => window.__e2e.currentRoute() !== '/');
@@ -32,17 +36,23 @@ const testIdAt = (page, x, y) =>
     [x, y],
   );
 
+/**
+ * @param {number} a
+ * @param {number} b
+ * @param {string} what
+ */
 const near = (a, b, what) => assert.ok(Math.abs(a - b) <= 1.5, `${what}: ${a} vs ${b}`);
 
-const modes = [
+const modes = /** @type {const} */ ([
   ['fa', false],
   ['fa', true],
   ['en', false],
   ['en', true],
-];
+]);
 
 for (const [locale, dark] of modes) {
   const mode = dark ? 'dark' : 'light';
+  /** @param {string} piece */
   const name = (piece) => `widgets-modal-${piece}-${locale}-${mode}`;
 
   test(`drop-down of 300 rows: scroll to the last, choose it (${locale}, ${mode})`, async () => {
@@ -160,6 +170,7 @@ for (const [locale, dark] of modes) {
     const { page } = app;
     const hole = page.getByTestId('coach-mark-hole');
     const outcome = () => page.getByTestId('gallery-coach-outcome').innerText();
+    /** @param {string} targetId */
     const holeAround = async (targetId) => {
       const t = await boxOf(page.getByTestId(targetId));
       const h = await boxOf(hole);
