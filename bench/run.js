@@ -22,10 +22,35 @@ const BUDGET_GZIP = 241 * 1024;
 // DevTools' "Slow 4G"
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: 180000, uploadThroughput: 84375 };
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Browser} Browser */
+/**
+ * One kind of load: its ready mark (a selector, or else a text of the page), a stored `login` with its
+ * `settings`, the CPU's slow-down, the network's conditions, the request whose answer's end counts
+ * (`answer`) and what goes on with the loaded page after the mark (`afterReady`).
+ * @typedef {object} Case
+ * @property {string | null} ready
+ * @property {string} [text]
+ * @property {boolean} [login]
+ * @property {number} [cpu]
+ * @property {typeof SLOW_4G} [network]
+ * @property {string} [answer]
+ * @property {Record<string, unknown>} [settings]
+ * @property {(page: Page) => Promise<Record<string, number>>} [afterReady]
+ */
+/**
+ * The figures of a load, or their medians: `afterAnswerMs` only with an `answer`, and what `afterReady` adds.
+ * @typedef {{ ms: number, afterAnswerMs: number | null, gzip: number, heap: number, [extra: string]: number | null }} Figures
+ */
+
+/** @type {Case} */
 const LOGIN = { ready: '[data-testid="login-page"]', login: false };
+/** @type {Case} */
 const HOME = { ready: '[data-testid="tab-home"]', login: true };
+/** @type {Case} */
 const EMPTY = { ready: null, text: 'Open up App.tsx' };
 
+/** @param {number[]} values */
 function median(values) {
   const s = [...values].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
@@ -36,11 +61,16 @@ function median(values) {
  * Stores a login as the app's web build keeps it (src/utility/secure_store.web.ts and local_storage.ts):
  * the token sealed with AES-GCM under a key in IndexedDB, the sealed text and "userLogin" in localStorage.
  * Runs on a page of the same origin that loads no script of the app.
+ * @param {Page} page
+ * @param {string} url
+ * @param {string} token
+ * @param {Record<string, unknown>} settings
  */
 async function storeLogin(page, url, token, settings) {
   await page.goto(`${url}/__sandbox/log`);
   await page.evaluate(
     async ([value, flags]) => {
+      /** @type {IDBDatabase} */
       const db = await new Promise((resolve, reject) => {
         const req = indexedDB.open('zelmora-keys', 1);
         req.onupgradeneeded = () => req.result.createObjectStore('keys');
@@ -48,25 +78,29 @@ async function storeLogin(page, url, token, settings) {
         req.onerror = () => reject(req.error);
       });
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await new Promise((resolve, reject) => {
-        const req = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'secure-store');
-        req.onsuccess = () => resolve();
-        req.onerror = () => reject(req.error);
-      });
+      await /** @type {Promise<void>} */ (
+        new Promise((resolve, reject) => {
+          const req = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'secure-store');
+          req.onsuccess = () => resolve();
+          req.onerror = () => reject(req.error);
+        })
+      );
       db.close();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = new Uint8Array(
         await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value)),
       );
+      /** @param {Uint8Array} bytes */
       const b64 = (bytes) => btoa(String.fromCharCode(...bytes));
       localStorage.setItem('zelmora.secure.token', `${b64(iv)}.${b64(data)}`);
       localStorage.setItem('userLogin', 'true');
       for (const [k, v] of Object.entries(flags)) localStorage.setItem(k, JSON.stringify(v));
     },
-    [token, settings],
+    /** @type {const} */ ([token, settings]),
   );
 }
 
+/** @param {import('playwright-core').CDPSession} cdp */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -76,6 +110,10 @@ async function heapAfterGc(cdp) {
  * One load of `url` in a fresh context: the time from navigation to the ready mark (seen from inside the page),
  * the JavaScript that arrived before it, the heap after a collection, and (with `answer`) how long after the
  * end of the request whose path ends so the page was ready. `afterReady` goes on with the loaded page.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {Case} c
+ * @returns {Promise<Figures>}
  */
 async function once(browser, url, { ready, text, login, cpu = 1, network, answer, settings = {}, afterReady }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -85,7 +123,7 @@ async function once(browser, url, { ready, text, login, cpu = 1, network, answer
   await page.addInitScript(
     ([sel, words]) => {
       const seen = () => {
-        const here = sel ? document.querySelector(sel) : document.body?.textContent.includes(words);
+        const here = sel ? document.querySelector(sel) : document.body?.textContent.includes(String(words));
         if (here) window.__readyAt = performance.now();
         return Boolean(here);
       };
@@ -95,8 +133,9 @@ async function once(browser, url, { ready, text, login, cpu = 1, network, answer
         characterData: true,
       });
     },
-    [ready, text ?? null],
+    /** @type {const} */ ([ready, text ?? null]),
   );
+  /** @type {Map<string, Promise<Buffer>>} */
   const bodies = new Map();
   page.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return;
@@ -116,8 +155,9 @@ async function once(browser, url, { ready, text, login, cpu = 1, network, answer
   await page.goto(url);
   await page.waitForFunction(() => window.__readyAt !== undefined, null, { timeout: 120000, polling: 50 });
   const seen = await page.evaluate((path) => {
-    const entries = performance.getEntriesByType('resource');
-    const at = window.__readyAt;
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    // set: the wait above saw it
+    const at = /** @type {number} */ (window.__readyAt);
     const end = path ? entries.filter((e) => new URL(e.name).pathname.endsWith(path)).at(-1)?.responseEnd : null;
     return {
       readyMs: at,
@@ -139,20 +179,31 @@ async function once(browser, url, { ready, text, login, cpu = 1, network, answer
   };
 }
 
-/** Medians of every figure over RUNS loads, after one warm-up load (the server's first reads of the files). */
+/**
+ * Medians of every figure over RUNS loads, after one warm-up load (the server's first reads of the files).
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {Case} c
+ * @returns {Promise<Figures>}
+ */
 async function measure(browser, url, c) {
   await once(browser, url, c);
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await once(browser, url, c));
+  /** @type {Record<string, number | null>} */
   const out = {};
   for (const k of Object.keys(runs[0])) {
     const values = runs.map((r) => r[k]).filter((v) => v != null);
-    out[k] = values.length ? median(values) : null;
+    out[k] = values.length ? median(/** @type {number[]} */ (values)) : null;
   }
-  return out;
+  // every load has its time, scripts and heap: only the other figures may be missing
+  return /** @type {Figures} */ (out);
 }
 
-/** The deposit sheet of the wallet tab, opened twice: from the tap to the sheet in the document. */
+/**
+ * The deposit sheet of the wallet tab, opened twice: from the tap to the sheet in the document.
+ * @param {Page} page
+ */
 async function depositTwice(page) {
   await page.getByTestId('root-tab-1').click();
   await page.getByTestId('assets-row-BTC').waitFor({ timeout: 20000 });
@@ -174,7 +225,8 @@ async function depositTwice(page) {
     });
     await page.getByTestId('assets-row-BTC-deposit').click();
     await page.waitForFunction(() => window.__sheetAt !== undefined, null, { timeout: 20000, polling: 20 });
-    const ms = await page.evaluate(() => window.__sheetAt - window.__tapAt);
+    // both set: the sheet came after the tap
+    const ms = await page.evaluate(() => Number(window.__sheetAt) - Number(window.__tapAt));
     await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('assets-deposit-sheet').waitFor({ state: 'detached', timeout: 15000 });
     return ms;
@@ -184,15 +236,26 @@ async function depositTwice(page) {
   return { firstMs: first, secondMs: second };
 }
 
+/** @param {number | null | undefined} v */
 const ms = (v) => (v == null ? '-' : `${v.toFixed(0)} ms`);
+/** @param {number | null | undefined} v */
 const kbGzip = (v) => (v == null ? '-' : `${(v / 1024).toFixed(1)} KB`);
+/** @param {number | null | undefined} v */
 const mib = (v) => (v == null ? '-' : `${(v / 1024 / 1024).toFixed(2)} MiB`);
+/**
+ * @param {number | null | undefined} a
+ * @param {number | null | undefined} b
+ */
 const ratio = (a, b) => (a == null || b == null || b === 0 ? '-' : (a / b).toFixed(2));
 
+/** @typedef {{ name: string, value: string, empty?: string | null, ratio?: string | null, target?: string }} Row */
+
+/** @param {Row[]} rows */
 function printTable(rows) {
   const head = ['figure', 'this app', 'empty app', 'ratio', 'target'];
   const cells = rows.map((r) => [r.name, r.value, r.empty ?? '-', r.ratio ?? '-', r.target ?? '']);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => String(c[i]).length)));
+  /** @param {string[]} c */
   const line = (c) => `| ${c.map((v, i) => String(v).padEnd(widths[i])).join(' | ')} |`;
   console.log(line(head));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
@@ -207,7 +270,14 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const sandbox = await startSandbox({ port: 0, distDir: DIST });
   const empty = EMPTY_APP_DIST ? await serveDir(EMPTY_APP_DIST) : null;
+  /** @type {Row[]} */
   const rows = [];
+  /**
+   * Measures `c` on this app, and the empty app's same load when there is one; the rows of `pick`.
+   * @param {string} name
+   * @param {Case} c
+   * @param {[string, string, (v: number | null) => string, string][]} pick label, figure, format, target
+   */
   const withEmpty = async (name, c, pick) => {
     const mine = await measure(browser, sandbox.url, c);
     const other = empty ? await measure(browser, empty.url, { ...EMPTY, cpu: c.cpu, network: c.network }) : null;
@@ -239,6 +309,7 @@ async function main() {
       firstScreen = Math.max(firstScreen, login.gzip, home.gzip);
     }
     await withEmpty('home, stored login, Slow 4G', { ...HOME, network: SLOW_4G }, [['ready', 'ms', ms, '']]);
+    /** @type {Record<number, Figures>} */
     const market = {};
     for (const n of [100, 1000, 10000]) {
       const s = await startSandbox({ port: 0, distDir: DIST, scenario: `currencies-${n}` });
