@@ -1,5 +1,9 @@
 // @ts-check
 // Metro splits the bundle at import(); Jest runs CommonJS, where import() becomes a deferred require.
+/**
+ * @param {{ types: typeof import('@babel/core').types }} babel
+ * @returns {import('@babel/core').PluginObj}
+ */
 function deferredRequire({ types: t }) {
   return {
     visitor: {
@@ -20,6 +24,7 @@ function deferredRequire({ types: t }) {
   };
 }
 
+/** @param {import('@babel/core').ConfigAPI} api */
 module.exports = (api) => {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
   return { presets: ['babel-preset-expo'], plugins: test ? [deferredRequire] : [] };

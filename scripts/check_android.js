@@ -14,7 +14,9 @@ const root = path.join(__dirname, '..');
 const EMPTY_APP_BYTES = 1.57 * 1024 * 1024;
 const TABLES = '(bytecode tables)';
 
+/** @param {string} outDir */
 function exportAndroid(outDir) {
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_E2E;
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', '--clear'];
@@ -22,7 +24,10 @@ function exportAndroid(outDir) {
   return path.join(root, outDir);
 }
 
-/** The bundle files of the export (bytecode or plain JavaScript), each with its map. */
+/**
+ * The bundle files of the export (bytecode or plain JavaScript), each with its map.
+ * @param {string} distDir
+ */
 function bundlesOf(distDir) {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'android');
   if (!fs.existsSync(dir)) throw new Error(`${dir} is missing: the export made no Android bundle`);
@@ -31,8 +36,12 @@ function bundlesOf(distDir) {
   return files.map((f) => path.join(dir, f));
 }
 
-/** The bundle's bytes per package; the app's own files count as "(app)". */
+/**
+ * The bundle's bytes per package; the app's own files count as "(app)".
+ * @param {string} distDir
+ */
 function analyseAndroid(distDir) {
+  /** @type {Map<string, number>} */
   const packages = new Map();
   let bytes = 0;
   let hermes = false;
@@ -42,6 +51,7 @@ function analyseAndroid(distDir) {
     hermes ||= file.endsWith('.hbc');
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} is missing: export with --source-maps`);
+    /** @type {import('./check_first_screen').SourceMap} */
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     // a bytecode map has one line whose columns are offsets of the functions' code in the file; what follows
     // the last function (the string and identifier tables) belongs to no source and is counted apart
@@ -63,7 +73,9 @@ function analyseAndroid(distDir) {
   return { bytes, hermes, packages };
 }
 
+/** @param {number} n */
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 function main() {

@@ -31,7 +31,12 @@ const HEAVY = [
   'expo-notifications',
 ];
 
-/** The package a source path belongs to (the innermost node_modules entry), or null for the app's own files. */
+/** The parts of a source map this reads. @typedef {{ sources: string[], mappings: string }} SourceMap */
+
+/**
+ * The package a source path belongs to (the innermost node_modules entry), or null for the app's own files.
+ * @param {string} source
+ */
 function packageOf(source) {
   const parts = source.replace(/\\/g, '/').split('/node_modules/');
   if (parts.length < 2) return null;
@@ -39,6 +44,7 @@ function packageOf(source) {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
+/** @param {string} pkg */
 function isHeavy(pkg) {
   return HEAVY.some((h) => (h.endsWith('/') ? pkg.startsWith(h) : pkg === h));
 }
@@ -46,12 +52,14 @@ function isHeavy(pkg) {
 /**
  * The scripts that index.html loads itself, and the first pages' chunks it fetches beside them
  * (scripts/first_page_preload.js), as paths inside the export.
+ * @param {string} distDir
  */
 function firstScreenScripts(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const hrefs = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)].map((m) => m[1]);
   const pages = html.match(/const pages = (\{.*?\});/);
   if (pages) for (const list of Object.values(JSON.parse(pages[1]))) hrefs.push(...list);
+  /** @type {string[]} */
   const out = [];
   for (const href of hrefs) {
     if (/^[a-z]+:\/\//i.test(href)) continue;
@@ -63,7 +71,10 @@ function firstScreenScripts(distDir) {
 
 const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
-/** The fields of one mappings segment (base64 VLQ). */
+/**
+ * The fields of one mappings segment (base64 VLQ).
+ * @param {string} text
+ */
 function decodeSegment(text) {
   const values = [];
   let value = 0;
@@ -86,14 +97,18 @@ function decodeSegment(text) {
  * Generated characters per source index: each mapped segment owns the code up to the next segment of its
  * line. Counts are UTF-16 units of the generated code, near enough to bytes for a minified bundle. `code`
  * may also be the lengths of its lines (a bytecode file's map has one line, as long as the file).
+ * @param {string | number[]} code
+ * @param {SourceMap} map
  */
 function charsPerSource(code, map) {
   const lengths = typeof code === 'string' ? code.split('\n').map((l) => l.length) : code;
+  /** @type {Map<number, number>} */
   const owned = new Map();
   let source = 0;
   map.mappings.split(';').forEach((line, i) => {
     const length = lengths[i] ?? 0;
     let column = 0;
+    /** @type {[number, number][]} column and source index (-1: none) of each segment */
     const starts = [];
     for (const seg of line.split(',')) {
       if (!seg) continue;
@@ -113,10 +128,14 @@ function charsPerSource(code, map) {
   return owned;
 }
 
-/** Packages of the first screen's scripts: size of each, and where each heavy one comes in. */
+/**
+ * Packages of the first screen's scripts: size of each, and where each heavy one comes in.
+ * @param {string} distDir
+ */
 function analyse(distDir) {
   const scripts = firstScreenScripts(distDir);
   if (scripts.length === 0) throw new Error(`${path.join(distDir, 'index.html')} loads no script`);
+  /** @type {Map<string, { chars: number, sources: string[] }>} */
   const packages = new Map();
   let raw = 0;
   let gzip = 0;
@@ -126,6 +145,7 @@ function analyse(distDir) {
     gzip += zlib.gzipSync(code).length;
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) throw new Error(`${mapFile} is missing: export with --source-maps`);
+    /** @type {SourceMap} */
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     const owned = charsPerSource(code, map);
     map.sources.forEach((source, i) => {
@@ -141,11 +161,13 @@ function analyse(distDir) {
   return { scripts, raw, gzip, packages, offenders };
 }
 
+/** @param {string} outDir */
 function exportForCheck(outDir) {
   const { exportWeb } = require('./export_web');
   return exportWeb({ outDir, sourceMaps: true });
 }
 
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 function main() {
@@ -162,7 +184,7 @@ function main() {
     return 0;
   }
   console.error(`heavy packages in the first screen (load them with import() on first use): ${offenders.join(', ')}`);
-  for (const pkg of offenders) console.error(`  ${pkg}: ${packages.get(pkg).sources[0]}`);
+  for (const pkg of offenders) console.error(`  ${pkg}: ${packages.get(pkg)?.sources[0]}`);
   return 1;
 }
 

@@ -30,6 +30,10 @@ describe('first-screen check', () => {
 
   it('reads only the scripts of index.html and the chunks it fetches beside them, and sizes each package by the code mapped to it', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-screen-'));
+    /**
+     * @param {string} name
+     * @param {string} text
+     */
     const write = (name, text) => fs.writeFileSync(path.join(dir, name), text);
     // the first page's chunk, fetched beside the entry, counts as the first screen too
     const pages = JSON.stringify({ login: ['/page.js'], stored: ['/page.js'] });

@@ -10,8 +10,14 @@ const FIRST_PAGES = { login: ['auth_route'], stored: ['root_route', 'home_carous
 
 const JS_DIR = '_expo/static/js/web';
 
-/** The file names of `names`' chunks in `files`, each followed by the shared chunks it needs. */
+/**
+ * The file names of `names`' chunks in `files`, each followed by the shared chunks it needs.
+ * @param {string[]} names
+ * @param {string[]} files
+ * @param {Record<string, string[]>} requires the shared chunks of each chunk, by file name
+ */
 function chunkFiles(names, files, requires) {
+  /** @type {string[]} */
   const out = [];
   for (const name of names) {
     const file = files.find((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
@@ -21,7 +27,10 @@ function chunkFiles(names, files, requires) {
   return out;
 }
 
-/** The inline script that asks for the first page's chunks; the loader later finds them in the cache. */
+/**
+ * The inline script that asks for the first page's chunks; the loader later finds them in the cache.
+ * @param {Record<string, string[]>} lists the addresses to fetch, by the stored login
+ */
 function preloadScript(lists) {
   const table = JSON.stringify(lists);
   return [
@@ -43,16 +52,21 @@ function preloadScript(lists) {
   ].join('\n');
 }
 
-/** Writes the preloads into the export's index.html, before its first script. */
+/**
+ * Writes the preloads into the export's index.html, before its first script.
+ * @param {string} distDir
+ */
 function addFirstPagePreloads(distDir) {
   const dir = path.join(distDir, JS_DIR);
   const files = fs.readdirSync(dir);
   const manifest = files.find((f) => f.startsWith('chunk_requires-'));
+  /** @type {Record<string, string[]>} */
   const requires = {};
   if (manifest) {
     const source = fs.readFileSync(path.join(dir, manifest), 'utf8');
     Object.assign(requires, JSON.parse(source.slice(source.indexOf('=') + 1).replace(/;\s*$/, '')));
   }
+  /** @type {Record<string, string[]>} */
   const lists = {};
   for (const [key, names] of Object.entries(FIRST_PAGES))
     lists[key] = chunkFiles(names, files, requires).map((f) => `/${JS_DIR}/${f}`);

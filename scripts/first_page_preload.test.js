@@ -8,7 +8,10 @@ const { addFirstPagePreloads } = require('./first_page_preload');
 
 const JS = '_expo/static/js/web';
 
-/** A small export: the entry, the first pages' chunks, a later page and the list of shared chunks. */
+/**
+ * A small export: the entry, the first pages' chunks, a later page and the list of shared chunks.
+ * @param {{ without?: string[] }} [options] chunks left out, by the start of their names
+ */
 function makeExport({ without = [] } = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'preload-'));
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
@@ -31,11 +34,20 @@ function makeExport({ without = [] } = {}) {
   return dir;
 }
 
-/** Runs the script written into index.html with `stored` as the "userLogin" entry; the addresses it preloads. */
+/**
+ * Runs the script written into index.html with `stored` as the "userLogin" entry; the addresses it preloads.
+ * @param {string} html
+ * @param {string | null} stored
+ */
 function preloadedWith(html, stored) {
-  const script = html.match(/<script>([\s\S]*?)<\/script>/)[1];
+  const script = /** @type {RegExpMatchArray} */ (html.match(/<script>([\s\S]*?)<\/script>/))[1];
+  /** @typedef {{ rel: string, as: string, href: string }} Link what the script sets on each link */
+  /** @type {Link[]} */
   const links = [];
-  const document = { createElement: () => ({}), head: { appendChild: (l) => links.push(l) } };
+  const document = {
+    createElement: () => /** @type {Link} */ ({}),
+    head: { appendChild: (/** @type {Link} */ l) => links.push(l) },
+  };
   const localStorage = { getItem: () => stored };
   vm.runInNewContext(script, { document, localStorage, JSON });
   for (const l of links) expect([l.rel, l.as]).toEqual(['preload', 'script']);
@@ -50,12 +62,12 @@ describe('addFirstPagePreloads', () => {
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script src='));
     const login = ['auth_route-a1.js', 'shared_1-s1.js'];
     const shell = ['root_route-r1.js', 'shared_1-s1.js', 'shared_5-s5.js', 'home_carousel-h1.js'];
-    for (const [stored, wanted] of [
+    for (const [stored, wanted] of /** @type {[string | null, string[]][]} */ ([
       ['true', shell],
       ['false', login],
       [null, login],
       ['not json', login],
-    ])
+    ]))
       expect(preloadedWith(html, stored)).toEqual(wanted);
   });
 

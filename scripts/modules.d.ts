@@ -19,12 +19,14 @@ declare module 'react-dom/server' {
 }
 
 declare module '@react-native/jest-preset/jest/resolver' {
-  /** Jest's resolver options, of which the project's resolver reads `basedir` and `extensions`. */
-  interface ResolverOptions {
-    basedir: string;
-    extensions?: string[];
-    [option: string]: unknown;
+  namespace resolve {
+    /** Jest's resolver options, of which the project's resolver reads `basedir` and `extensions`. */
+    interface ResolverOptions {
+      basedir: string;
+      extensions?: string[];
+      [option: string]: unknown;
+    }
   }
-  function resolve(request: string, options: ResolverOptions): string;
+  function resolve(request: string, options: resolve.ResolverOptions): string;
   export = resolve;
 }

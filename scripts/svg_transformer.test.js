@@ -9,16 +9,23 @@ const { svgComponentSource } = require('./svg_transformer');
 
 const file = path.join(__dirname, '..', 'assets', 'svg', 'home.svg');
 
-/** The default export of a module SVGR wrote, compiled and loaded. */
+/**
+ * The default export of a module SVGR wrote, compiled and loaded.
+ * @param {string} source
+ * @returns {import('react').FC<Record<string, unknown>>}
+ */
 function loadComponent(source) {
-  const { code } = transformSync(source, {
-    babelrc: false,
-    configFile: false,
-    plugins: ['@babel/plugin-transform-react-jsx', '@babel/plugin-transform-modules-commonjs'],
-  });
+  const { code } = /** @type {import('@babel/core').BabelFileResult} */ (
+    transformSync(source, {
+      babelrc: false,
+      configFile: false,
+      plugins: ['@babel/plugin-transform-react-jsx', '@babel/plugin-transform-modules-commonjs'],
+    })
+  );
+  /** @type {{ exports: { default?: import('react').FC<Record<string, unknown>> } }} */
   const module = { exports: {} };
-  new Function('require', 'module', 'exports', code)(require, module, module.exports);
-  return module.exports.default;
+  new Function('require', 'module', 'exports', String(code))(require, module, module.exports);
+  return /** @type {import('react').FC<Record<string, unknown>>} */ (module.exports.default);
 }
 
 describe('SVG asset components', () => {

@@ -6,6 +6,7 @@ const path = require('node:path');
 const results = path.join(__dirname, '..', '.test-results');
 const status = Number(process.argv[2] ?? 0);
 
+/** @param {string} name */
 function read(name) {
   try {
     return JSON.parse(fs.readFileSync(path.join(results, name), 'utf8'));
