@@ -37,8 +37,13 @@ function copyPublicFiles() {
   }
 }
 
+/**
+ * @param {{ e2e?: boolean, outDir?: string, sourceMaps?: boolean }} [options]
+ * @returns {string} the export's folder
+ */
 function exportWeb({ e2e = false, outDir = e2e ? 'dist-e2e' : 'dist', sourceMaps = false } = {}) {
   copyPublicFiles();
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
   if (e2e) env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;

@@ -2,10 +2,27 @@
 // @ts-check
 const { placeSharedModules, chunkRequires } = require('./web_chunks');
 
-/** A module of the graph: its path, what it imports (async ones marked) and its code size. */
+/** @typedef {import('./web_chunks').ExpoChunk} ExpoChunk */
+/** @typedef {import('./web_chunks').SerialAsset} SerialAsset */
+/**
+ * A stand-in of a module of Metro's graph, with the fields the placing reads.
+ * @typedef {object} FakeModule
+ * @property {string} path
+ * @property {Map<string, { absolutePath: string, data: { data: { asyncType?: string } } }>} dependencies
+ * @property {Set<string>} inverseDependencies
+ * @property {{ data: { code: string } }[]} output
+ */
+
+/**
+ * A module of the graph: its path, what it imports (async ones marked) and its code size.
+ * @param {Record<string, { imports?: string[], lazy?: string[], chars?: number }>} spec
+ * @returns {import('./web_chunks').Graph} a stand-in with the fields the placing reads
+ */
 function makeGraph(spec) {
+  /** @type {Map<string, FakeModule>} */
   const dependencies = new Map();
   for (const [path, { imports = [], lazy = [], chars = 100 }] of Object.entries(spec)) {
+    /** @type {FakeModule['dependencies']} */
     const deps = new Map();
     for (const to of imports) deps.set(to, { absolutePath: to, data: { data: {} } });
     for (const to of lazy) deps.set(`${to}#lazy`, { absolutePath: to, data: { data: { asyncType: 'async' } } });
@@ -16,12 +33,27 @@ function makeGraph(spec) {
       output: [{ data: { code: 'x'.repeat(chars) } }],
     });
   }
-  for (const mod of dependencies.values())
-    for (const d of mod.dependencies.values()) dependencies.get(d.absolutePath).inverseDependencies.add(mod.path);
-  return { dependencies };
+  for (const mod of dependencies.values()) {
+    for (const d of mod.dependencies.values()) {
+      // every import is a module of the spec
+      const to = /** @type {FakeModule} */ (dependencies.get(d.absolutePath));
+      to.inverseDependencies.add(mod.path);
+    }
+  }
+  return /** @type {import('./web_chunks').Graph} */ (/** @type {unknown} */ ({ dependencies }));
 }
 
+/** A stand-in of Expo's chunk, with the fields the placing reads and writes. */
 class FakeChunk {
+  /**
+   * @param {string} name
+   * @param {Set<import('./web_chunks').GraphModule>} entries
+   * @param {unknown} _graph
+   * @param {unknown} _options
+   * @param {boolean} [isAsync]
+   * @param {boolean} [isVendor]
+   * @param {boolean} [isEntry]
+   */
   constructor(name, entries, _graph, _options, isAsync = false, isVendor = false, isEntry = false) {
     Object.assign(this, { name, entries, isAsync, isVendor, isEntry, sealed: false });
     this.deps = new Set(entries);
@@ -29,13 +61,22 @@ class FakeChunk {
   }
 }
 
-/** The chunks as the serializer hands them over: each with its modules, the entry's already left out. */
+/**
+ * The chunks as the serializer hands them over: each with its modules, the entry's already left out.
+ * @param {import('./web_chunks').Graph} graph
+ * @param {Record<string, { entry: string, modules: string[], isEntry?: boolean }>} layout
+ */
 function chunksOf(graph, layout) {
-  const m = (p) => graph.dependencies.get(p);
+  /** @param {string} p */
+  const m = (p) => /** @type {import('./web_chunks').GraphModule} a module of the spec */ (graph.dependencies.get(p));
+  /** @type {Set<ExpoChunk>} */
   const all = new Set();
+  /** @type {Record<string, ExpoChunk>} */
   const byName = {};
   for (const [name, { entry, modules, isEntry = false }] of Object.entries(layout)) {
-    const chunk = new FakeChunk(name, new Set([m(entry)]), graph, {}, !isEntry, false, isEntry);
+    const chunk = /** @type {ExpoChunk} */ (
+      /** @type {unknown} */ (new FakeChunk(name, new Set([m(entry)]), graph, {}, !isEntry, false, isEntry))
+    );
     for (const p of modules) chunk.deps.add(m(p));
     all.add(chunk);
     byName[name] = chunk;
@@ -43,8 +84,13 @@ function chunksOf(graph, layout) {
   return { all, byName };
 }
 
+/** @param {ExpoChunk} chunk */
 const names = (chunk) => [...chunk.deps].map((d) => d.path).sort();
-const exporting = { serializerOptions: { exporting: true } };
+/** @typedef {import('./web_chunks').SerializerOptions} SerializerOptions */
+const exporting = /** @type {SerializerOptions} */ ({ serializerOptions: { exporting: true } });
+const noExport = /** @type {SerializerOptions} */ ({});
+// the placing makes its shared chunks with the class it is handed
+const Chunk = /** @type {import('./web_chunks').ExpoChunkClass} */ (/** @type {unknown} */ (FakeChunk));
 
 describe('placing the modules of lazy chunks', () => {
   // the entry imports two pages, the shell its tabs; both pages use a big list, the login and the tabs a helper
@@ -69,7 +115,7 @@ describe('placing the modules of lazy chunks', () => {
 
   it('leaves out of a chunk what the only chunk that loads it has brought', () => {
     const { all, byName } = layout();
-    placeSharedModules(all, byName.index, graph, {}, FakeChunk);
+    placeSharedModules(all, byName.index, graph, noExport, Chunk);
     expect(names(byName.tabs)).toEqual(['chart', 'helper', 'tabs']);
     // without an export no shared chunk is made: the pages keep their own copies
     expect(names(byName.login)).toEqual(['helper', 'input', 'list', 'login']);
@@ -78,7 +124,7 @@ describe('placing the modules of lazy chunks', () => {
 
   it('moves a large group that two chunks use alike into a shared chunk both require; a small one is copied', () => {
     const { all, byName } = layout();
-    placeSharedModules(all, byName.index, graph, exporting, FakeChunk);
+    placeSharedModules(all, byName.index, graph, exporting, Chunk);
     const shared = [...all].filter((c) => c.isVendor);
     expect(shared.map(names)).toEqual([['list']]);
     expect(shared[0].isAsync).toBe(true);
@@ -104,7 +150,7 @@ describe('placing the modules of lazy chunks', () => {
       b: { entry: 'b', modules: [] },
       c: { entry: 'c', modules: ['x'] },
     });
-    placeSharedModules(all, byName.index, g, {}, FakeChunk);
+    placeSharedModules(all, byName.index, g, noExport, Chunk);
     expect(names(byName.c)).toEqual(['c', 'x']);
   });
 
@@ -121,24 +167,36 @@ describe('placing the modules of lazy chunks', () => {
       b: { entry: 'b', modules: ['page'] },
       page: { entry: 'page', modules: [] },
     });
-    placeSharedModules(all, byName.index, g, exporting, FakeChunk);
+    placeSharedModules(all, byName.index, g, exporting, Chunk);
     expect([...all].filter((c) => c.isVendor)).toEqual([]);
     expect(names(byName.a)).toEqual(['a', 'page']);
   });
 });
 
 describe('the list of shared chunks each chunk needs', () => {
-  const js = (filename, isAsync, requires = []) => ({ filename, type: 'js', metadata: { isAsync, requires } });
+  /**
+   * @param {string} filename
+   * @param {boolean} isAsync
+   * @param {string[]} [requires]
+   * @returns {SerialAsset}
+   */
+  const js = (filename, isAsync, requires = []) =>
+    /** @type {SerialAsset} the fields the list reads */ (
+      /** @type {unknown} */ ({ filename, type: 'js', metadata: { isAsync, requires } })
+    );
 
   it('names each lazy chunk that needs shared chunks, by file name, in a script of its own', () => {
     const [script, map] = chunkRequires([
       js('_expo/static/js/web/index-1.js', false),
       js('_expo/static/js/web/login-2.js', true, ['_expo/static/js/web/shared_1-3.js']),
       js('_expo/static/js/web/device-4.js', true),
-      { filename: '_expo/static/js/web/login-2.js.map', type: 'map' },
+      /** @type {SerialAsset} */ (
+        /** @type {unknown} */ ({ filename: '_expo/static/js/web/login-2.js.map', type: 'map' })
+      ),
     ]);
     expect(script.filename).toMatch(/^_expo\/static\/js\/web\/chunk_requires-[0-9a-f]{32}\.js$/);
     expect(script.metadata.isAsync).toBe(false);
+    /** @type {{ __chunkRequires?: unknown }} */
     const table = {};
     new Function('globalThis', script.source)(table);
     expect(table.__chunkRequires).toEqual({ 'login-2.js': ['shared_1-3.js'] });
