@@ -18,7 +18,7 @@ const PHONE = { width: 390, height: 844 };
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {'fa' | 'en'} Locale */
 /** @typedef {import('../sandbox/app').LogEntry} LogEntry */
-/** A logged request with its `path` as `asked` gives it (without the API prefix and the token). @typedef {LogEntry & { path: string }} Request */
+/** A logged request with its `path` as `asked` gives it (without the API prefix and the token). @typedef {LogEntry & { path: string }} LoggedRequest */
 /**
  * An open app: its page in the browser, its own sandbox, and what the page reported.
  * @typedef {object} App
@@ -279,7 +279,7 @@ async function asked(url, match = '') {
 /**
  * The logged requests, each with its `path` as `asked` gives it (the query kept) beside its method and body.
  * @param {string} url the sandbox's address
- * @returns {Promise<Request[]>}
+ * @returns {Promise<LoggedRequest[]>}
  */
 async function requests(url) {
   return (await sandboxLog(url)).map((e) => ({ ...e, path: apiPath(e) }));
