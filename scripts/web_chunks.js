@@ -12,44 +12,77 @@
 // Expo's serializer takes our placement through a hook that patches/ adds to it (applied by postinstall).
 const path = require('node:path');
 
+/** @typedef {import('@expo/metro-config/build/serializer/serializeChunks').Chunk} ExpoChunk */
+/** @typedef {typeof import('@expo/metro-config/build/serializer/serializeChunks').Chunk} ExpoChunkClass */
+/** @typedef {ExpoChunk['graph']} Graph */
+/** @typedef {ExpoChunk['options']} SerializerOptions */
+/** @typedef {ExpoChunk['deps'] extends Set<infer M> ? M : never} GraphModule */
+/** @typedef {import('@expo/metro-config/build/serializer/serializerAssets').SerialAsset} SerialAsset */
+/** @typedef {typeof import('@expo/metro-config/build/serializer/serializeChunks').graphToSerialAssetsAsync} GraphToSerialAssets */
+
 /**
  * The modules certainly defined whenever `chunk` is evaluated: a chunk loads when one of its entries is
  * imported, so every module that imports it must have come in some chunk, and whatever all of those
  * chunks (and what they were loaded after) hold is there already. The entry chunk's modules count
  * as absent here: they are left out of every lazy chunk anyway.
+ * @param {ExpoChunk[]} lazy
+ * @param {ExpoChunk} entryChunk
+ * @param {Graph} graph
+ * @param {Map<ExpoChunk, Set<GraphModule>>} originalDeps each lazy chunk's modules before any left
+ * @returns {(chunk: ExpoChunk) => Set<GraphModule>}
  */
 function makeGuarantees(lazy, entryChunk, graph, originalDeps) {
+  /** @type {Map<GraphModule, ExpoChunk[]>} */
   const holders = new Map();
   for (const chunk of lazy) {
+    // @ts-expect-error each lazy chunk has its entry
     for (const mod of originalDeps.get(chunk)) {
       if (!holders.has(mod)) holders.set(mod, []);
+      // @ts-expect-error set just above
       holders.get(mod).push(chunk);
     }
   }
+  /** @type {Map<ExpoChunk, Set<GraphModule>>} */
   const memo = new Map();
+  /** @type {Set<ExpoChunk>} */
   const visiting = new Set();
 
+  /**
+   * @param {Set<GraphModule> | null} a none yet: everything
+   * @param {Set<GraphModule>} b
+   */
   function intersect(a, b) {
     if (a === null) return new Set(b);
     return new Set([...a].filter((m) => b.has(m)));
   }
 
-  /** What is certainly defined once `chunk` itself has been evaluated. */
+  /**
+   * What is certainly defined once `chunk` itself has been evaluated.
+   * @param {ExpoChunk} chunk
+   */
   function withChunk(chunk) {
+    // @ts-expect-error each lazy chunk has its entry
     return new Set([...guaranteed(chunk), ...originalDeps.get(chunk)]);
   }
 
+  /**
+   * @param {ExpoChunk} chunk
+   * @returns {Set<GraphModule>}
+   */
   function guaranteed(chunk) {
+    // @ts-expect-error held, as asked just before
     if (memo.has(chunk)) return memo.get(chunk);
     // a loop of chunks loading each other: assume nothing, which only keeps more modules
     if (visiting.has(chunk)) return new Set();
     visiting.add(chunk);
+    /** @type {Set<GraphModule> | null} */
     let result = null;
     for (const entry of chunk.entries) {
       for (const importerPath of entry.inverseDependencies) {
         const importer = graph.dependencies.get(importerPath);
         if (!importer) return finish(chunk, new Set());
         const imports = [...importer.dependencies.values()].some(
+          // @ts-expect-error a resolved dependency has its path, which Metro's declared union does not promise
           (d) => d.absolutePath === entry.path && d.data.data.asyncType,
         );
         if (!imports) continue;
@@ -57,14 +90,20 @@ function makeGuarantees(lazy, entryChunk, graph, originalDeps) {
         if (entryChunk.deps.has(importer)) return finish(chunk, new Set());
         const from = holders.get(importer) ?? [];
         if (from.length === 0) return finish(chunk, new Set());
+        /** @type {Set<GraphModule> | null} */
         let here = null;
         for (const parent of from) here = intersect(here, parent === chunk ? new Set() : withChunk(parent));
+        // @ts-expect-error set: `from` is not empty
         result = intersect(result, here);
       }
     }
     return finish(chunk, result ?? new Set());
   }
 
+  /**
+   * @param {ExpoChunk} chunk
+   * @param {Set<GraphModule>} result
+   */
   function finish(chunk, result) {
     visiting.delete(chunk);
     memo.set(chunk, result);
@@ -78,32 +117,45 @@ function makeGuarantees(lazy, entryChunk, graph, originalDeps) {
 // (characters of generated code); smaller groups are copied into each chunk, cheaper than a request.
 const SHARED_MIN_CHARS = 8000;
 
+/** @param {GraphModule} mod */
+// @ts-expect-error a JavaScript output's data holds its code; Metro declares the data of any output
 const codeLength = (mod) => mod.output?.reduce((n, o) => n + (o.data?.code?.length ?? 0), 0) ?? 0;
 
 /**
  * Modules used by the same two or more lazy chunks move into a shared chunk of their own, fetched together
  * with any of those chunks (see `chunkRequires`). A shared chunk holds only what every chunk needing it
  * uses, so no chunk brings code it does not run. Entries of chunks stay where they are.
+ * @param {ExpoChunk[]} lazy
+ * @param {Set<ExpoChunk>} allChunks
+ * @param {Graph} graph
+ * @param {SerializerOptions} options
+ * @param {ExpoChunkClass} Chunk
  */
 function extractSharedGroups(lazy, allChunks, graph, options, Chunk) {
   const entries = new Set([...allChunks].flatMap((c) => [...c.entries]));
+  /** @type {Map<GraphModule, number[]>} the lazy chunks (by index) that use each module */
   const holders = new Map();
   lazy.forEach((chunk, index) => {
     for (const mod of chunk.deps) {
       if (entries.has(mod)) continue;
       if (!holders.has(mod)) holders.set(mod, []);
+      // @ts-expect-error set just above
       holders.get(mod).push(index);
     }
   });
+  /** @type {Map<string, { users: number[], modules: Set<GraphModule>, chars: number }>} */
   const groups = new Map();
   for (const [mod, users] of holders) {
     if (users.length < 2) continue;
     const key = users.join(',');
     if (!groups.has(key)) groups.set(key, { users, modules: new Set(), chars: 0 });
+    /** @type {{ users: number[], modules: Set<GraphModule>, chars: number }} set just above */
+    // @ts-expect-error
     const group = groups.get(key);
     group.modules.add(mod);
     group.chars += codeLength(mod);
   }
+  /** @type {ExpoChunk[]} */
   const shared = [];
   for (const group of groups.values()) {
     if (group.chars < SHARED_MIN_CHARS) continue;
@@ -121,11 +173,18 @@ function extractSharedGroups(lazy, allChunks, graph, options, Chunk) {
  * Replaces the common chunk: each lazy chunk keeps the modules it uses, less those the chunks that load it
  * have certainly brought; what several lazy chunks use alike moves to shared chunks when `withShared`
  * (the export writes the list of which chunk needs which). Returns no common chunk.
+ * @param {Set<ExpoChunk>} chunks
+ * @param {ExpoChunk} entryChunk
+ * @param {Graph} graph
+ * @param {SerializerOptions} options
+ * @param {ExpoChunkClass} Chunk
+ * @returns {undefined}
  */
 function placeSharedModules(chunks, entryChunk, graph, options, Chunk) {
   const lazy = [...chunks].filter((c) => c !== entryChunk && c.isAsync && !c.sealed);
   const originalDeps = new Map(lazy.map((c) => [c, new Set(c.deps)]));
   const guaranteed = makeGuarantees(lazy, entryChunk, graph, originalDeps);
+  /** @type {[ExpoChunk, Set<GraphModule>][]} */
   const removals = lazy.map((chunk) => [chunk, guaranteed(chunk)]);
   for (const [chunk, present] of removals) {
     for (const mod of present) if (!chunk.entries.has(mod)) chunk.deps.delete(mod);
@@ -139,8 +198,11 @@ const MANIFEST_GLOBAL = '__chunkRequires';
 /**
  * The script that tells the loader which shared chunks each lazy chunk needs, by file name; index.html
  * loads it before the entry. Its name carries the hash of its text, as the chunks' names do.
+ * @param {SerialAsset[]} artifacts
+ * @returns {SerialAsset[]}
  */
 function chunkRequires(artifacts) {
+  /** @type {Record<string, string[]>} */
   const table = {};
   for (const a of artifacts) {
     if (a.type !== 'js' || !a.metadata?.isAsync || !a.metadata.requires?.length) continue;
@@ -149,8 +211,11 @@ function chunkRequires(artifacts) {
   if (Object.keys(table).length === 0) return [];
   const source = `globalThis.${MANIFEST_GLOBAL}=${JSON.stringify(table)};`;
   const hash = require('node:crypto').createHash('md5').update(source).digest('hex');
+  /** @type {SerialAsset} a js artifact: the table above came from one */
+  // @ts-expect-error
   const sample = artifacts.find((a) => a.type === 'js');
   const filename = path.posix.join(path.posix.dirname(sample.filename), `chunk_requires-${hash}.js`);
+  /** @type {SerialAsset} */
   const script = {
     filename,
     originFilename: 'chunk_requires.js',
@@ -183,9 +248,21 @@ function chunkRequires(artifacts) {
 }
 
 const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
+/** @type {unique symbol} */
 const WRAPPED = Symbol.for('zelmora.chunkRequires');
 
-/** Expo's chunk serializer as patches/ leaves it; throws when the patch is not applied. */
+/**
+ * What this file uses of Expo's chunk serializer, with the patch's hook; the export it replaces carries
+ * the mark `WRAPPED`.
+ * @typedef {object} PatchedSerializer
+ * @property {(place: typeof placeSharedModules) => void} setSharedModulePlacement
+ * @property {GraphToSerialAssets & { [WRAPPED]?: boolean }} graphToSerialAssetsAsync
+ */
+
+/**
+ * Expo's chunk serializer as patches/ leaves it; throws when the patch is not applied.
+ * @returns {PatchedSerializer}
+ */
 function patchedSerializer() {
   // the copy that expo/metro-config itself loads
   const expo = path.dirname(require.resolve('expo/package.json', { paths: [path.join(__dirname, '..')] }));
@@ -207,8 +284,10 @@ function keepSharedModulesInTheirChunks() {
   if (serialize[WRAPPED]) return;
   // the serializer calls it through the module's exports, so replacing the export is enough
   serializer.graphToSerialAssetsAsync = Object.assign(
+    /** @param {Parameters<GraphToSerialAssets>} args */
     async (...args) => {
       const result = await serialize(...args);
+      // @ts-expect-error this version always answers its artifacts, which its declaration allows to be none
       return { ...result, artifacts: [...chunkRequires(result.artifacts), ...result.artifacts] };
     },
     { [WRAPPED]: true },

@@ -218,7 +218,11 @@ describe("the hook in Expo's serializer", () => {
     },
   ];
 
-  /** A fresh copy of web_chunks that finds `serializer` in place of Expo's. */
+  /**
+   * A fresh copy of web_chunks that finds `serializer` in place of Expo's.
+   * @param {object} serializer
+   * @returns {typeof import('./web_chunks')}
+   */
   function loadWith(serializer) {
     jest.resetModules();
     jest.doMock(SERIALIZER, () => serializer);
