@@ -9,8 +9,8 @@ import { marketTutorialKey } from '../../../utils/const';
 import { forgetRunningCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import { webViewDecision } from '../../../widgets/web_view_policy';
+import { ChartPageController } from '../../chart_page/controllers/chart_page_controller';
 import { chartAddress } from '../chart_address';
-import { ChartPageController } from './chart_page_controller';
 import { limitButtonKey, MarketController, marketButtonKey } from './market_controller';
 
 jest.mock('../../../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));

@@ -7,7 +7,7 @@ import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { StartDrawer } from '../../../widgets/start_drawer';
-import { RootController } from '../../root/controllers/root_controller';
+import { rootShellToken } from '../../root/root_shell_token';
 import { MarketController } from '../controllers/market_controller';
 import { MarketDrawerWidget } from '../widgets/market_drawer_widget';
 import { MarketHeader } from '../widgets/market_header';
@@ -69,7 +69,7 @@ const OrdersFooter = observer(function OrdersFooter() {
 /** Tab 3, the USDT market: the markets drawer at the start side over the header and the order forms. */
 export const MarketView = observer(function MarketView() {
   const controller = useController(MarketController);
-  const root = useController(RootController);
+  const root = useController(rootShellToken);
   const theme = currentTheme();
   useBackKey(() => {
     // an open drawer closes first; otherwise back goes home and never leaves the app
