@@ -42,15 +42,13 @@ const symbols = (c: PortfolioController) => c.portfolios.map((p) => p.symbol);
 function made(settings: Record<string, unknown> = {}) {
   const b = backEnd();
   const dialogs: { retry: () => void; message: string }[] = [];
-  const disclaimers: PortfolioController[] = [];
   return resetApp({ settings }).then(() => {
     const controller = new PortfolioController({
       source: b.source,
       retryDialog: (retry, message) => dialogs.push({ retry, message }),
-      showDisclaimer: (c) => disclaimers.push(c),
     });
     controller.onInit();
-    return { controller, dialogs, disclaimers, ...b };
+    return { controller, dialogs, ...b };
   });
 }
 
@@ -182,15 +180,6 @@ describe('the disclaimer', () => {
     expect(getBool(portfolioDisclaimerKey)).toBe(stored);
     expect(closed).toBe(closedByController);
     expect(controller.disclaimerShown).toBe(true);
-  });
-
-  it.each([
-    ['shows on the first showing of the tab only', {}, 1],
-    ['never shows when it was turned off for good', { [portfolioDisclaimerKey]: true }, 0],
-  ])('%s, however often the tab shows', async (_n, settings, times) => {
-    const { controller, disclaimers } = await made(settings);
-    for (let i = 0; i < 3; i++) controller.onFocus();
-    expect(disclaimers).toEqual(Array(times).fill(controller));
   });
 
   it('is never due when it was turned off for good', async () => {

@@ -4,7 +4,6 @@ import { PortfolioSource } from '../../../data/remote_datasource/portfolio_sourc
 import { tr } from '../../../services/translate';
 import { retRyDialog } from '../../../utility/core';
 import { getBool, setData } from '../../../utility/local_storage';
-import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { PagedList, type PageTicket } from '../../../utils/paged_list';
@@ -17,16 +16,6 @@ export interface PortfolioDeps {
   source?: Pick<PortfolioSource, 'read'>;
   /** the retry dialog of a failed load (the core's, unless a test hands in its own) */
   retryDialog?: (retry: () => void, message: string) => void;
-  /** shows the disclaimer dialog */
-  showDisclaimer?: (controller: PortfolioController) => void;
-}
-
-// the disclaimer's code (its opening animation with it) comes when it is first due, not with the tab
-function openDisclaimer(controller: PortfolioController): void {
-  void import('../widgets/portfolio_disclaimer').then(
-    (m) => m.sendMessage(controller),
-    (e: unknown) => debugLog(`the disclaimer did not load: ${e instanceof Error ? e.message : String(e)}`),
-  );
 }
 
 /**
@@ -45,19 +34,17 @@ export class PortfolioController implements PortfolioReload {
   private readonly scope = new PageScope();
   private readonly source: Pick<PortfolioSource, 'read'>;
   private readonly retryDialog: (retry: () => void, message: string) => void;
-  private readonly showDisclaimer: (controller: PortfolioController) => void;
 
-  constructor({ source = new PortfolioSource(), retryDialog, showDisclaimer = openDisclaimer }: PortfolioDeps = {}) {
+  constructor({ source = new PortfolioSource(), retryDialog }: PortfolioDeps = {}) {
     this.source = source;
-    this.showDisclaimer = showDisclaimer;
     this.retryDialog =
       retryDialog ??
       ((retry, message) => {
         void retRyDialog(retry, message);
       });
-    makeAutoObservable<this, 'list' | 'scope' | 'source' | 'retryDialog' | 'showDisclaimer'>(
+    makeAutoObservable<this, 'list' | 'scope' | 'source' | 'retryDialog'>(
       this,
-      { list: false, scope: false, source: false, retryDialog: false, showDisclaimer: false },
+      { list: false, scope: false, source: false, retryDialog: false },
       { autoBind: true },
     );
   }
@@ -111,11 +98,6 @@ export class PortfolioController implements PortfolioReload {
       onError: () => this.failed(ticket, tr('Error in receiving information ') + tr('Portfolio')),
     });
     return Promise.resolve();
-  }
-
-  /** The tab came into view: the disclaimer, when it is due. */
-  onFocus(): void {
-    if (this.takeDisclaimerTurn()) this.showDisclaimer(this);
   }
 
   /** Whether the disclaimer is due: true once per run, unless turned off for good. */

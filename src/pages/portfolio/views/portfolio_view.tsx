@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { debugLog } from '../../../utility/log';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
@@ -19,11 +21,24 @@ import { ListLoadingFooter } from '../../../widgets/list_loading_footer';
 
 const placeholderRows = [0, 1, 2, 3, 4];
 
+// the disclaimer's code (its opening animation with it) comes when it is first due, not with the tab
+function showDisclaimer(controller: PortfolioController): void {
+  void import('../widgets/portfolio_disclaimer').then(
+    (m) => m.sendMessage(controller),
+    (e: unknown) => debugLog(`the disclaimer did not load: ${e instanceof Error ? e.message : String(e)}`),
+  );
+}
+
 /** The portfolio tab: the holdings as the back end computes them, and a disclaimer once per run. */
 export const PortfolioView = observer(function PortfolioView() {
   const controller = useController(PortfolioController);
   const root = useController(rootShellToken);
   const theme = currentTheme();
+
+  // each time the tab is shown; the controller says whether the disclaimer is due
+  useEffect(() => {
+    if (controller.takeDisclaimerTurn()) showDisclaimer(controller);
+  }, [controller]);
   useBackKey(() => {
     root.changePage(0);
     return true;
