@@ -39,7 +39,7 @@ type StackListener = (stack: readonly RouteEntry[]) => void;
 type RemovedListener = (keys: readonly string[]) => void;
 
 /** Told the key of the route that has come on top (opened, or uncovered), after the routes that left were released. */
-export type ShownListener = (key: string) => void;
+type ShownListener = (key: string) => void;
 
 export const HOME_ROUTE = '/';
 
