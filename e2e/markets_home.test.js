@@ -246,7 +246,8 @@ for (const locale of /** @type {const} */ (['en', 'fa'])) {
           getComputedStyle(/** @type {Element} */ (document.querySelector('[data-testid="home-dot-1"]')))
             .backgroundColor === gold,
         GOLD,
-        { timeout: 3000 },
+        // the swipe's animation runs on frames, which a loaded machine draws slowly
+        { timeout: 10000 },
       );
       await waitForStill(app.page.getByTestId('home-slide-1'), 'the slider after the swipe');
       await app.shot('after-swipe');
