@@ -11,7 +11,8 @@ import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widget
 import { webViewDecision } from '../../../widgets/web_view_policy';
 import { chartAddress } from '../chart_address';
 import { ChartPageController } from './chart_page_controller';
-import { limitButtonKey, MarketController, marketButtonKey } from './market_controller';
+import { MarketController } from './market_controller';
+import { limitButtonKey, marketButtonKey } from './market_tutorial';
 
 jest.mock('../../../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
 
@@ -37,6 +38,8 @@ const noSource = {
   readById: () => Promise.resolve(),
   readOrder: () => Promise.resolve(),
   storeMarket: () => Promise.resolve(),
+  readAllOrder: () => Promise.resolve(),
+  canselOrderMarket: () => Promise.resolve(),
 };
 
 beforeEach(async () => {
@@ -63,8 +66,8 @@ describe('chart callers', () => {
   ])('the %s asks its own orientations around its page', async (_, isLimit, expected, route) => {
     const { calls, device } = recordingDevice();
     const controller = new MarketController({ marketSource: noSource, loadUser: () => {}, device });
-    controller.selectedMarket = new DataMarket({ id: 103, symbol: 'BTC-USDT' });
-    controller.isLimit = isLimit;
+    controller.selection.selectedMarket = new DataMarket({ id: 103, symbol: 'BTC-USDT' });
+    controller.form.isLimit = isLimit;
     const routes: string[] = [];
     const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation((name, ...args) => {
       routes.push(String(name), String(args[0]));
@@ -81,7 +84,7 @@ describe('chart callers', () => {
     const { calls, device } = recordingDevice();
     const page = new ChartPageController({ address: 'http://localhost:8080/chart/X', device });
     page.onInit();
-    page.onBuild();
+    page.onFocus();
     page.openExternal('https://elsewhere.test/');
     page.onClose();
     expect(calls).toEqual(['landscape', 'landscape', 'open https://elsewhere.test/', 'portrait']);
@@ -113,8 +116,8 @@ describe('market tutorial', () => {
     targets();
     render(<FeedbackHosts />);
     const controller = new MarketController({ marketSource: noSource, loadUser: () => {} });
-    await act(async () => controller.showTutorial(pictures));
-    expect(controller.targets.map((t) => t.target)).toEqual([marketButtonKey, limitButtonKey]);
+    await act(async () => controller.tutorial.showTutorial(pictures));
+    expect(controller.tutorial.targets.map((t) => t.target)).toEqual([marketButtonKey, limitButtonKey]);
     expect(screen.getByTestId('coach-mark-title')).toHaveTextContent('Market');
     fireEvent.press(screen.getByTestId('coach-mark-hole'));
     await settle();
@@ -125,22 +128,22 @@ describe('market tutorial', () => {
     expect(screen.queryByTestId('coach-mark')).toBeNull();
     expect(getBool(marketTutorialKey)).toBe(true);
     const shows = jest.fn(() => Promise.resolve('finished' as const));
-    new MarketController({ marketSource: noSource, coachMarks: shows }).showTutorial(pictures);
+    new MarketController({ marketSource: noSource, coachMarks: shows }).tutorial.showTutorial(pictures);
     expect(shows).not.toHaveBeenCalled();
   });
 
   it('a skip stores nothing, and two starts show one tutorial', async () => {
     const shows = jest.fn(() => Promise.resolve('skipped' as const));
     const controller = new MarketController({ marketSource: noSource, coachMarks: shows });
-    controller.showTutorial(pictures);
+    controller.tutorial.showTutorial(pictures);
     await settle();
     expect(getBool(marketTutorialKey)).toBe(false);
     targets();
     render(<FeedbackHosts />);
     const real = new MarketController({ marketSource: noSource });
     await act(async () => {
-      real.showTutorial(pictures);
-      real.showTutorial(pictures);
+      real.tutorial.showTutorial(pictures);
+      real.tutorial.showTutorial(pictures);
     });
     expect(screen.getAllByTestId('coach-mark')).toHaveLength(1);
   });

@@ -5,7 +5,8 @@ import { itLoadsChunk } from '../../../test';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
-import { MarketController, type MarketSourceOps } from '../controllers/market_controller';
+import { MarketController } from '../controllers/market_controller';
+import type { MarketSourceOps } from '../controllers/market_source_ops';
 import { MarketListItemWidget } from '../widgets/market_list_item_widget';
 import { MarketView } from './market_view';
 
@@ -44,6 +45,8 @@ function tab() {
       return Promise.resolve();
     },
     storeMarket: () => Promise.resolve(),
+    readAllOrder: () => Promise.resolve(),
+    canselOrderMarket: () => Promise.resolve(),
   };
   const { RootController } = jest.requireMock('../../root/controllers/root_controller');
   Get.put(RootController, () => new RootController());
@@ -92,7 +95,7 @@ describe('market forms', () => {
     fireEvent.press(screen.getByTestId('market-side-sell'));
     expect(screen.getByTestId('market-cash')).toHaveTextContent('Cash: 0.01 (BTC)');
     expect(screen.getByTestId('market-submit')).toHaveTextContent('Sell BTC-USDT');
-    act(() => controller.setIsLoadingOrder(true));
+    act(() => controller.busy.setIsLoadingOrder(true));
     expect(screen.getByTestId('market-submit')).toHaveTextContent('');
     expect(screen.getByTestId('market-last-price-placeholder')).toBeTruthy();
   });
@@ -115,7 +118,7 @@ describe('market forms', () => {
   ])('percentage %d highlights %j', (p, chosen) => {
     const { controller } = tab();
     act(() => {
-      controller.percentage = p;
+      controller.form.percentage = p;
     });
     const selected = [25, 50, 75, 100].filter(
       (s) => screen.getByTestId(`market-percent-${s}`).props.accessibilityState?.selected,

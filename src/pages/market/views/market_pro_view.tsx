@@ -18,8 +18,8 @@ import { marketFormStyles } from './market_limit_view';
 export const MarketProView = observer(function MarketProView() {
   const controller = useController(MarketController);
   const theme = currentTheme();
-  const seller = controller.isSeller;
-  const label = seller ? `${tr('Budget ')}(${controller.baseSymbol})` : `${tr('Budget ')} (USDT)`;
+  const seller = controller.form.isSeller;
+  const label = seller ? `${tr('Budget ')}(${controller.selection.baseSymbol})` : `${tr('Budget ')} (USDT)`;
   return (
     <View style={marketFormStyles.columns} testID="market-pro-view">
       <MarketBookColumn />
@@ -35,27 +35,27 @@ export const MarketProView = observer(function MarketProView() {
         {seller ? (
           <MarketFieldRow
             key="count"
-            controller={controller.countController}
-            focusNode={controller.countFocus}
-            decimals={controller.marketDecimals}
-            onChanged={controller.changeCount}
-            onStep={controller.setCount}
+            controller={controller.form.countController}
+            focusNode={controller.form.countFocus}
+            decimals={controller.selection.marketDecimals}
+            onChanged={controller.form.changeCount}
+            onStep={controller.form.setCount}
             testID="market-budget"
           />
         ) : (
           <MarketFieldRow
             key="total"
-            controller={controller.totalController}
-            focusNode={controller.totalFocus}
+            controller={controller.form.totalController}
+            focusNode={controller.form.totalFocus}
             decimals={usdtDecimals}
-            onChanged={controller.changeTotalPrice}
-            onStep={controller.setTotalPrice}
+            onChanged={controller.form.changeTotalPrice}
+            onStep={controller.form.setTotalPrice}
             testID="market-budget"
           />
         )}
         <MarketPercentageProWidget />
         <MarketCashLine />
-        <MarketSubmitButton onSell={controller.sellOrderPro} onBuy={controller.buyOrderPro} />
+        <MarketSubmitButton onSell={controller.submissions.sellOrderPro} onBuy={controller.submissions.buyOrderPro} />
       </View>
     </View>
   );

@@ -7,8 +7,9 @@ import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { RootController } from '../../root/controllers/root_controller';
-import { MarketController, type MarketSourceOps } from '../controllers/market_controller';
+import { MarketController } from '../controllers/market_controller';
 import { MarketDrawerController, type MarketDrawerDeps } from '../controllers/market_drawer_controller';
+import type { MarketSourceOps } from '../controllers/market_source_ops';
 import { MarketView } from './market_view';
 
 type Read = Parameters<NonNullable<MarketDrawerDeps['marketSource']>['read']>[0];
@@ -31,6 +32,8 @@ async function registerTab() {
       return Promise.resolve();
     },
     storeMarket: () => Promise.resolve(),
+    readAllOrder: () => Promise.resolve(),
+    canselOrderMarket: () => Promise.resolve(),
   };
   const market = Get.put(MarketController, () => new MarketController({ marketSource: source, loadUser: () => {} }));
   const drawer = Get.put(

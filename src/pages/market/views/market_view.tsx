@@ -34,8 +34,8 @@ const MarketForms = observer(function MarketForms() {
   const controller = useController(MarketController);
   return (
     <View>
-      {controller.isLimit ? <MarketLimitView /> : <MarketProView />}
-      <MarketOrdersBar openLabel={controller.isLimit ? '(Open orders)' : '(open orders)'} />
+      {controller.form.isLimit ? <MarketLimitView /> : <MarketProView />}
+      <MarketOrdersBar openLabel={controller.form.isLimit ? '(Open orders)' : '(open orders)'} />
     </View>
   );
 });
@@ -45,7 +45,7 @@ const OrdersEmpty = observer(function OrdersEmpty() {
   const theme = currentTheme();
   return (
     <View style={styles.empty}>
-      {controller.ordersLoaded ? (
+      {controller.orders.ordersLoaded ? (
         <Text style={{ color: theme.divider }} testID="market-orders-empty">
           {tr('Order not found')}
         </Text>
@@ -58,9 +58,9 @@ const OrdersEmpty = observer(function OrdersEmpty() {
 
 const OrdersFooter = observer(function OrdersFooter() {
   const controller = useController(MarketController);
-  if (!controller.ordersLoaded || controller.openOrders.length === 0) return null;
+  if (!controller.orders.ordersLoaded || controller.orders.openOrders.length === 0) return null;
   return (
-    <View style={[styles.footer, { opacity: controller.isLoadingOrder ? 1 : 0 }]} testID="market-orders-spinner">
+    <View style={[styles.footer, { opacity: controller.busy.isLoadingOrder ? 1 : 0 }]} testID="market-orders-spinner">
       <ActivityIndicator />
     </View>
   );
@@ -90,7 +90,7 @@ export const MarketView = observer(function MarketView() {
         <FlatList
           style={styles.body}
           contentContainerStyle={styles.bodyContent}
-          data={controller.ordersLoaded ? controller.openOrders : []}
+          data={controller.orders.ordersLoaded ? controller.orders.openOrders : []}
           keyExtractor={keyOf}
           renderItem={renderOrder}
           ItemSeparatorComponent={Gap}

@@ -10,8 +10,9 @@ import { ChartPageController } from '../controllers/chart_page_controller';
 export const ChartWebPage = observer(function ChartWebPage({ testID }: { testID: string }) {
   const controller = useController(ChartPageController);
   const theme = currentTheme();
+  // until the page kit tells the controller of its focus, every build counts as one
   useEffect(() => {
-    controller.onBuild();
+    controller.onFocus();
   });
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={testID}>

@@ -12,16 +12,16 @@ import { MarketController } from '../controllers/market_controller';
 export const MarketCashLine = observer(function MarketCashLine() {
   const controller = useController(MarketController);
   const theme = currentTheme();
-  if (controller.headerBusy || !controller.balancesKnown) {
+  if (controller.headerBusy || !controller.selection.balancesKnown) {
     return (
       <Skeleton testID="market-cash-placeholder">
         <SkeletonBox width="70%" height={12} />
       </Skeleton>
     );
   }
-  const market = controller.selectedMarket;
-  const text = controller.isSeller
-    ? `${sDouble(numberText(market.balanceOne ?? 0), controller.marketDecimals)} (${controller.baseSymbol})`
+  const market = controller.selection.selectedMarket;
+  const text = controller.form.isSeller
+    ? `${sDouble(numberText(market.balanceOne ?? 0), controller.selection.marketDecimals)} (${controller.selection.baseSymbol})`
     : `${sDouble(numberText(market.balanceTwo ?? 0), usdtDecimals)} (USDT)`;
   return (
     <Text style={[styles.cash, { color: theme.divider }]} numberOfLines={1} testID="market-cash">

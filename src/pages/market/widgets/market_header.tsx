@@ -27,7 +27,7 @@ export const MarketHeader = observer(function MarketHeader() {
       >
         <DrawerIcon color={theme.divider} />
         <Text style={[styles.symbol, { color: theme.divider }]} numberOfLines={1} testID="market-header-symbol">
-          {controller.headerSymbol}
+          {controller.selection.headerSymbol}
         </Text>
         {controller.headerBusy ? (
           <Skeleton testID="market-header-placeholder">
@@ -39,17 +39,17 @@ export const MarketHeader = observer(function MarketHeader() {
         ) : (
           <>
             <ChangeBadge
-              percent={controller.selectedMarket.percent}
+              percent={controller.selection.selectedMarket.percent}
               rule="marketHeader"
               testID="market-header-percent"
             />
             <Text style={[styles.price, { color: theme.divider }]} numberOfLines={1} testID="market-header-price">
-              {controller.lastPriceText}
+              {controller.form.lastPriceText}
             </Text>
           </>
         )}
       </Pressable>
-      {controller.hasChart ? (
+      {controller.selection.hasChart ? (
         <Pressable
           onPress={() => void controller.openChart()}
           accessibilityRole="button"

@@ -5,13 +5,14 @@ import { StringModel } from '../../../data/models/string_model';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { Core } from '../../../utils/core';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { type MarketOrdersSource, marketOrdersSourceSlot } from '../../market/market_orders_source_slot';
+import { type MarketOrdersSource, marketOrdersToken } from '../../market/market_orders_token';
 import { portfolioRefreshSlot } from '../../portfolio/portfolio_refresh_slot';
 
 export type AllOrderTab = 'Open' | 'All' | 'AllAll';
@@ -74,7 +75,7 @@ export class MarketAllOrderController {
 
   constructor({
     market,
-    marketSource = marketOrdersSourceSlot.current ?? noSource,
+    marketSource = Get.findOrNull(marketOrdersToken)?.marketSource ?? noSource,
     userSource = new UserSource(),
     refreshPortfolio = () => void portfolioRefreshSlot.current?.(),
   }: MarketAllOrderDeps) {

@@ -6,6 +6,8 @@ import { AssetsController } from '../../assets/controllers/assets_controller';
 import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
+import { marketOrdersToken } from '../../market/market_orders_token';
+import { marketTutorialPictures } from '../../market/widgets/market_tutorial_pictures';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
@@ -25,7 +27,10 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
     // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
-    keepForSession(MarketController, () => new MarketController(), { atOnce: true });
+    keepForSession(MarketController, () => new MarketController({ tutorialPictures: marketTutorialPictures }), {
+      atOnce: true,
+    });
+    Get.provide(marketOrdersToken, MarketController);
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
     // made now, so the first portfolio page is asked for when the shell opens
     keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });

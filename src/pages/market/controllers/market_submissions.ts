@@ -1,0 +1,169 @@
+import { makeAutoObservable } from 'mobx';
+import { type DataOrderMarket, StoreMarket } from '../../../data/dto/market';
+import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { type TranslationKey, tr } from '../../../services/translate';
+import { snackbarGreen, snackbarRed } from '../../../utility/feedback';
+import { debugLog } from '../../../utility/log';
+import type { PageScope } from '../../../utility/page_scope';
+import type { LoaderOptions } from '../../../utils/core';
+import { toast } from '../../../utils/getMultipart';
+import type { MarketBusy } from './market_busy';
+import type { MarketForm } from './market_form';
+import { positiveAmount } from './market_numbers';
+import type { MarketSelection } from './market_selection';
+import type { MarketSourceOps } from './market_source_ops';
+
+/** A write of the tab: an order or a cancellation. */
+export interface MarketWrite {
+  overlay: boolean;
+  /** It moved money, so the cash line's balances are read again. */
+  moved: boolean;
+  errorText: TranslationKey;
+  /** Sends the request with these outcomes; a write, so with no signal. */
+  request: (outcome: Callbacks<DataOrderMarket>) => Promise<void>;
+  /** The page's own part of a success, skipped once the page has closed. */
+  onDone?: () => void;
+}
+
+interface Submission {
+  order: StoreMarket;
+  /** the text whose amount is checked before anything else, and the toast when it is none */
+  amountText: string;
+  /** the limit price as sent; checked after the amount */
+  priceText?: string;
+  refusal: TranslationKey;
+  overlay: boolean;
+  errorText: TranslationKey;
+}
+
+export interface MarketSubmissionsDeps {
+  form: MarketForm;
+  selection: MarketSelection;
+  busy: MarketBusy;
+  source: Pick<MarketSourceOps, 'storeMarket'>;
+  /** Reloads the user into `Core.user` after a money-moving success. */
+  loadUser: (next: () => void, options: LoaderOptions) => void;
+  scope: PageScope;
+}
+
+/**
+ * The form's orders (limit and market, buy and sell) and every write's outcome. One write at a time:
+ * nothing is sent while a write or the open orders' load is on its way. Leaving the page never loses an
+ * outcome: it is always told and the user is always reloaded; only the page's own part waits for it
+ * to be open.
+ */
+export class MarketSubmissions {
+  // held by reference (deep: false), so MobX never wraps what the tab hands in
+  private readonly deps: MarketSubmissionsDeps;
+
+  constructor(deps: MarketSubmissionsDeps) {
+    this.deps = deps;
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  buyOrder(): void {
+    const { amountText, priceText } = this.deps.form;
+    this.submit({
+      order: this.storeOrder({ price: priceText, count: amountText, type: 'buy', orderType: 'limit' }),
+      amountText,
+      priceText,
+      refusal: 'Enter the amount',
+      overlay: true,
+      errorText: 'Error in buying currency',
+    });
+  }
+
+  sellOrder(): void {
+    const { amountText, priceText } = this.deps.form;
+    this.submit({
+      order: this.storeOrder({ price: priceText, count: amountText, type: 'sell', orderType: 'limit' }),
+      amountText,
+      priceText,
+      refusal: 'Enter the amount',
+      overlay: false,
+      errorText: 'Error in selling currency',
+    });
+  }
+
+  buyOrderPro(): void {
+    const budget = this.deps.form.budgetText;
+    this.submit({
+      order: this.storeOrder({ sum: budget, type: 'buy', orderType: 'market' }),
+      amountText: budget,
+      refusal: 'Enter the budget',
+      overlay: true,
+      errorText: 'Error in buying currency',
+    });
+  }
+
+  sellOrderPro(): void {
+    const amount = this.deps.form.amountText;
+    this.submit({
+      order: this.storeOrder({ count: amount, type: 'sell', orderType: 'market' }),
+      amountText: amount,
+      refusal: 'Enter the amount',
+      overlay: false,
+      errorText: 'Error in selling currency',
+    });
+  }
+
+  /** Sends a write unless something is on its way already. */
+  send({ overlay, moved, errorText, request, onDone }: MarketWrite): void {
+    const { busy, scope } = this.deps;
+    if (!busy.isIdle) return;
+    busy.beginSending(overlay);
+    void request({
+      onSuccess: (r) => {
+        if (onDone) scope.whileOpen(onDone);
+        this.sent(r.message, moved);
+      },
+      onFailure: (r) => this.refused(r.message),
+      onError: (e) => this.failed(errorText, e),
+    });
+  }
+
+  private storeOrder(
+    fields: Partial<Pick<StoreMarket, 'price' | 'count' | 'sum' | 'type' | 'orderType'>>,
+  ): StoreMarket {
+    return new StoreMarket({ marketId: this.deps.selection.selectedMarket.id, ...fields });
+  }
+
+  private submit({ order, amountText, priceText, refusal, overlay, errorText }: Submission): void {
+    if (!this.deps.busy.isIdle) return;
+    if (order.marketId == null) {
+      toast(tr('Choose a market first'));
+      return;
+    }
+    if (positiveAmount(amountText) === null) {
+      toast(tr(refusal));
+      return;
+    }
+    if (priceText !== undefined && positiveAmount(priceText) === null) {
+      toast(tr('Enter the price'));
+      return;
+    }
+    const { source } = this.deps;
+    this.send({ overlay, moved: true, errorText, request: (outcome) => source.storeMarket({ order, ...outcome }) });
+  }
+
+  /** Done: said at once; the user reload that follows has its own retry dialog over a usable page. */
+  private sent(message: string, moved: boolean): void {
+    const { busy, loadUser, selection, scope } = this.deps;
+    snackbarGreen(message, tr('Success'));
+    busy.endSending();
+    loadUser(() => {}, {});
+    const id = selection.selectedMarket.id;
+    if (moved && id != null) scope.whileOpen(() => selection.readBalances(id));
+  }
+
+  private refused(message: string): void {
+    this.deps.busy.endSending();
+    snackbarRed(message, tr('Error'));
+  }
+
+  private failed(errorText: TranslationKey, error: string): void {
+    this.deps.busy.endSending();
+    snackbarRed(tr(errorText), tr('Error'));
+    debugLog(`market order: ${error}`);
+  }
+}
