@@ -6,7 +6,7 @@ import { getBool } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
-import { forgetRunningCoachMarks } from '../../../widgets/coach_mark/coach_mark';
+import { type CoachMarkStep, forgetRunningCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import { webViewDecision } from '../../../widgets/web_view_policy';
 import { chartAddress } from '../chart_address';
@@ -131,6 +131,27 @@ describe('market tutorial', () => {
     new MarketController({ marketSource: noSource, coachMarks: shows }).tutorial.showTutorial(pictures);
     expect(shows).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the limit form, not finished yet', 1, {}, true],
+    ['the market-order form', 0, {}, false],
+    ['the limit form, finished once', 0, { [marketTutorialKey]: true }, true],
+  ])(
+    'a focus of the tab on %s asks for the tutorial %i time(s), with its pictures',
+    async (_, asked, settings, isLimit) => {
+      await resetApp({ settings });
+      const shows = jest.fn((_steps: readonly CoachMarkStep[]) => Promise.resolve('noTarget' as const));
+      const controller = new MarketController({
+        marketSource: noSource,
+        coachMarks: shows,
+        tutorialPictures: { market: 'market arrow', limit: 'limit arrow' },
+      });
+      controller.form.setIsLimit(isLimit);
+      controller.onFocus();
+      expect(shows).toHaveBeenCalledTimes(asked);
+      if (asked) expect(shows.mock.calls[0][0].map((s) => s.picture)).toEqual(['market arrow', 'limit arrow']);
+    },
+  );
 
   it('a skip stores nothing, and two starts show one tutorial', async () => {
     const shows = jest.fn(() => Promise.resolve('skipped' as const));

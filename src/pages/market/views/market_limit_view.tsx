@@ -22,6 +22,7 @@ export const MarketLimitView = observer(function MarketLimitView() {
   useEffect(() => {
     controller.onFocus();
   });
+  const { form, submissions } = controller;
   const d = controller.selection.marketDecimals;
   return (
     <View style={marketFormStyles.columns} testID="market-limit-view">
@@ -30,34 +31,34 @@ export const MarketLimitView = observer(function MarketLimitView() {
         <MarketSideTabs />
         <MarketModeRow />
         <MarketFieldRow
-          controller={controller.form.priceController}
-          focusNode={controller.form.priceFocus}
+          controller={form.priceController}
+          focusNode={form.priceFocus}
           decimals={d}
-          onChanged={controller.form.changeTPrice}
-          onStep={controller.form.setTPrice}
+          onChanged={form.changeTPrice}
+          onStep={form.setTPrice}
           testID="market-price"
         />
         <Text style={[marketFormStyles.label, { color: theme.divider }]}>{tr('Amount')}</Text>
         <MarketFieldRow
-          controller={controller.form.countController}
-          focusNode={controller.form.countFocus}
+          controller={form.countController}
+          focusNode={form.countFocus}
           decimals={d}
-          onChanged={controller.form.changeCount}
-          onStep={controller.form.setCount}
+          onChanged={form.changeCount}
+          onStep={form.setCount}
           testID="market-amount"
         />
         <MarketPercentageWidget />
         <Text style={[marketFormStyles.label, { color: theme.divider }]}>{`${tr('Total price')} (USDT)`}</Text>
         <MarketFieldRow
-          controller={controller.form.totalController}
-          focusNode={controller.form.totalFocus}
+          controller={form.totalController}
+          focusNode={form.totalFocus}
           decimals={usdtDecimals}
-          onChanged={controller.form.changeTotalPrice}
-          onStep={controller.form.setTotalPrice}
+          onChanged={form.changeTotalPrice}
+          onStep={form.setTotalPrice}
           testID="market-total"
         />
         <MarketCashLine />
-        <MarketSubmitButton onSell={controller.submissions.sellOrder} onBuy={controller.submissions.buyOrder} />
+        <MarketSubmitButton onSell={submissions.sellOrder} onBuy={submissions.buyOrder} />
       </View>
     </View>
   );

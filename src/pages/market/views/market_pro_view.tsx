@@ -16,10 +16,10 @@ import { marketFormStyles } from './market_limit_view';
 
 /** The market-order form: no price, an amount to sell or a budget in USDT to buy with. */
 export const MarketProView = observer(function MarketProView() {
-  const controller = useController(MarketController);
+  const { form, selection, submissions } = useController(MarketController);
   const theme = currentTheme();
-  const seller = controller.form.isSeller;
-  const label = seller ? `${tr('Budget ')}(${controller.selection.baseSymbol})` : `${tr('Budget ')} (USDT)`;
+  const seller = form.isSeller;
+  const label = seller ? `${tr('Budget ')}(${selection.baseSymbol})` : `${tr('Budget ')} (USDT)`;
   return (
     <View style={marketFormStyles.columns} testID="market-pro-view">
       <MarketBookColumn />
@@ -35,27 +35,27 @@ export const MarketProView = observer(function MarketProView() {
         {seller ? (
           <MarketFieldRow
             key="count"
-            controller={controller.form.countController}
-            focusNode={controller.form.countFocus}
-            decimals={controller.selection.marketDecimals}
-            onChanged={controller.form.changeCount}
-            onStep={controller.form.setCount}
+            controller={form.countController}
+            focusNode={form.countFocus}
+            decimals={selection.marketDecimals}
+            onChanged={form.changeCount}
+            onStep={form.setCount}
             testID="market-budget"
           />
         ) : (
           <MarketFieldRow
             key="total"
-            controller={controller.form.totalController}
-            focusNode={controller.form.totalFocus}
+            controller={form.totalController}
+            focusNode={form.totalFocus}
             decimals={usdtDecimals}
-            onChanged={controller.form.changeTotalPrice}
-            onStep={controller.form.setTotalPrice}
+            onChanged={form.changeTotalPrice}
+            onStep={form.setTotalPrice}
             testID="market-budget"
           />
         )}
         <MarketPercentageProWidget />
         <MarketCashLine />
-        <MarketSubmitButton onSell={controller.submissions.sellOrderPro} onBuy={controller.submissions.buyOrderPro} />
+        <MarketSubmitButton onSell={submissions.sellOrderPro} onBuy={submissions.buyOrderPro} />
       </View>
     </View>
   );
