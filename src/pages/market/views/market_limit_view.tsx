@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
@@ -18,10 +17,6 @@ import { MarketSubmitButton } from '../widgets/market_submit_button';
 export const MarketLimitView = observer(function MarketLimitView() {
   const controller = useController(MarketController);
   const theme = currentTheme();
-  // until the page kit tells the controller of its focus, every build counts as one
-  useEffect(() => {
-    controller.onFocus();
-  });
   const { form, submissions } = controller;
   const d = controller.selection.marketDecimals;
   return (
