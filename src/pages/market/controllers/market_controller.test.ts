@@ -336,20 +336,14 @@ describe('selection, side and mode', () => {
 
   it('leaving limit mode empties the total and its value; coming back leaves them so', () => {
     const { controller } = make();
+    const { form } = controller;
+    const shown = () => [form.isLimit, form.totalController.text, form.formTotal.toString()];
     controller.selectCurrency(btc());
-    controller.form.setPercentageCurrency(100);
-    controller.form.setIsLimit(false);
-    expect([
-      controller.form.isLimit,
-      controller.form.totalController.text,
-      controller.form.formTotal.toString(),
-    ]).toEqual([false, '', '0']);
-    controller.form.setIsLimit(true);
-    expect([
-      controller.form.isLimit,
-      controller.form.totalController.text,
-      controller.form.formTotal.toString(),
-    ]).toEqual([true, '', '0']);
+    form.setPercentageCurrency(100);
+    form.setIsLimit(false);
+    expect(shown()).toEqual([false, '', '0']);
+    form.setIsLimit(true);
+    expect(shown()).toEqual([true, '', '0']);
   });
 
   it.each([

@@ -62,27 +62,11 @@ export class MarketSubmissions {
   }
 
   buyOrder(): void {
-    const { amountText, priceText } = this.deps.form;
-    this.submit({
-      order: this.storeOrder({ price: priceText, count: amountText, type: 'buy', orderType: 'limit' }),
-      amountText,
-      priceText,
-      refusal: 'Enter the amount',
-      overlay: true,
-      errorText: 'Error in buying currency',
-    });
+    this.limitOrder('buy');
   }
 
   sellOrder(): void {
-    const { amountText, priceText } = this.deps.form;
-    this.submit({
-      order: this.storeOrder({ price: priceText, count: amountText, type: 'sell', orderType: 'limit' }),
-      amountText,
-      priceText,
-      refusal: 'Enter the amount',
-      overlay: false,
-      errorText: 'Error in selling currency',
-    });
+    this.limitOrder('sell');
   }
 
   buyOrderPro(): void {
@@ -119,6 +103,19 @@ export class MarketSubmissions {
       },
       onFailure: (r) => this.refused(r.message),
       onError: (e) => this.failed(errorText, e),
+    });
+  }
+
+  /** A buy waits under the loading overlay, a sell without it. */
+  private limitOrder(type: 'buy' | 'sell'): void {
+    const { amountText, priceText } = this.deps.form;
+    this.submit({
+      order: this.storeOrder({ price: priceText, count: amountText, type, orderType: 'limit' }),
+      amountText,
+      priceText,
+      refusal: 'Enter the amount',
+      overlay: type === 'buy',
+      errorText: type === 'buy' ? 'Error in buying currency' : 'Error in selling currency',
     });
   }
 
