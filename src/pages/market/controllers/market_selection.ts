@@ -9,7 +9,7 @@ import { decimalsOf } from './market_numbers';
 import type { MarketSourceOps } from './market_source_ops';
 
 /** The market before any selection: the header shows "---" and placeholders. */
-export function emptyMarket(): DataMarket {
+function emptyMarket(): DataMarket {
   return new DataMarket({
     symbol: '',
     price: 0,
