@@ -10,6 +10,7 @@ import { type CoachMarkStep, forgetRunningCoachMarks } from '../../../widgets/co
 import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import { webViewDecision } from '../../../widgets/web_view_policy';
 import { chartAddress } from '../chart_address';
+import { marketTutorialSteps } from '../widgets/market_tutorial_steps';
 import { ChartPageController } from './chart_page_controller';
 import { MarketController } from './market_controller';
 import { limitButtonKey, marketButtonKey } from './market_tutorial';
@@ -110,13 +111,12 @@ describe('market tutorial', () => {
     registerCoachMarkTarget(marketButtonKey, { measureInWindow: (cb) => cb(200, 150, 60, 24) });
     registerCoachMarkTarget(limitButtonKey, { measureInWindow: (cb) => cb(270, 150, 60, 24) });
   }
-  const pictures = { market: null, limit: null };
 
   itLoadsChunk('shows the two steps; finishing stores the flag and it never shows again', async () => {
     targets();
     render(<FeedbackHosts />);
     const controller = new MarketController({ marketSource: noSource, loadUser: () => {} });
-    await act(async () => controller.tutorial.showTutorial(pictures));
+    await act(async () => controller.tutorial.showTutorial(marketTutorialSteps()));
     expect(controller.tutorial.targets.map((t) => t.target)).toEqual([marketButtonKey, limitButtonKey]);
     expect(screen.getByTestId('coach-mark-title')).toHaveTextContent('Market');
     fireEvent.press(screen.getByTestId('coach-mark-hole'));
@@ -128,7 +128,7 @@ describe('market tutorial', () => {
     expect(screen.queryByTestId('coach-mark')).toBeNull();
     expect(getBool(marketTutorialKey)).toBe(true);
     const shows = jest.fn(() => Promise.resolve('finished' as const));
-    new MarketController({ marketSource: noSource, coachMarks: shows }).tutorial.showTutorial(pictures);
+    new MarketController({ marketSource: noSource, coachMarks: shows }).tutorial.showTutorial(marketTutorialSteps());
     expect(shows).not.toHaveBeenCalled();
   });
 
@@ -137,34 +137,49 @@ describe('market tutorial', () => {
     ['the market-order form', 0, {}, false],
     ['the limit form, finished once', 0, { [marketTutorialKey]: true }, true],
   ])(
-    'a focus of the tab on %s asks for the tutorial %i time(s), with its pictures',
+    'a focus of the tab on %s asks for the tutorial %i time(s), with its steps',
     async (_, asked, settings, isLimit) => {
       await resetApp({ settings });
       const shows = jest.fn((_steps: readonly CoachMarkStep[]) => Promise.resolve('noTarget' as const));
-      const controller = new MarketController({
-        marketSource: noSource,
-        coachMarks: shows,
-        tutorialPictures: { market: 'market arrow', limit: 'limit arrow' },
-      });
+      const steps = marketTutorialSteps();
+      const fetches = jest.fn(() => Promise.resolve(steps));
+      const controller = new MarketController({ marketSource: noSource, coachMarks: shows, tutorialSteps: fetches });
       controller.form.setIsLimit(isLimit);
       controller.onFocus();
-      expect(shows).toHaveBeenCalledTimes(asked);
-      if (asked) expect(shows.mock.calls[0][0].map((s) => s.picture)).toEqual(['market arrow', 'limit arrow']);
+      await settle();
+      // the steps' code is fetched only for a tutorial that may show
+      expect([fetches.mock.calls.length, shows.mock.calls.length]).toEqual([asked, asked]);
+      if (asked) expect(shows.mock.calls[0][0]).toBe(steps);
     },
   );
+
+  it('steps that cannot be fetched show no tutorial and break nothing; the next focus asks again', async () => {
+    const shows = jest.fn((_steps: readonly CoachMarkStep[]) => Promise.resolve('noTarget' as const));
+    const fetches = jest
+      .fn<Promise<CoachMarkStep[]>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(marketTutorialSteps());
+    const controller = new MarketController({ marketSource: noSource, coachMarks: shows, tutorialSteps: fetches });
+    controller.onFocus();
+    await settle();
+    expect(shows).not.toHaveBeenCalled();
+    controller.onFocus();
+    await settle();
+    expect(shows).toHaveBeenCalledTimes(1);
+  });
 
   it('a skip stores nothing, and two starts show one tutorial', async () => {
     const shows = jest.fn(() => Promise.resolve('skipped' as const));
     const controller = new MarketController({ marketSource: noSource, coachMarks: shows });
-    controller.tutorial.showTutorial(pictures);
+    controller.tutorial.showTutorial(marketTutorialSteps());
     await settle();
     expect(getBool(marketTutorialKey)).toBe(false);
     targets();
     render(<FeedbackHosts />);
     const real = new MarketController({ marketSource: noSource });
     await act(async () => {
-      real.tutorial.showTutorial(pictures);
-      real.tutorial.showTutorial(pictures);
+      real.tutorial.showTutorial(marketTutorialSteps());
+      real.tutorial.showTutorial(marketTutorialSteps());
     });
     expect(screen.getAllByTestId('coach-mark')).toHaveLength(1);
   });

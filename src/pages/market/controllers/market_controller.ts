@@ -6,7 +6,7 @@ import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { getUser, type LoaderOptions } from '../../../utils/core';
-import { showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
+import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { chartAddress } from '../chart_address';
 import { MarketBusy } from './market_busy';
 import { MarketForm } from './market_form';
@@ -14,7 +14,7 @@ import { MarketOpenOrders } from './market_open_orders';
 import { MarketSelection } from './market_selection';
 import type { MarketSourceOps } from './market_source_ops';
 import { MarketSubmissions } from './market_submissions';
-import { MarketTutorial, type TutorialPictures } from './market_tutorial';
+import { MarketTutorial } from './market_tutorial';
 
 export interface MarketControllerDeps {
   marketSource?: MarketSourceOps;
@@ -23,11 +23,13 @@ export interface MarketControllerDeps {
   device?: Pick<Device, 'lockOrientation'>;
   /** Shows the tutorial's steps; a test hands in its own. */
   coachMarks?: typeof showCoachMarks;
-  /** The tutorial's pictures; none without them. */
-  tutorialPictures?: TutorialPictures;
+  /** Fetches the tutorial's steps, whose code and pictures come with its first showing; none without it. */
+  tutorialSteps?: () => Promise<CoachMarkStep[]>;
 }
 
-const noPictures: TutorialPictures = { market: null, limit: null };
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+const noSteps = () => Promise.resolve<CoachMarkStep[]>([]);
 
 /**
  * The market tab: the market traded (`selection`), the order form (`form`), its orders
@@ -50,7 +52,7 @@ export class MarketController {
   // held by reference (deep: false), so MobX never wraps what the tab is given
   private readonly deps: {
     device: Pick<Device, 'lockOrientation'>;
-    tutorialPictures: TutorialPictures;
+    tutorialSteps: () => Promise<CoachMarkStep[]>;
     scope: PageScope;
   };
 
@@ -59,7 +61,7 @@ export class MarketController {
     loadUser = getUser,
     device = platformDevice,
     coachMarks = showCoachMarks,
-    tutorialPictures = noPictures,
+    tutorialSteps = noSteps,
   }: MarketControllerDeps = {}) {
     const scope = new PageScope();
     const busy = this.busy;
@@ -82,7 +84,7 @@ export class MarketController {
       scope,
     });
     this.tutorial = new MarketTutorial(coachMarks);
-    this.deps = { device, tutorialPictures, scope };
+    this.deps = { device, tutorialSteps, scope };
     makeAutoObservable(this, undefined, { autoBind: true, deep: false });
   }
 
@@ -97,7 +99,10 @@ export class MarketController {
 
   /** The tab came to the front: the tutorial over the limit form's mode boxes, until it has been finished. */
   onFocus(): void {
-    if (this.form.isLimit) this.tutorial.showTutorial(this.deps.tutorialPictures);
+    if (!this.form.isLimit || this.tutorial.isFinished()) return;
+    void this.deps
+      .tutorialSteps()
+      .then(this.tutorial.showTutorial, (e: unknown) => debugLog(`market tutorial: ${errorText(e)}`));
   }
 
   onClose(): void {
@@ -136,7 +141,7 @@ export class MarketController {
     try {
       this.selectCurrency(this.selection.selectedMarket);
     } catch (e) {
-      debugLog(`market refresh: ${e instanceof Error ? e.message : String(e)}`);
+      debugLog(`market refresh: ${errorText(e)}`);
     }
   }
 

@@ -13,6 +13,7 @@ import { RootController } from '../../root/controllers/root_controller';
 import { MarketController, type MarketControllerDeps } from '../controllers/market_controller';
 import { MarketDrawerController, type MarketDrawerDeps } from '../controllers/market_drawer_controller';
 import type { MarketSourceOps } from '../controllers/market_source_ops';
+import { marketTutorialSteps } from '../widgets/market_tutorial_steps';
 import { MarketView } from './market_view';
 
 type Read = Parameters<NonNullable<MarketDrawerDeps['marketSource']>['read']>[0];
@@ -21,7 +22,7 @@ type ById = Parameters<MarketSourceOps['readById']>[0];
 const btc = new DataMarket({ id: 103, symbol: 'BTC-USDT', price: 97250.5, percent: '2.35', decimal: '2' });
 
 /** The tab with its two controllers on sources that wait for the test. */
-async function registerTab(deps: Pick<MarketControllerDeps, 'coachMarks'> = {}) {
+async function registerTab(deps: Pick<MarketControllerDeps, 'coachMarks' | 'tutorialSteps'> = {}) {
   const reads: Read[] = [];
   const byId: ById[] = [];
   const orders: Parameters<MarketSourceOps['readOrder']>[0][] = [];
@@ -128,7 +129,7 @@ describe('MarketView', () => {
         asked++;
         return Promise.resolve('noTarget' as const);
       };
-      const { market } = await registerTab({ coachMarks });
+      const { market } = await registerTab({ coachMarks, tutorialSteps: () => Promise.resolve(marketTutorialSteps()) });
       const Stack = observer(function Stack() {
         return Nav.stack.map((e) => <RouteScreen key={e.key} route={{ key: e.key, name: e.name }} />);
       });
@@ -152,7 +153,7 @@ describe('MarketView', () => {
         ],
       ];
       for (const [step, run, times] of steps) {
-        act(run);
+        await act(async () => run());
         expect([step, asked]).toEqual([step, times]);
       }
     },

@@ -7,7 +7,6 @@ import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { marketOrdersToken } from '../../market/market_orders_token';
-import { marketTutorialPictures } from '../../market/widgets/market_tutorial_pictures';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
@@ -27,9 +26,9 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
     // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
-    keepForSession(MarketController, () => new MarketController({ tutorialPictures: marketTutorialPictures }), {
-      atOnce: true,
-    });
+    const tutorialSteps = () =>
+      import('../../market/widgets/market_tutorial_steps').then((m) => m.marketTutorialSteps());
+    keepForSession(MarketController, () => new MarketController({ tutorialSteps }), { atOnce: true });
     Get.provide(marketOrdersToken, MarketController);
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
     // made now, so the first portfolio page is asked for when the shell opens
