@@ -23,7 +23,7 @@ export function installMarketE2eHooks(): void {
     controller.orders.cancelOrder(order);
     return true;
   });
-  addE2eHook('marketIsSending', () => Get.find(MarketController).busy.isSending);
+  addE2eHook('marketIsSending', () => Get.find(MarketController).submissions.isSending);
   // the drawer's paging, so that a test knows a page has landed before it proves that scrolling asks nothing
   addE2eHook('marketDrawerPaging', () => {
     const { listState, requestState, page } = Get.find(MarketDrawerController);

@@ -415,11 +415,11 @@ describe('selection, side and mode', () => {
         ['open', 103],
         ['open', 103],
       ]);
-      expect(controller.busy.isLoadingOrder).toBe(true);
+      expect(controller.submissions.isLoadingOrder).toBe(true);
       // the reload keeps the header's last price
       expect(controller.form.lastPriceText).toBe('97250.50');
       orders[2].onSuccess(list(9901));
-      expect([controller.busy.isLoadingOrder, controller.orders.ordersLoaded]).toEqual([false, true]);
+      expect([controller.submissions.isLoadingOrder, controller.orders.ordersLoaded]).toEqual([false, true]);
       expect(controller.orders.openOrders.map((o) => o.id)).toEqual([9901]);
     });
 
@@ -433,7 +433,7 @@ describe('selection, side and mode', () => {
       jest.advanceTimersByTime(openOrdersReloadMs);
       expect(orders.map((o) => o.id)).toEqual([0, 103, 103]);
       stale(orders).onSuccess(list(1, 2));
-      expect([controller.orders.openOrders, controller.busy.isLoadingOrder]).toEqual([[], true]);
+      expect([controller.orders.openOrders, controller.submissions.isLoadingOrder]).toEqual([[], true]);
       orders[2].onSuccess(list(7));
       expect(controller.orders.openOrders.map((o) => o.id)).toEqual([7]);
     });
@@ -467,11 +467,11 @@ describe('selection, side and mode', () => {
     ])('a %s ends the load with an empty list', (_n, answer, said) => {
       const { controller, orders } = make();
       answer(orders[0]);
-      expect([controller.orders.ordersLoaded, controller.busy.isLoadingOrder, controller.orders.openOrders]).toEqual([
-        true,
-        false,
-        [],
-      ]);
+      expect([
+        controller.orders.ordersLoaded,
+        controller.submissions.isLoadingOrder,
+        controller.orders.openOrders,
+      ]).toEqual([true, false, []]);
       expect(events).toEqual([said]);
     });
   });
@@ -533,7 +533,7 @@ describe('submissions', () => {
     act(controller);
     expect(stores.map((s) => s.order.toJson())).toEqual([json]);
     expect(isLoadingShowing()).toBe(overlay);
-    expect([controller.busy.isSending, controller.busy.isLoadingOrder]).toEqual([true, true]);
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder]).toEqual([true, true]);
   });
 
   const amounts = ['', 'abc', '0', '-0.5', '.', '1e400', '1.2.3'];
@@ -548,7 +548,7 @@ describe('submissions', () => {
     controller.submissions[operation]();
     expect(stores).toHaveLength(0);
     expect(events).toEqual([said]);
-    expect([controller.busy.isSending, controller.busy.isLoadingOrder, isLoadingShowing()]).toEqual([
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder, isLoadingShowing()]).toEqual([
       false,
       false,
       false,
@@ -565,7 +565,7 @@ describe('submissions', () => {
       controller.submissions[operation]();
       expect(stores).toHaveLength(0);
       expect(events).toEqual(['toast Enter the price']);
-      expect([controller.busy.isSending, isLoadingShowing()]).toEqual([false, false]);
+      expect([controller.submissions.isSending, isLoadingShowing()]).toEqual([false, false]);
     },
   );
 
@@ -651,7 +651,7 @@ describe('submissions', () => {
       expect(stores).toHaveLength(1);
 
       controller.selectCurrency(eth());
-      expect(controller.busy.isSending).toBe(true);
+      expect(controller.submissions.isSending).toBe(true);
       controller.form.countController.setText('1');
       controller.submissions.buyOrder();
       controller.refreshHome();
@@ -660,17 +660,17 @@ describe('submissions', () => {
       controller.orders.cancelOrder(new DataOrderMarket({ id: 1 }));
       jest.advanceTimersByTime(openOrdersReloadMs);
       orders[orders.length - 1].onSuccess(new GenericResponse({ list: [] }));
-      expect(controller.busy.isLoadingOrder).toBe(false);
+      expect(controller.submissions.isLoadingOrder).toBe(false);
       controller.form.countController.setText('1');
       controller.submissions.sellOrderPro();
       expect(stores).toHaveLength(1);
       expect(orders.filter((o) => o.kind === 'cancel')).toHaveLength(0);
-      expect(controller.busy.isSending).toBe(true);
+      expect(controller.submissions.isSending).toBe(true);
       // the buy's overlay is still up: the selections did not close it
       expect(isLoadingShowing()).toBe(true);
 
       stores[0].onFailure(new GenericResponse({ message: 'not enough' }));
-      expect([controller.busy.isSending, isLoadingShowing()]).toEqual([false, false]);
+      expect([controller.submissions.isSending, isLoadingShowing()]).toEqual([false, false]);
       controller.submissions.sellOrderPro();
       expect(stores).toHaveLength(2);
     });
@@ -701,7 +701,7 @@ describe('submissions', () => {
     controller.submissions.buyOrder();
     stores[0].onSuccess(new GenericResponse({ message: 'سفارش شما ثبت شد' }));
     expect(events).toEqual(['green Success: سفارش شما ثبت شد', 'user reload']);
-    expect([controller.busy.isSending, controller.busy.isLoadingOrder, isLoadingShowing()]).toEqual([
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder, isLoadingShowing()]).toEqual([
       false,
       false,
       false,
@@ -725,7 +725,7 @@ describe('submissions', () => {
     controller.submissions[operation]();
     stores[1].onError('Request failed with status code 502');
     expect(events).toEqual(['red Error: موجودی کافی نیست', `red Error: ${errorText}`]);
-    expect([controller.busy.isSending, controller.busy.isLoadingOrder, isLoadingShowing()]).toEqual([
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder, isLoadingShowing()]).toEqual([
       false,
       false,
       false,
@@ -745,7 +745,7 @@ describe('submissions', () => {
     cancels[0].onSuccess(new GenericResponse({ message: 'سفارش شما لغو شد' }));
     expect(events).toEqual(['green Success: سفارش شما لغو شد', 'user reload']);
     expect(userLoads).toHaveLength(1);
-    expect(controller.busy.isSending).toBe(false);
+    expect(controller.submissions.isSending).toBe(false);
   });
 
   it('a cancellation that fails in transport says "Error in operation"', () => {

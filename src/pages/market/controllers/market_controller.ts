@@ -8,7 +8,6 @@ import { PageScope } from '../../../utility/page_scope';
 import { getUser, type LoaderOptions } from '../../../utils/core';
 import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { chartAddress } from '../chart_address';
-import { MarketBusy } from './market_busy';
 import { MarketForm } from './market_form';
 import { MarketOpenOrders } from './market_open_orders';
 import { MarketSelection } from './market_selection';
@@ -32,10 +31,10 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const noSteps = () => Promise.resolve<CoachMarkStep[]>([]);
 
 /**
- * The market tab: the market traded (`selection`), the order form (`form`), its orders
- * (`submissions`), the open orders (`orders`), what is on its way (`busy`) and the tutorial. Kept for
- * the life of the app; the markets drawer, "trade now" and the tab's screens reach it by type, the
- * all-market-orders page through its token for the tab's source.
+ * The market tab: the market traded (`selection`), the order form (`form`), its orders and what is on
+ * its way (`submissions`), the open orders (`orders`) and the tutorial. Kept for the life of the app;
+ * the markets drawer, "trade now" and the tab's screens reach it by type, the all-market-orders page
+ * through its token for the tab's source.
  */
 export class MarketController {
   /** The markets drawer shows. */
@@ -44,7 +43,6 @@ export class MarketController {
   readonly marketSource: MarketSourceOps;
   readonly selection: MarketSelection;
   readonly form: MarketForm;
-  readonly busy = new MarketBusy();
   readonly submissions: MarketSubmissions;
   readonly orders: MarketOpenOrders;
   readonly tutorial: MarketTutorial;
@@ -64,21 +62,18 @@ export class MarketController {
     tutorialSteps = noSteps,
   }: MarketControllerDeps = {}) {
     const scope = new PageScope();
-    const busy = this.busy;
     this.marketSource = marketSource;
     this.selection = new MarketSelection(marketSource, scope);
     this.form = new MarketForm(this.selection);
     this.submissions = new MarketSubmissions({
       form: this.form,
       selection: this.selection,
-      busy,
       source: marketSource,
       loadUser,
       scope,
     });
     this.orders = new MarketOpenOrders({
       selection: this.selection,
-      busy,
       submissions: this.submissions,
       source: marketSource,
       scope,
@@ -90,7 +85,7 @@ export class MarketController {
 
   /** The header's change and last price are placeholders. */
   get headerBusy(): boolean {
-    return this.busy.isLoadingOrder || !this.selection.marketShown;
+    return this.submissions.isLoadingOrder || !this.selection.marketShown;
   }
 
   onInit(): void {
@@ -106,7 +101,7 @@ export class MarketController {
   }
 
   onClose(): void {
-    this.busy.release();
+    this.submissions.release();
     this.deps.scope.close();
   }
 
@@ -123,7 +118,7 @@ export class MarketController {
     const id = market.id;
     if (id == null) return;
     this.selection.select(market);
-    this.busy.setIsLoadingOrder(false);
+    this.submissions.setIsLoadingOrder(false);
     this.selection.readBalances(id);
     this.form.startWith(market);
     this.orders.follow(id);

@@ -65,27 +65,13 @@ export class MarketForm {
   changeSeller(value: boolean): void {
     this.isSeller = value;
     const market = this.selection.selectedMarket;
-    this.count = Decimal.one;
-    this.priceController.setText(sDouble(numberText(market.price ?? 0), decimalsOf(market.decimal)));
-    this.lastPriceText = numberText(market.price ?? 0);
-    this.unitPrice = exact(market.price);
-    this.marketTotal = this.count.times(this.unitPrice);
-    this.countController.setText('');
-    this.totalController.setText('');
-    this.getTotalPrice();
+    this.startAt(market, Decimal.one, '', numberText(market.price ?? 0));
   }
 
   /** A newly selected market: its price in the price field, no amount. */
   startWith(market: DataMarket): void {
-    const price = exact(market.price);
     const d = decimalsOf(market.decimal);
-    this.count = Decimal.zero;
-    this.priceController.setText(sDouble(numberText(market.price ?? 0), d));
-    this.lastPriceText = price.round(d).toFixed(d);
-    this.unitPrice = price;
-    this.marketTotal = Decimal.zero;
-    this.countController.setText('0');
-    this.getTotalPrice();
+    this.startAt(market, Decimal.zero, '0', exact(market.price).round(d).toFixed(d));
   }
 
   getTotalPrice(): void {
@@ -167,6 +153,16 @@ export class MarketForm {
   /** The same for the market-order form, where buying leaves `count` as it was. */
   setPercentageProCurrency(p: number): void {
     this.fillPercentage(p, false);
+  }
+
+  /** The market's price in the price field and as the unit price, `count` units of it as the total. */
+  private startAt(market: DataMarket, count: Decimal, countText: string, lastPriceText: string): void {
+    this.count = count;
+    this.priceController.setText(sDouble(numberText(market.price ?? 0), decimalsOf(market.decimal)));
+    this.lastPriceText = lastPriceText;
+    this.unitPrice = exact(market.price);
+    this.countController.setText(countText);
+    this.getTotalPrice();
   }
 
   private get priceValue(): Decimal | null {

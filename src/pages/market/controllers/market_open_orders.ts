@@ -4,7 +4,6 @@ import { tr } from '../../../services/translate';
 import { dismissLoading, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
-import type { MarketBusy } from './market_busy';
 import type { MarketSelection } from './market_selection';
 import type { MarketSourceOps } from './market_source_ops';
 import type { MarketSubmissions } from './market_submissions';
@@ -14,7 +13,6 @@ export const openOrdersReloadMs = 3000;
 
 export interface MarketOpenOrdersDeps {
   selection: MarketSelection;
-  busy: MarketBusy;
   submissions: MarketSubmissions;
   source: Pick<MarketSourceOps, 'readOrder'>;
   scope: PageScope;
@@ -43,12 +41,12 @@ export class MarketOpenOrders {
    * while it is the latest load and its market is still the selected one.
    */
   loadMarket(): void {
-    const { selection, busy, source, scope } = this.deps;
+    const { selection, submissions, source, scope } = this.deps;
     const id = selection.selectedMarket.id ?? 0;
     const load = ++this.loads.latest;
     this.loads.marketId = id;
     const current = () => load === this.loads.latest && id === (selection.selectedMarket.id ?? 0);
-    busy.setIsLoadingOrder(true);
+    submissions.setIsLoadingOrder(true);
     this.ordersLoaded = false;
     this.openOrders = [];
     try {
@@ -69,7 +67,7 @@ export class MarketOpenOrders {
     } catch (e) {
       debugLog(`open orders: ${e instanceof Error ? e.message : String(e)}`);
       this.ordersLoaded = true;
-      busy.setIsLoadingOrder(false);
+      submissions.setIsLoadingOrder(false);
     }
   }
 
@@ -104,16 +102,16 @@ export class MarketOpenOrders {
   private ordersArrived(list: DataOrderMarket[]): void {
     this.openOrders = list;
     this.ordersLoaded = true;
-    this.deps.busy.setIsLoadingOrder(false);
+    this.deps.submissions.setIsLoadingOrder(false);
   }
 
   private ordersFailed(message: string, error?: string): void {
-    const { busy } = this.deps;
+    const { submissions } = this.deps;
     this.ordersLoaded = true;
     // the overlay of a buy on its way is that buy's to close
-    if (!busy.isSending) void dismissLoading();
+    if (!submissions.isSending) void dismissLoading();
     snackbarRed(message, tr('Error'));
     if (error !== undefined) debugLog(`open orders: ${error}`);
-    busy.setIsLoadingOrder(false);
+    submissions.setIsLoadingOrder(false);
   }
 }

@@ -2,12 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import { type DataOrderMarket, StoreMarket } from '../../../data/dto/market';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { snackbarGreen, snackbarRed } from '../../../utility/feedback';
+import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
 import type { LoaderOptions } from '../../../utils/core';
 import { toast } from '../../../utils/getMultipart';
-import type { MarketBusy } from './market_busy';
 import type { MarketForm } from './market_form';
 import { positiveAmount } from './market_numbers';
 import type { MarketSelection } from './market_selection';
@@ -39,7 +38,6 @@ interface Submission {
 export interface MarketSubmissionsDeps {
   form: MarketForm;
   selection: MarketSelection;
-  busy: MarketBusy;
   source: Pick<MarketSourceOps, 'storeMarket'>;
   /** Reloads the user into `Core.user` after a money-moving success. */
   loadUser: (next: () => void, options: LoaderOptions) => void;
@@ -47,18 +45,47 @@ export interface MarketSubmissionsDeps {
 }
 
 /**
- * The form's orders (limit and market, buy and sell) and every write's outcome. One write at a time:
- * nothing is sent while a write or the open orders' load is on its way. Leaving the page never loses an
- * outcome: it is always told and the user is always reloaded; only the page's own part waits for it
- * to be open.
+ * The form's orders (limit and market, buy and sell), every write's outcome, and what is on its way. One
+ * write at a time: nothing is sent while a write or the open orders' load is on its way. Leaving the page
+ * never loses an outcome: it is always told and the user is always reloaded; only the page's own part
+ * waits for it to be open.
  */
 export class MarketSubmissions {
+  /** An order request or an open-orders load is on its way: the header and the cash line show placeholders. */
+  isLoadingOrder = false;
+  /**
+   * A submission or cancellation is on its way. Only its own outcome clears it: money must not move
+   * twice because a selection or a load cleared the busy flag meanwhile.
+   */
+  private sending = false;
+  /** The sending request showed the loading overlay, so it alone closes it. */
+  private sendingShowedOverlay = false;
+
   // held by reference (deep: false), so MobX never wraps what the tab hands in
   private readonly deps: MarketSubmissionsDeps;
 
   constructor(deps: MarketSubmissionsDeps) {
     this.deps = deps;
     makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  /** A submission or cancellation is on its way. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
+  /** Nothing is on its way, so a write may start. */
+  private get isIdle(): boolean {
+    return !this.sending && !this.isLoadingOrder;
+  }
+
+  setIsLoadingOrder(value: boolean): void {
+    this.isLoadingOrder = value;
+  }
+
+  /** The page closes: the overlay of a write still on its way goes with it. */
+  release(): void {
+    if (this.sendingShowedOverlay) void dismissLoading();
   }
 
   buyOrder(): void {
@@ -93,9 +120,12 @@ export class MarketSubmissions {
 
   /** Sends a write unless something is on its way already. */
   send({ overlay, moved, errorText, request, onDone }: MarketWrite): void {
-    const { busy, scope } = this.deps;
-    if (!busy.isIdle) return;
-    busy.beginSending(overlay);
+    if (!this.isIdle) return;
+    if (overlay) void showLoading();
+    this.sendingShowedOverlay = overlay;
+    this.sending = true;
+    this.isLoadingOrder = true;
+    const { scope } = this.deps;
     void request({
       onSuccess: (r) => {
         if (onDone) scope.whileOpen(onDone);
@@ -126,7 +156,7 @@ export class MarketSubmissions {
   }
 
   private submit({ order, amountText, priceText, refusal, overlay, errorText }: Submission): void {
-    if (!this.deps.busy.isIdle) return;
+    if (!this.isIdle) return;
     if (order.marketId == null) {
       toast(tr('Choose a market first'));
       return;
@@ -145,21 +175,28 @@ export class MarketSubmissions {
 
   /** Done: said at once; the user reload that follows has its own retry dialog over a usable page. */
   private sent(message: string, moved: boolean): void {
-    const { busy, loadUser, selection, scope } = this.deps;
+    const { loadUser, selection, scope } = this.deps;
     snackbarGreen(message, tr('Success'));
-    busy.endSending();
+    this.endSending();
     loadUser(() => {}, {});
     const id = selection.selectedMarket.id;
     if (moved && id != null) scope.whileOpen(() => selection.readBalances(id));
   }
 
+  private endSending(): void {
+    if (this.sendingShowedOverlay) void dismissLoading();
+    this.sendingShowedOverlay = false;
+    this.sending = false;
+    this.isLoadingOrder = false;
+  }
+
   private refused(message: string): void {
-    this.deps.busy.endSending();
+    this.endSending();
     snackbarRed(message, tr('Error'));
   }
 
   private failed(errorText: TranslationKey, error: string): void {
-    this.deps.busy.endSending();
+    this.endSending();
     snackbarRed(tr(errorText), tr('Error'));
     debugLog(`market order: ${error}`);
   }

@@ -95,7 +95,7 @@ describe('market forms', () => {
     fireEvent.press(screen.getByTestId('market-side-sell'));
     expect(screen.getByTestId('market-cash')).toHaveTextContent('Cash: 0.01 (BTC)');
     expect(screen.getByTestId('market-submit')).toHaveTextContent('Sell BTC-USDT');
-    act(() => controller.busy.setIsLoadingOrder(true));
+    act(() => controller.submissions.setIsLoadingOrder(true));
     expect(screen.getByTestId('market-submit')).toHaveTextContent('');
     expect(screen.getByTestId('market-last-price-placeholder')).toBeTruthy();
   });

@@ -60,7 +60,10 @@ const OrdersFooter = observer(function OrdersFooter() {
   const controller = useController(MarketController);
   if (!controller.orders.ordersLoaded || controller.orders.openOrders.length === 0) return null;
   return (
-    <View style={[styles.footer, { opacity: controller.busy.isLoadingOrder ? 1 : 0 }]} testID="market-orders-spinner">
+    <View
+      style={[styles.footer, { opacity: controller.submissions.isLoadingOrder ? 1 : 0 }]}
+      testID="market-orders-spinner"
+    >
       <ActivityIndicator />
     </View>
   );

@@ -63,7 +63,7 @@ function Titles() {
 export const MarketBookColumn = observer(function MarketBookColumn() {
   const controller = useController(MarketController);
   const theme = currentTheme();
-  const showPrice = !controller.busy.isLoadingOrder && controller.form.lastPriceText !== '0';
+  const showPrice = !controller.submissions.isLoadingOrder && controller.form.lastPriceText !== '0';
   return (
     <View style={styles.column} testID="market-book">
       <Titles />

@@ -17,7 +17,7 @@ export const MarketSubmitButton = observer(function MarketSubmitButton({
   const controller = useController(MarketController);
   const seller = controller.form.isSeller;
   const symbol = controller.selection.selectedMarket.symbol ?? '';
-  const label = controller.busy.isLoadingOrder ? '' : `${tr(seller ? 'Sell' : 'Buy')} ${symbol}`;
+  const label = controller.submissions.isLoadingOrder ? '' : `${tr(seller ? 'Sell' : 'Buy')} ${symbol}`;
   return (
     <Pressable
       onPress={seller ? onSell : onBuy}
