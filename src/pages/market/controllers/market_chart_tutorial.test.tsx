@@ -6,14 +6,14 @@ import { getBool } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
-import { type CoachMarkStep, forgetRunningCoachMarks } from '../../../widgets/coach_mark/coach_mark';
+import { type CoachMarkStep, forgetRunningCoachMarks, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import { webViewDecision } from '../../../widgets/web_view_policy';
 import { chartAddress } from '../chart_address';
+import { limitButtonKey, marketButtonKey } from '../widgets/market_tutorial_keys';
 import { marketTutorialSteps } from '../widgets/market_tutorial_steps';
 import { ChartPageController } from './chart_page_controller';
 import { MarketController } from './market_controller';
-import { limitButtonKey, marketButtonKey } from './market_tutorial';
 
 jest.mock('../../../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
 
@@ -112,12 +112,15 @@ describe('market tutorial', () => {
     registerCoachMarkTarget(limitButtonKey, { measureInWindow: (cb) => cb(270, 150, 60, 24) });
   }
 
+  const fetchSteps = () => Promise.resolve(marketTutorialSteps());
+
   itLoadsChunk('shows the two steps; finishing stores the flag and it never shows again', async () => {
     targets();
     render(<FeedbackHosts />);
-    const controller = new MarketController({ marketSource: noSource, loadUser: () => {} });
-    await act(async () => controller.tutorial.showTutorial(marketTutorialSteps()));
-    expect(controller.tutorial.targets.map((t) => t.target)).toEqual([marketButtonKey, limitButtonKey]);
+    const shows = jest.fn(showCoachMarks);
+    const controller = new MarketController({ marketSource: noSource, coachMarks: shows, tutorialSteps: fetchSteps });
+    await act(async () => controller.onFocus());
+    expect(shows.mock.calls[0][0].map((t) => t.target)).toEqual([marketButtonKey, limitButtonKey]);
     expect(screen.getByTestId('coach-mark-title')).toHaveTextContent('Market');
     fireEvent.press(screen.getByTestId('coach-mark-hole'));
     await settle();
@@ -127,9 +130,10 @@ describe('market tutorial', () => {
     await settle();
     expect(screen.queryByTestId('coach-mark')).toBeNull();
     expect(getBool(marketTutorialKey)).toBe(true);
-    const shows = jest.fn(() => Promise.resolve('finished' as const));
-    new MarketController({ marketSource: noSource, coachMarks: shows }).tutorial.showTutorial(marketTutorialSteps());
-    expect(shows).not.toHaveBeenCalled();
+    const again = jest.fn(() => Promise.resolve('finished' as const));
+    new MarketController({ marketSource: noSource, coachMarks: again, tutorialSteps: fetchSteps }).onFocus();
+    await settle();
+    expect(again).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -170,16 +174,16 @@ describe('market tutorial', () => {
 
   it('a skip stores nothing, and two starts show one tutorial', async () => {
     const shows = jest.fn(() => Promise.resolve('skipped' as const));
-    const controller = new MarketController({ marketSource: noSource, coachMarks: shows });
-    controller.tutorial.showTutorial(marketTutorialSteps());
+    const controller = new MarketController({ marketSource: noSource, coachMarks: shows, tutorialSteps: fetchSteps });
+    controller.onFocus();
     await settle();
     expect(getBool(marketTutorialKey)).toBe(false);
     targets();
     render(<FeedbackHosts />);
-    const real = new MarketController({ marketSource: noSource });
+    const real = new MarketController({ marketSource: noSource, tutorialSteps: fetchSteps });
     await act(async () => {
-      real.tutorial.showTutorial(marketTutorialSteps());
-      real.tutorial.showTutorial(marketTutorialSteps());
+      real.onFocus();
+      real.onFocus();
     });
     expect(screen.getAllByTestId('coach-mark')).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { isLoadingShowing, showLoading } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { Decimal } from '../../../utils/decimal';
 import type { FocusNode } from '../../../widgets/text_editing_controller';
+import { headerSymbol } from '../views/market_texts';
 import { MarketController } from './market_controller';
 import { openOrdersReloadMs } from './market_open_orders';
 import type { MarketSourceOps } from './market_source_ops';
@@ -293,7 +294,7 @@ describe('selection, side and mode', () => {
   it('starts by reading the open orders of market 0 and shows "---"', () => {
     const { controller, orders } = make();
     expect(orders.map((o) => [o.kind, o.id])).toEqual([['open', 0]]);
-    expect(controller.selection.headerSymbol).toBe('---');
+    expect(headerSymbol(controller.selection.selectedMarket, controller.selection.marketShown)).toBe('---');
     expect(controller.headerBusy).toBe(true);
   });
 
@@ -320,7 +321,7 @@ describe('selection, side and mode', () => {
     expect(controller.form.totalController.text).toBe('0');
     expect(controller.form.count.toString()).toBe('0');
     expect(controller.form.lastPriceText).toBe(lastPrice);
-    expect(controller.selection.headerSymbol).toBe(market.symbol);
+    expect(headerSymbol(controller.selection.selectedMarket, controller.selection.marketShown)).toBe(market.symbol);
   });
 
   it('a side switch takes one unit at the market price with the amount field empty', () => {

@@ -2,9 +2,11 @@ import { makeAutoObservable } from 'mobx';
 import type { DataMarket } from '../../../data/dto/market';
 import { MarketSource } from '../../../data/remote_datasource/market_source';
 import { type Device, device as platformDevice } from '../../../utility/device';
+import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
+import { marketTutorialKey } from '../../../utils/const';
 import { getUser, type LoaderOptions } from '../../../utils/core';
 import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { chartAddress } from '../chart_address';
@@ -13,7 +15,6 @@ import { MarketOpenOrders } from './market_open_orders';
 import { MarketSelection } from './market_selection';
 import type { MarketSourceOps } from './market_source_ops';
 import { MarketSubmissions } from './market_submissions';
-import { MarketTutorial } from './market_tutorial';
 
 export interface MarketControllerDeps {
   marketSource?: MarketSourceOps;
@@ -32,7 +33,7 @@ const noSteps = () => Promise.resolve<CoachMarkStep[]>([]);
 
 /**
  * The market tab: the market traded (`selection`), the order form (`form`), its orders and what is on
- * its way (`submissions`), the open orders (`orders`) and the tutorial. Kept for the life of the app;
+ * its way (`submissions`), the open orders (`orders`), and the tutorial on focus. Kept for the life of the app;
  * the markets drawer, "trade now" and the tab's screens reach it by type, the all-market-orders page
  * through its token for the tab's source.
  */
@@ -45,11 +46,11 @@ export class MarketController {
   readonly form: MarketForm;
   readonly submissions: MarketSubmissions;
   readonly orders: MarketOpenOrders;
-  readonly tutorial: MarketTutorial;
 
   // held by reference (deep: false), so MobX never wraps what the tab is given
   private readonly deps: {
     device: Pick<Device, 'lockOrientation'>;
+    coachMarks: typeof showCoachMarks;
     tutorialSteps: () => Promise<CoachMarkStep[]>;
     scope: PageScope;
   };
@@ -78,8 +79,7 @@ export class MarketController {
       source: marketSource,
       scope,
     });
-    this.tutorial = new MarketTutorial(coachMarks);
-    this.deps = { device, tutorialSteps, scope };
+    this.deps = { device, coachMarks, tutorialSteps, scope };
     makeAutoObservable(this, undefined, { autoBind: true, deep: false });
   }
 
@@ -92,12 +92,21 @@ export class MarketController {
     this.orders.loadMarket();
   }
 
-  /** The tab came to the front: the tutorial over the limit form's mode boxes, until it has been finished. */
+  /**
+   * The tab came to the front: the tutorial over the limit form's mode boxes until it has been tapped
+   * through once; a skip shows it again next time, and one shows at a time.
+   */
   onFocus(): void {
-    if (!this.form.isLimit || this.tutorial.isFinished()) return;
-    void this.deps
-      .tutorialSteps()
-      .then(this.tutorial.showTutorial, (e: unknown) => debugLog(`market tutorial: ${errorText(e)}`));
+    if (!this.form.isLimit || getBool(marketTutorialKey)) return;
+    const { tutorialSteps, coachMarks } = this.deps;
+    void tutorialSteps()
+      .then((steps) => coachMarks(steps, { skipLabel: '', fadeMs: 600, pulseMs: 500 }))
+      .then(
+        (outcome) => {
+          if (outcome === 'finished') void setData(marketTutorialKey, true);
+        },
+        (e: unknown) => debugLog(`market tutorial: ${errorText(e)}`),
+      );
   }
 
   onClose(): void {
@@ -146,14 +155,15 @@ export class MarketController {
    */
   async openChart(): Promise<void> {
     const address = chartAddress(this.selection.selectedMarket.symbol);
+    const { device } = this.deps;
     if (this.form.isLimit) {
-      await this.deps.device.lockOrientation('landscape');
+      await device.lockOrientation('landscape');
       await Nav.toNamed('/_marketWebView', address);
-      await this.deps.device.lockOrientation('portrait');
+      await device.lockOrientation('portrait');
       return;
     }
-    void this.deps.device.lockOrientation('landscapeLeft');
+    void device.lockOrientation('landscapeLeft');
     await Nav.toNamed('/_webView', address);
-    await this.deps.device.lockOrientation('portraitUp');
+    await device.lockOrientation('portraitUp');
   }
 }

@@ -42,26 +42,6 @@ export class MarketSelection {
     return decimalsOf(this.selectedMarket.decimal);
   }
 
-  /** The base symbol: "AVAX-USDT" gives "AVAX". */
-  get baseSymbol(): string {
-    return (this.selectedMarket.symbol ?? '').replaceAll('USDT', '').replaceAll('-', '');
-  }
-
-  /** The header's symbol: "---" until a market has been selected. */
-  get headerSymbol(): string {
-    return this.marketShown ? (this.selectedMarket.symbol ?? '') : '---';
-  }
-
-  /** The chart is offered for every market but the bare "USDT". */
-  get hasChart(): boolean {
-    return this.selectedMarket.symbol !== 'USDT';
-  }
-
-  /** A market handed over by "trade now" has no balances until its by-id answer brings them. */
-  get balancesKnown(): boolean {
-    return this.selectedMarket.balanceOne != null && this.selectedMarket.balanceTwo != null;
-  }
-
   /** Makes `market` the tab's market with an empty book; its balances come with `readBalances`. */
   select(market: DataMarket): void {
     this.buyBook = [];

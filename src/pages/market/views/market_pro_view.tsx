@@ -13,13 +13,14 @@ import { MarketPercentageProWidget } from '../widgets/market_percentage_widget';
 import { MarketSideTabs } from '../widgets/market_side_tabs';
 import { MarketSubmitButton } from '../widgets/market_submit_button';
 import { marketFormStyles } from './market_limit_view';
+import { baseSymbol } from './market_texts';
 
 /** The market-order form: no price, an amount to sell or a budget in USDT to buy with. */
 export const MarketProView = observer(function MarketProView() {
   const { form, selection, submissions } = useController(MarketController);
   const theme = currentTheme();
   const seller = form.isSeller;
-  const label = seller ? `${tr('Budget ')}(${selection.baseSymbol})` : `${tr('Budget ')} (USDT)`;
+  const label = seller ? `${tr('Budget ')}(${baseSymbol(selection.selectedMarket)})` : `${tr('Budget ')} (USDT)`;
   return (
     <View style={marketFormStyles.columns} testID="market-pro-view">
       <MarketBookColumn />

@@ -7,7 +7,7 @@ import { withOpacity } from '../../../themes/with_opacity';
 import { useController } from '../../../utility/use_controller';
 import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import { MarketController } from '../controllers/market_controller';
-import { limitButtonKey, marketButtonKey } from '../controllers/market_tutorial';
+import { limitButtonKey, marketButtonKey } from './market_tutorial_keys';
 
 const current = { borderColor: AppColors.negative, backgroundColor: withOpacity(AppColors.negative, 0.5) };
 const other = { borderColor: AppColors.blueGrey, backgroundColor: AppColors.blueGrey };

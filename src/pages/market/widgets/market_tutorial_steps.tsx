@@ -3,7 +3,7 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { bitmapAsset } from '../../../widgets/asset_registry';
 import type { CoachMarkStep } from '../../../widgets/coach_mark/coach_mark';
-import { limitButtonKey, marketButtonKey } from '../controllers/market_tutorial';
+import { limitButtonKey, marketButtonKey } from './market_tutorial_keys';
 
 function TutorialArrow({ centred }: { centred: boolean }) {
   const source = bitmapAsset('assets/png/arrow2.png');
