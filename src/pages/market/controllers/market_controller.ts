@@ -33,9 +33,9 @@ const noSteps = () => Promise.resolve<CoachMarkStep[]>([]);
 
 /**
  * The market tab: the market traded (`selection`), the order form (`form`), its orders and what is on
- * its way (`submissions`), the open orders (`orders`), and the tutorial on focus. Kept for the life of the app;
- * the markets drawer, "trade now" and the tab's screens reach it by type, the all-market-orders page
- * through its token for the tab's source.
+ * its way (`submissions`), the open orders (`orders`), and the tutorial when it comes to the front. Kept
+ * for the life of the app; the markets drawer, "trade now" and the tab's screens reach it by type, the
+ * all-market-orders page through its token for the tab's source.
  */
 export class MarketController {
   /** The markets drawer shows. */
