@@ -13,7 +13,4 @@ config.resolver.assetExts = [
   'JPEG',
 ];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// the browser suite finds registered types by class name: its own build keeps them
-if (process.env.EXPO_PUBLIC_E2E === '1')
-  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true };
 module.exports = config;

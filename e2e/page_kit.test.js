@@ -28,9 +28,10 @@ for (const locale of ['fa', 'en']) {
         (await sandboxLog(app.url)).map((e) => e.path).filter((p) => p === 'user/info'),
         ['user/info'],
       );
+      assert.equal(await app.hook('isRegistered', 'Probe'), true);
       await app.hook('pressBack');
       assert.deepEqual(await app.hook('routeStack'), ['/root']);
-      assert.equal(await app.hook('isRegistered', 'ProbeController'), false);
+      assert.equal(await app.hook('isRegistered', 'Probe'), false);
       await until(() => ended, 'the held "user/info" to be answered or dropped', { timeout: holdMs + 10000 });
       await waitForQuiet(app);
       assert.deepEqual(await app.hook('routeStack'), ['/root']);

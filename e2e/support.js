@@ -123,7 +123,6 @@ const sandboxLog = (url) => sandboxCall(url, 'GET', '/__sandbox/log');
 const clearSandboxLog = (url) => sandboxCall(url, 'DELETE', '/__sandbox/log');
 const sandboxSwitch = (url, sw) => sandboxCall(url, 'POST', '/__sandbox/switch', sw);
 const clearSandboxSwitches = (url) => sandboxCall(url, 'DELETE', '/__sandbox/switch');
-const sandboxScenario = (url, name) => sandboxCall(url, 'POST', '/__sandbox/scenario', { name });
 
 // The last requests of the shell's start-up: the two drawers read their second page of the lists, and the
 // market drawer hands its first market to the market tab.
@@ -500,7 +499,6 @@ module.exports = {
   closeBrowser,
   useBrowserArgs,
   fakeCameraArgs,
-  qrClip,
   textOf,
   sandboxLog,
   clearSandboxLog,
@@ -509,7 +507,6 @@ module.exports = {
   flushed,
   sandboxSwitch,
   clearSandboxSwitches,
-  sandboxScenario,
   AppColors,
   Themes,
   css,

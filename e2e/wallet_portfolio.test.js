@@ -47,7 +47,7 @@ async function rowsBySymbol(app) {
 
 test('the shell asks for page 1 at once; the tab shows the five holdings, opens a row and refreshes', async () => {
   await withApp(openShell({ testName: 'wallet-portfolio-rows' }), async (app) => {
-    await app.page.waitForFunction(() => window.__e2e.isRegistered('PortfolioController'));
+    await app.page.waitForFunction(() => window.__e2e.isRegistered('PortfolioReload'));
     // before the tab is ever shown
     assert.deepEqual(await portfolioAsks(app.url), ['/api/v2/portfolio?page=1&per_page=20']);
     await openTab(app);

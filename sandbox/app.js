@@ -180,4 +180,4 @@ async function startSandbox({ port = 0, host = '127.0.0.1', ...options } = {}) {
   return { url: `http://${host}:${address.port}`, close: () => app.close(), ctx };
 }
 
-module.exports = { createSandbox, startSandbox, envelope };
+module.exports = { startSandbox };

@@ -759,7 +759,6 @@ module.exports = {
   DEMO_PASSWORD,
   DEMO_CODES,
   DEMO_ACCOUNTS,
-  GOOGLE_SECRET,
   USDT_IRT,
   referralCode,
   userRecord,
@@ -767,5 +766,4 @@ module.exports = {
   historyRow,
   instantOrder,
   ticketRecord,
-  card,
 };

@@ -138,7 +138,6 @@ module.exports = {
   bodyOf,
   rawBodyOf,
   withUser,
-  UNAUTHENTICATED,
   OWN_ORIGIN,
   originOf,
   pictureUrl,

@@ -201,7 +201,6 @@ function affiliateView(state, user) {
 }
 
 module.exports = {
-  walletOf,
   holding,
   free,
   credit,

@@ -7,11 +7,9 @@
 // is fetched together with any of them (src/utility/shared_chunks.web.ts), or, when the group is small,
 // stay copied in each. The module system defines a module once, whichever chunk brings it first, so a copy
 // is only bytes; the first screen carries just the entry and what the first page's chunk needs.
-const fs = require('node:fs');
-const Module = require('node:module');
+//
+// Expo's serializer takes our placement through a hook that patches/ adds to it (applied by postinstall).
 const path = require('node:path');
-
-const COMMON_CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 /**
  * The modules certainly defined whenever `chunk` is evaluated: a chunk loads when one of its entries is
@@ -183,31 +181,37 @@ function chunkRequires(artifacts) {
   ];
 }
 
-/** Expo's chunk serializer with the common chunk replaced; throws when its code no longer reads as expected. */
+const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
+const WRAPPED = Symbol.for('zelmora.chunkRequires');
+
+/** Expo's chunk serializer as patches/ leaves it; throws when the patch is not applied. */
 function patchedSerializer() {
-  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
-    paths: [path.join(__dirname, '..')],
-  });
-  const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(COMMON_CALL)) {
-    throw new Error(`${file} changed: the web build's chunk split (scripts/web_chunks.js) needs a look`);
+  // the copy that expo/metro-config itself loads
+  const expo = path.dirname(require.resolve('expo/package.json', { paths: [path.join(__dirname, '..')] }));
+  const serializer = require(require.resolve(SERIALIZER, { paths: [expo] }));
+  if (typeof serializer.setSharedModulePlacement !== 'function') {
+    throw new Error(
+      `${SERIALIZER} lacks the patch in patches/: run npm ci (its postinstall applies it), or see the README on Expo upgrades`,
+    );
   }
-  const call = `const commonChunk = require(${JSON.stringify(__filename)}).placeSharedModules(chunks, entryChunk, graph, options, Chunk);`;
-  const patched = new Module(file, module);
-  patched.filename = file;
-  patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(source.replace(COMMON_CALL, call), file);
-  return { original: require(file), patched: patched.exports };
+  return serializer;
 }
 
 /** Makes the web export keep shared modules in their lazy chunks. */
 function keepSharedModulesInTheirChunks() {
-  const { original, patched } = patchedSerializer();
+  const serializer = patchedSerializer();
+  serializer.setSharedModulePlacement(placeSharedModules);
+  const serialize = serializer.graphToSerialAssetsAsync;
+  // a second call (the config read again) must not add the list twice
+  if (serialize[WRAPPED]) return;
   // the serializer calls it through the module's exports, so replacing the export is enough
-  original.graphToSerialAssetsAsync = async (...args) => {
-    const result = await patched.graphToSerialAssetsAsync(...args);
-    return { ...result, artifacts: [...chunkRequires(result.artifacts), ...result.artifacts] };
-  };
+  serializer.graphToSerialAssetsAsync = Object.assign(
+    async (...args) => {
+      const result = await serialize(...args);
+      return { ...result, artifacts: [...chunkRequires(result.artifacts), ...result.artifacts] };
+    },
+    { [WRAPPED]: true },
+  );
 }
 
 module.exports = { keepSharedModulesInTheirChunks, placeSharedModules, chunkRequires, MANIFEST_GLOBAL };

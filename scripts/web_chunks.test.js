@@ -148,3 +148,43 @@ describe('the list of shared chunks each chunk needs', () => {
     expect(chunkRequires([js('index-1.js', false), js('a-2.js', true)])).toEqual([]);
   });
 });
+
+describe("the hook in Expo's serializer", () => {
+  const SERIALIZER = '@expo/metro-config/build/serializer/serializeChunks';
+  const artifacts = [
+    {
+      filename: '_expo/static/js/web/login-2.js',
+      type: 'js',
+      metadata: { isAsync: true, requires: ['shared_1-3.js'] },
+    },
+  ];
+
+  /** A fresh copy of web_chunks that finds `serializer` in place of Expo's. */
+  function loadWith(serializer) {
+    jest.resetModules();
+    jest.doMock(SERIALIZER, () => serializer);
+    return require('./web_chunks');
+  }
+  afterEach(() => jest.dontMock(SERIALIZER));
+
+  it('hands over the placement and adds the list of shared chunks once, however often the config is read', async () => {
+    const serializer = {
+      setSharedModulePlacement: jest.fn(),
+      graphToSerialAssetsAsync: async () => ({ artifacts, assets: [] }),
+    };
+    const webChunks = loadWith(serializer);
+    webChunks.keepSharedModulesInTheirChunks();
+    webChunks.keepSharedModulesInTheirChunks();
+    expect(serializer.setSharedModulePlacement).toHaveBeenLastCalledWith(webChunks.placeSharedModules);
+    const result = await serializer.graphToSerialAssetsAsync();
+    expect(result.artifacts.map((a) => a.filename)).toEqual([
+      expect.stringMatching(/chunk_requires-[0-9a-f]{32}\.js$/),
+      '_expo/static/js/web/login-2.js',
+    ]);
+  });
+
+  it('fails, naming the patches, when the installed serializer lacks the hook', () => {
+    const webChunks = loadWith({ graphToSerialAssetsAsync: async () => ({ artifacts, assets: [] }) });
+    expect(() => webChunks.keepSharedModulesInTheirChunks()).toThrow(/patches\//);
+  });
+});

@@ -3,12 +3,12 @@ import axios from 'axios';
 import { DataUser } from '../data/dto/user';
 import { requestSettings } from '../data/remote_datasource/api_request';
 import { AbortingAfterAnswer, startTestServer, type TestServer } from '../data/remote_datasource/test_http_server';
+import { Core, getError } from '../utility/core';
 import { HttpOverrides, MyHttpOverrides } from '../utility/http_overrides';
 import { logSink } from '../utility/log';
-import { Core, getError } from '../utils/core';
 import { LaravelApiClient } from './laravel_provider';
 
-jest.mock('../utils/core', () => ({ ...jest.requireActual('../utils/core'), getError: jest.fn() }));
+jest.mock('../utility/core', () => ({ ...jest.requireActual('../utility/core'), getError: jest.fn() }));
 
 const { startSandbox } = require('../../sandbox/app');
 const { DEMO_TOKEN } = require('../../sandbox/data');

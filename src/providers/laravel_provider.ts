@@ -7,9 +7,9 @@ import { CallVipPacks } from '../data/models/vip/call_vip_packs';
 import { decodeBody, logCancelled, timeoutOf } from '../data/remote_datasource/api_request';
 import { failureText, withoutToken } from '../data/remote_datasource/redact';
 import { apiServerUrl } from '../utility/app_settings';
+import { Core, getError } from '../utility/core';
 import { createHttpClient } from '../utility/http_overrides';
 import { debugLog } from '../utility/log';
-import { Core, getError } from '../utils/core';
 
 const asText: AxiosRequestConfig = { responseType: 'text', transformResponse: [(raw: unknown) => raw] };
 

@@ -1,5 +1,5 @@
-import { MarketWebView } from '../pages/market/views/market_webview';
-import { WebViewView } from '../pages/trader/views/webview_view';
+import { MarketWebView } from '../pages/chart_page/views/market_webview';
+import { WebViewView } from '../pages/chart_page/views/webview_view';
 import { internalPages } from './internal_pages';
 
 it.each([

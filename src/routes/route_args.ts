@@ -8,7 +8,7 @@ import type { DataWallet } from '../data/dto/wallet';
  * The argument each route is opened with. A route whose argument may be left out has `undefined` in its
  * type; opening a route with the wrong argument, or without one it needs, fails the type check.
  */
-export interface NamedRouteArgs {
+interface NamedRouteArgs {
   /** the first tab; changePage from above the shell sends "ssss" */
   '/root': number | 'ssss' | undefined;
   '/fingerPrint': undefined;
@@ -42,7 +42,7 @@ export interface NamedRouteArgs {
 }
 
 /** Pages that are pushed without a name of their own; they get one beginning with "/_". */
-export interface InternalRouteArgs {
+interface InternalRouteArgs {
   /** the chart page's address */
   '/_marketWebView': string;
   '/_webView': string;
@@ -63,7 +63,7 @@ export type NamedRoute = keyof NamedRouteArgs;
 export type InternalRoute = keyof InternalRouteArgs;
 
 /** What a route hands back when it closes; only the QR reader gives a result. */
-export interface RouteResults {
+interface RouteResults {
   '/_qrReader': string;
 }
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { debugLog } from '../utility/log';
-import { Ui } from '../utils/ui';
+import { Ui } from '../utility/ui';
 
 /** Shows the push messages that arrive while the app is in the foreground. */
 export class FireBaseMessagingService {

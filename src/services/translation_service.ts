@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { observable } from 'mobx';
 import { appRootState, Locale } from '../utility/app_root_state';
-import { Helper } from '../utils/helper';
+import { Helper } from '../utility/helper';
 
 function isTextMap(value: unknown): value is Record<string, string> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

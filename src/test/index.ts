@@ -1,5 +1,4 @@
-// What controller and screen tests share: letting a fake answer land, a counting fake source, a fresh app.
-export { resetApp } from '../utility/reset_app';
+// What controller and screen tests share: letting a fake answer land, a counting fake source, a chunk that loads.
 export { countingSource } from './counting_source';
-export { itLoadsChunk, lazyChunkTimeout } from './lazy_chunk';
+export { itLoadsChunk } from './lazy_chunk';
 export { settle, settleScreen } from './settle';

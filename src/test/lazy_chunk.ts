@@ -11,7 +11,7 @@ export const waitTimeout = 4000;
  * transformed then, which on a cold cache and a busy machine has taken over a minute. Every other test keeps
  * Jest's five seconds.
  */
-export const lazyChunkTimeout = 120000;
+const lazyChunkTimeout = 120000;
 
 /** Runs a test with its waits as long as its time-out allows, and puts them back afterwards. */
 function withLongWaits<Row extends unknown[]>(fn: (...row: Row) => unknown) {

@@ -3,7 +3,7 @@ import type { ThemeMode } from '../utility/app_root_state';
 import { boldFontFamily, mediumFontFamily, smallFontFamily } from './fonts';
 
 /** The named text styles; each family is one weight, so a style sets the family and no weight of its own. */
-export interface AppTextTheme {
+interface AppTextTheme {
   headlineLarge: TextStyle;
   headlineMedium: TextStyle;
   headlineSmall: TextStyle;

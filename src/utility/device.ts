@@ -1,7 +1,7 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { openWebLink } from '../utils/links';
 import { isE2eBuild } from './app_settings';
+import { openWebLink } from './links';
 import { debugLog } from './log';
 
 /**

@@ -26,6 +26,7 @@ const hooks: Record<string, E2eHook> = {
   exitCount,
   currentRoute: () => Nav.currentRoute,
   routeStack: () => Nav.stack.map((e) => e.name),
+  // by a token's name: a class's own name does not survive the minifier
   isRegistered: (name: string) => Get.registeredNames().includes(name),
   appState: () => ({ locale: appRootState.locale.toString(), themeMode: appRootState.themeMode }),
   async receivePush(title: string | null, body: string | null) {

@@ -146,9 +146,11 @@ describe('tokens', () => {
       Get.put(Counter, () => new Counter());
       Get.provide(counting, Counter);
     });
-    expect(Get.registeredNames()).toEqual(['Counter']);
+    // listed under its token's name too, which a minified build keeps
+    expect(Get.registeredNames()).toEqual(['Counter', 'Counting']);
     Get.releaseRoute('/page#1');
     expect(Get.findOrNull(counting)).toBeNull();
+    expect(Get.registeredNames()).toEqual([]);
   });
 
   it('refuses a token for what is not registered', () => {

@@ -22,7 +22,7 @@ export class Token<T> {
 
 export type Key<T> = Type<T> | Token<T>;
 
-export interface Lifecycle {
+interface Lifecycle {
   onInit?(): void;
   onClose?(): void;
 }
@@ -37,7 +37,7 @@ interface Entry {
   owners: Set<string>;
 }
 
-export interface PutOptions {
+interface PutOptions {
   /** kept for the life of the app, never released with a route */
   permanent?: boolean;
 }
@@ -153,9 +153,12 @@ class Registry {
     }
   }
 
-  /** Names of the registered types, for diagnostics. */
+  /**
+   * Names of every key registered, the types and the tokens provided for them, for diagnostics. A token's
+   * name is its own text, which a minified build keeps; a class's name it may not.
+   */
   registeredNames(): string[] {
-    return [...new Set(this.entries.values())].map((entry) => entry.key.name);
+    return [...this.entries.keys()].map((key) => key.name);
   }
 
   /** Forgets every registration (tests only); close hooks run. */

@@ -33,13 +33,13 @@ export interface RouteEntry {
 }
 
 /** What the navigator on screen is told: the whole stack, bottom first. */
-export type StackListener = (stack: readonly RouteEntry[]) => void;
+type StackListener = (stack: readonly RouteEntry[]) => void;
 
 /** Told the keys of the routes that left the stack, after their controllers were released. */
-export type RemovedListener = (keys: readonly string[]) => void;
+type RemovedListener = (keys: readonly string[]) => void;
 
 /** Told the key of the route that has come on top (opened, or uncovered), after the routes that left were released. */
-export type ShownListener = (key: string) => void;
+type ShownListener = (key: string) => void;
 
 export const HOME_ROUTE = '/';
 

@@ -262,6 +262,23 @@ describe('a page that shows', () => {
     ]);
   });
 
+  it("a page's views are not built again when only the navigator is", () => {
+    let builds = 0;
+    // a page's view is an observer, so only what it reads builds it again
+    const Counted = observer(function Counted() {
+      builds++;
+      useController(TicketsController);
+      return null;
+    });
+    Get.put(TicketsController, () => new TicketsController('tickets'));
+    Nav.setPages([], { name: '/', page: Counted });
+    // the navigator hands each screen a new route object at every build
+    const view = render(<RouteScreen route={{ key: 'home', name: '/' }} />);
+    const built = builds;
+    view.rerender(<RouteScreen route={{ key: 'home', name: '/' }} />);
+    expect(builds).toBe(built);
+  });
+
   it('a view drawn outside a page tells nothing', () => {
     Get.put(SettingsController, () => new SettingsController('alone'));
     render(<SettingsPage />);

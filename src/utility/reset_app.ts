@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { internalPages } from '../routes/internal_pages';
 import { Theme1AppPages } from '../routes/theme1_app_pages';
-import { Core } from '../utils/core';
+import { Core } from './core';
 import { feedbackQueue, modalLayers } from './feedback';
 import { Get } from './get';
 import { initStorage } from './local_storage';

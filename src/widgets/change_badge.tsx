@@ -27,7 +27,7 @@ export interface ChangeBadgeProps {
   testID?: string;
 }
 
-export function percentText(percent: string | null | undefined, sign: PercentSign): string {
+function percentText(percent: string | null | undefined, sign: PercentSign): string {
   const text = percent ?? '';
   if (sign === 'none') return text;
   return sign === 'after' ? `${text} %` : `%${text}`;

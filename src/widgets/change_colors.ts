@@ -13,22 +13,22 @@ export type ChangeColorRule = 'currency' | 'market' | 'marketHeader' | 'sign';
 // 0xCC of 0xFF: the 80 % of the market header's fill
 const eightyPercent = 'CC';
 
-export function currencyChangeColor(percent: string): string {
+function currencyChangeColor(percent: string): string {
   if (percent === '0') return AppColors.grey500;
   if (percent.length <= 1) return AppColors.positive;
   return percent.includes('-') ? AppColors.negative : AppColors.positive;
 }
 
-export function marketChangeColor(percent: string): string {
+function marketChangeColor(percent: string): string {
   if (percent === '0') return AppColors.grey500;
   return percent.includes('-') ? AppColors.negative : AppColors.success;
 }
 
-export function marketHeaderChangeColor(percent: string): string {
+function marketHeaderChangeColor(percent: string): string {
   return (percent.includes('-') ? AppColors.negative : AppColors.success) + eightyPercent;
 }
 
-export function signChangeColor(percent: string): string {
+function signChangeColor(percent: string): string {
   return percent.includes('-') ? AppColors.negative : AppColors.positive;
 }
 

@@ -8,8 +8,8 @@ import { MotionView } from './motion_view';
 import { useShrinkAway } from './shrink_away';
 
 /** A spinner that shows for 10 s and then shrinks away in 300 ms. */
-export const circularLoadingLifeMs = 10000;
-export const circularLoadingFadeMs = 300;
+const circularLoadingLifeMs = 10000;
+const circularLoadingFadeMs = 300;
 const easeOut: BezierCurve = [0, 0, 0.58, 1];
 
 export const CircularLoadingWidget = observer(function CircularLoadingWidget({ height }: { height: number }) {

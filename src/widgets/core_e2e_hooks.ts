@@ -1,4 +1,5 @@
 import { rootShellToken } from '../pages/root/root_shell_token';
+import { Core, retRyDialog } from '../utility/core';
 import { device, deviceFakes } from '../utility/device';
 import { addE2eHook } from '../utility/e2e_hooks';
 import {
@@ -10,9 +11,8 @@ import {
   snackbarRed,
 } from '../utility/feedback';
 import { Get } from '../utility/get';
+import { toast } from '../utility/getMultipart';
 import { setData } from '../utility/local_storage';
-import { Core, retRyDialog } from '../utils/core';
-import { toast } from '../utils/getMultipart';
 
 /**
  * Browser-suite hooks of the core: the device's answers where a browser has no such facility, settings

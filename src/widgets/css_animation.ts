@@ -4,12 +4,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
  * One step of a CSS animation. Values are CSS text where react-native-web leaves them alone: inside
  * keyframes a transform is not converted from React Native's array form, so it is written as CSS.
  */
-export interface CssFrame {
+interface CssFrame {
   transform?: string;
   opacity?: number;
 }
 
-export type CssKeyframes = Partial<Record<`${number}%` | 'from' | 'to', CssFrame>>;
+type CssKeyframes = Partial<Record<`${number}%` | 'from' | 'to', CssFrame>>;
 
 export interface CssAnimation {
   keyframes: CssKeyframes;

@@ -4,7 +4,7 @@ import { type DialogHandle, openDialog } from '../utility/feedback';
 import { image } from './image';
 
 /** The logo in a white box in the middle of the screen. */
-export function CustomLoading() {
+function CustomLoading() {
   return (
     <View style={styles.box} testID="custom-loading">
       {image('assets/logo/logo.png', { width: 100, height: 100 })}

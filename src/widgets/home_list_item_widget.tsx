@@ -1,25 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DataCurrency } from '../data/dto/currency';
-import { canTradeNow } from '../pages/home/market_hand_off_slot';
-import { TradeNowButton } from '../pages/home/widgets/trade_now_button';
 import { tr } from '../services/translate';
 import { boldFontFamily, plainFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
 import { getPrice, numberText } from '../utils/global';
+import { canTradeNow } from '../utils/trade_now';
 import { ChangeBadge } from './change_badge';
 import { CustomExpansionTile } from './custom_expansion_tiles';
 import { NetworkPicture } from './network_picture';
 import { ShimmerPicture } from './shimmer_picture';
+import { TradeNowButton } from './trade_now_button';
 
 /** The IRT price grouped, without decimals, then " IRT". */
-export function irtPriceText(currency: DataCurrency): string {
+function irtPriceText(currency: DataCurrency): string {
   const price = currency.irtPrice == null ? null : numberText(currency.irtPrice);
   return getPrice(price, { limit: 0 }) + tr(' IRT');
 }
 
 /** "$ " and the dollar price as its number text, unchanged. */
-export function usdPriceText(currency: DataCurrency): string {
+function usdPriceText(currency: DataCurrency): string {
   return `$ ${numberText(currency.price ?? 0)}`;
 }
 

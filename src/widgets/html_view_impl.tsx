@@ -8,7 +8,7 @@ import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 import { boldFontFamily, mediumFontFamily, plainFontFamily, smallFontFamily } from '../themes/fonts';
 import { appRootState } from '../utility/app_root_state';
-import { openWebLink } from '../utils/links';
+import { openWebLink } from '../utility/links';
 import { sanitizeDocument, textOf } from './html_sanitizer';
 import type { HtmlViewProps } from './html_view';
 

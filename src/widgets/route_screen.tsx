@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useRef } from 'react';
+import { type ComponentType, useMemo, useRef } from 'react';
 import { Nav } from '../utility/navigation';
 import { PageContext, type PageRoute } from '../utility/page_context';
 import { PageFallback } from './page_fallback';
@@ -13,5 +13,8 @@ export const RouteScreen = observer(function RouteScreen({ route }: { route: Pag
   const shown = useRef<ComponentType | null>(null);
   shown.current = Nav.readyPage(route.key) ?? shown.current;
   const Page = shown.current;
-  return <PageContext.Provider value={route}>{Page ? <Page /> : <PageFallback />}</PageContext.Provider>;
+  // the navigator hands a new object at each of its builds; the page's views follow only their own route
+  const { key, name } = route;
+  const own = useMemo(() => ({ key, name }), [key, name]);
+  return <PageContext.Provider value={own}>{Page ? <Page /> : <PageFallback />}</PageContext.Provider>;
 });

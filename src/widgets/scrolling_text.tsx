@@ -3,8 +3,8 @@ import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, useWindowDime
 import { useMarqueeMotion } from './marquee_motion';
 import { MotionView } from './motion_view';
 
-export const scrollingTickMs = 100;
-export const scrollingStep = 3;
+const scrollingTickMs = 100;
+const scrollingStep = 3;
 
 export interface ScrollingTextProps {
   text: string;

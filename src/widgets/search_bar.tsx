@@ -15,10 +15,10 @@ const searchPicture = 'assets/svg/search.svg';
 registerAssets({ svg: { [searchPicture]: search } });
 
 /** `translated`: the "Search" key in the current language; `literal`: the word "Search" as it stands (markets drawer). */
-export type SearchBarLabel = 'translated' | 'literal';
+type SearchBarLabel = 'translated' | 'literal';
 
 /** `positive`: the app's green (trade drawer, wallet); `market`: the market page's green (markets drawer). */
-export type SearchBarAccent = 'positive' | 'market';
+type SearchBarAccent = 'positive' | 'market';
 
 export interface SearchBarProps {
   /** the search text, owned by the page's controller */

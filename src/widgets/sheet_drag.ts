@@ -1,8 +1,8 @@
 /** A drag that ends below this share of the sheet's height closes it. */
-export const sheetCloseShare = 0.3;
+const sheetCloseShare = 0.3;
 
 /** A flick downwards faster than this (points per millisecond) closes the sheet however short it was. */
-export const sheetCloseVelocity = 1;
+const sheetCloseVelocity = 1;
 
 /** Whether a drag released `dy` points lower than it started, at `vy`, closes a sheet `height` high. */
 export function sheetDragCloses(dy: number, vy: number, height: number): boolean {

@@ -6,7 +6,7 @@ import { currentTheme } from '../themes/use_theme';
 import { SweepLayer, SweepProvider } from './skeleton_sweep';
 
 /** One sweep of the highlight across the shapes. */
-export const skeletonSweepMs = 1500;
+const skeletonSweepMs = 1500;
 
 /** Holds the grey shapes that stand for rows not loaded yet; one highlight sweeps across all of them. */
 export function Skeleton({ children, testID }: { children: ReactNode; testID?: string }) {

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
  */
 type Length = number | string;
 
-export interface PaintProps {
+interface PaintProps {
   fill?: string;
   stroke?: string;
   strokeWidth?: number;

@@ -6,7 +6,7 @@ import wallet from '../../assets/svg/wallet.svg';
 import { registerAssets } from './asset_registry';
 
 /** The bottom bar's icons by the asset paths of the shell's tabs; imported by the shell, not the first screen. */
-export const tabIcons = {
+const tabIcons = {
   'assets/svg/home.svg': home,
   'assets/svg/wallet.svg': wallet,
   'assets/svg/trade.svg': trade,

@@ -5,7 +5,7 @@ import { smallFontFamily } from '../themes/fonts';
 import { currentTheme } from '../themes/use_theme';
 import type { TextEditingController } from './text_editing_controller';
 
-export const searchFieldMaxLength = 50;
+const searchFieldMaxLength = 50;
 
 export interface TradeCustomTextFieldWidgetProps {
   controller: TextEditingController;

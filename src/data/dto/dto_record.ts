@@ -7,17 +7,20 @@ export type RecordFields<T> = {
 };
 
 /**
- * The base of every record of the back end: it writes its keys in order, unset values as null.
- * Records have no value equality and are shared by reference.
+ * The one base of records and models: its keys in their documented order, unset values as null.
+ * Records and models have no value equality and are shared by reference.
  */
-export abstract class DtoRecord {
-  /** The record's keys in their documented order, reals marked. */
+export abstract class JsonRecord {
+  /** The keys in their documented order, reals marked. */
   abstract toWriteMap(): WriteMap;
 
   toMap(): JsonMap {
     return toPlain(this.toWriteMap());
   }
+}
 
+/** A record of the back end: written back as JSON text. */
+export abstract class DtoRecord extends JsonRecord {
   toJson(): string {
     return writeJson(this.toWriteMap());
   }

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../dto/json_writer';
+import type { WriteMap } from '../dto/json_writer';
 import { Model } from './parents/model';
 
 /** One entry of a filter drop-down; built by the pages, never read from an answer. */
@@ -13,7 +13,7 @@ export class StringModel extends Model {
     super();
   }
 
-  toJson(): JsonMap {
+  toWriteMap(): WriteMap {
     return { id: this.id, title: this.title, param: this.param };
   }
 }

@@ -96,7 +96,7 @@ function isUnsafeMethod(method: string | undefined): boolean {
 }
 
 /** The retry policy: which failed attempts are sent again. */
-export function isRetried(error: AxiosError): boolean {
+function isRetried(error: AxiosError): boolean {
   const code = errorCode(error);
   if (code === 'ERR_CANCELED' || error.config?.signal?.aborted) return false;
   const unsafe = isUnsafeMethod(error.config?.method);

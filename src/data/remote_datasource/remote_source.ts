@@ -47,7 +47,7 @@ function wellFormed(text: string): string {
 // Each wrapper hands back what the caller's callback returned: the helper watches an async callback
 // that fails after its first wait and logs it, where it would otherwise be an unhandled rejection.
 
-export function successWrapper<T>(onSuccess: Callbacks<T>['onSuccess'], options: DecodeOptions<T>): ResponseCallback {
+function successWrapper<T>(onSuccess: Callbacks<T>['onSuccess'], options: DecodeOptions<T>): ResponseCallback {
   return (response) => onSuccess(GenericResponse.fromJson<T>(response.body, options));
 }
 
@@ -56,11 +56,7 @@ export function successWrapper<T>(onSuccess: Callbacks<T>['onSuccess'], options:
  * message: once the server said it was done, an answer record that does not read must not make it
  * look failed.
  */
-export function doneWrapper<T>(
-  onSuccess: Callbacks<T>['onSuccess'],
-  fromMap: FromMap<T>,
-  what: string,
-): ResponseCallback {
+function doneWrapper<T>(onSuccess: Callbacks<T>['onSuccess'], fromMap: FromMap<T>, what: string): ResponseCallback {
   return (response) => {
     let envelope: GenericResponse<T>;
     try {
@@ -73,7 +69,7 @@ export function doneWrapper<T>(
   };
 }
 
-export function failureWrapper(onFailure: Callbacks<unknown>['onFailure']): ResponseCallback {
+function failureWrapper(onFailure: Callbacks<unknown>['onFailure']): ResponseCallback {
   return (response) => onFailure(GenericResponse.fromJson(response.body));
 }
 

@@ -1,7 +1,7 @@
 // A small local HTTP server for the tests of the request helper (node environment only).
 import { MyHttpOverrides } from '../../utility/http_overrides';
 
-export interface TestRequest {
+interface TestRequest {
   method?: string;
   url?: string;
   headers: Record<string, string | string[] | undefined>;
@@ -13,7 +13,7 @@ export interface TestResponse {
   end(text?: string): void;
 }
 
-export interface Hit {
+interface Hit {
   method: string;
   url: string;
   headers: Record<string, string | string[] | undefined>;

@@ -1,10 +1,8 @@
-import type { DataCurrency, MarketElement } from '../../data/dto/currency';
+import type { MarketElement } from '../../data/dto/currency';
 import { Token } from '../../utility/get';
 
-/** Whether a currency's row offers "trade now": not IRT, and it has a pair. */
-export function canTradeNow(currency: DataCurrency): boolean {
-  return currency.symbol !== 'IRT' && (currency.markets?.length ?? 0) > 0;
-}
+// the rows draw "trade now" by the same rule, and a shared row imports no page
+export { canTradeNow } from '../../utils/trade_now';
 
 /** What a page above the shell needs of it for "trade now": the market tab opened on a currency's pair. */
 export interface MarketHandOff {
@@ -12,5 +10,10 @@ export interface MarketHandOff {
   tradeNow(pair: MarketElement): boolean;
 }
 
+/** The home tab's controller offers the hand-off as a field: its own `tradeNow` takes a row's currency. */
+export interface MarketHandOffOwner {
+  readonly marketHandOff: MarketHandOff;
+}
+
 /** The home tab's controller while the shell holds one. */
-export const marketHandOffToken = new Token<MarketHandOff>('MarketHandOff');
+export const marketHandOffToken = new Token<MarketHandOffOwner>('MarketHandOff');

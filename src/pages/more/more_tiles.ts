@@ -2,7 +2,7 @@ import type { TranslationKey } from '../../services/translate';
 import { payGatewayUrl, weblogUrl } from '../../utility/app_settings';
 
 /** What a tap on a tile does. */
-export type MoreAction =
+type MoreAction =
   | { kind: 'route'; route: '/settingSms' | '/fffiliate' | '/tickets' | '/calculator' }
   /** the posts of a category under its API path */
   | { kind: 'posts'; path: string }

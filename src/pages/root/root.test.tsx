@@ -4,13 +4,24 @@ import type { RouteArgs } from '../../routes/route_args';
 import { itLoadsChunk } from '../../test';
 import { exitCount, pressBack } from '../../utility/back_key';
 import { feedbackQueue } from '../../utility/feedback';
-import { Get } from '../../utility/get';
+import { Get, type Token, type Type } from '../../utility/get';
 import { Nav } from '../../utility/navigation';
 import { resetApp } from '../../utility/reset_app';
 import type { LazyComponent } from '../../widgets/lazy_component';
 import { RouteScreen } from '../../widgets/route_screen';
+import { AssetsController } from '../assets/controllers/assets_controller';
+import { walletCardsToken } from '../assets/wallet_cards_token';
 import { HomeController } from '../home/controllers/home_controller';
+import { marketHandOffToken } from '../home/market_hand_off_token';
+import { MarketController } from '../market/controllers/market_controller';
+import { marketOrdersToken } from '../market/market_orders_token';
+import { marketSelectionToken } from '../market/market_selection_token';
+import { PortfolioController } from '../portfolio/controllers/portfolio_controller';
+import { portfolioToken } from '../portfolio/portfolio_token';
+import { TradeDrawerController } from '../trader/controllers/trade_drawer_controller';
+import { tradeDrawerToken } from '../trader/trade_drawer_token';
 import { RootController } from './controllers/root_controller';
+import { rootShellToken } from './root_shell_token';
 import { rootTabs } from './root_tabs';
 import { RootView } from './views/root_view';
 
@@ -82,6 +93,26 @@ describe('RootController', () => {
     Get.find(RootController);
     Nav.offNamed('/login');
     expect(Get.isRegistered(RootController)).toBe(false);
+  });
+});
+
+describe('RootBinding', () => {
+  // the pages that reach a tab's controller import only the token, so a token the binding forgot would
+  // leave them finding nothing
+  it.each<{ token: Token<unknown>; type: Type<unknown>; kept: boolean }>([
+    { token: rootShellToken, type: RootController, kept: false },
+    { token: marketOrdersToken, type: MarketController, kept: true },
+    { token: marketSelectionToken, type: MarketController, kept: true },
+    { token: portfolioToken, type: PortfolioController, kept: true },
+    { token: walletCardsToken, type: AssetsController, kept: false },
+    { token: marketHandOffToken, type: HomeController, kept: false },
+    { token: tradeDrawerToken, type: TradeDrawerController, kept: true },
+  ])('offers $token.name while the shell holds it', ({ token, type, kept }) => {
+    Nav.offNamed('/root');
+    expect(Get.find(token)).toBe(Get.find(type));
+    Nav.offNamed('/login');
+    // released with the shell, or kept for the account as its class is
+    expect(Get.findOrNull(token) !== null).toBe(kept);
   });
 });
 

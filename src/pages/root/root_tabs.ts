@@ -21,7 +21,7 @@ export interface RootTab {
 // binding's, in the shell's chunk; what is heavy inside a tab (a chart, a drawer library) loads with its
 // first use.
 const laterTabs: LazyComponent<object>[] = [
-  lazyPage(() => shellPages().then((m) => m.WalletTab)),
+  lazyPage(() => shellPages().then((m) => m.AssetsView)),
   lazyPage(() => shellPages().then((m) => m.TradeView)),
   lazyPage(() => shellPages().then((m) => m.MarketView)),
   lazyPage(() => shellPages().then((m) => m.PortfolioView)),

@@ -2,17 +2,14 @@
  * What the shell shows after its first paint: the four tabs other than home and the pages that open only
  * above the shell. It loads from the shell's chunk alone, so it carries nothing the shell already brought.
  */
-import { AssetsController } from '../assets/controllers/assets_controller';
-import { assetsView } from '../assets/views/assets_view';
-import { MarketView } from '../market/views/market_view';
+import { AssetsView } from '../assets/views/assets_view';
+import { MarketView, marketTutorialSteps } from '../market/views/market_view';
 import { PortfolioView } from '../portfolio/views/portfolio_view';
 import { TradeView } from '../trader/views/trade_view';
-import { RootController } from './controllers/root_controller';
 
 export { assetsChartRoute } from '../assets/assets_chart_route';
 export { preloadAssetSheets } from '../assets/widgets/asset_sheets';
 export { homeAllCurrenciesRoute } from '../home_all_currencies/home_all_currencies_route';
 export { orderDetailRoute, orderRoute } from '../order/order_route';
 
-export const WalletTab = assetsView({ assets: AssetsController, root: RootController });
-export { MarketView, PortfolioView, TradeView };
+export { AssetsView, MarketView, marketTutorialSteps, PortfolioView, TradeView };

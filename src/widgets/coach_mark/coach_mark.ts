@@ -47,9 +47,9 @@ export interface CoachMarkOptions {
 export type CoachMarkOutcome = 'finished' | 'skipped' | 'noTarget';
 
 /** Blue-grey at 80 %. */
-export const coachMarkShade = 'rgba(96,125,139,0.8)';
+const coachMarkShade = 'rgba(96,125,139,0.8)';
 
-export const coachMarkDefaults = {
+const coachMarkDefaults = {
   padding: 10,
   shade: coachMarkShade,
   skipColor: AppColors.gold,

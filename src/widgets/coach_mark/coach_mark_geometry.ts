@@ -14,7 +14,7 @@ export interface ScreenSize {
 export type BubblePlacement = 'above' | 'below';
 
 /** Where the bubble goes: its top edge below the hole, or its bottom edge's distance from the screen's bottom. */
-export type BubblePosition = { placement: 'below'; top: number } | { placement: 'above'; bottom: number };
+type BubblePosition = { placement: 'below'; top: number } | { placement: 'above'; bottom: number };
 
 export interface CoachMarkLayout {
   /** the clear box around the target */
@@ -25,7 +25,7 @@ export interface CoachMarkLayout {
 }
 
 /** Room the bubble needs on its side before it moves to the other side of the hole. */
-export const bubbleRoom = 160;
+const bubbleRoom = 160;
 /** Space between the hole and the bubble. */
 export const bubbleGap = 20;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UserSource } from '../../data/remote_datasource/user_source';
 import { currentTheme } from '../../themes/use_theme';
 import { snackbarGreen, snackbarRed } from '../../utility/feedback';
-import { Get } from '../../utility/get';
+import { Get, Token } from '../../utility/get';
 import { type Bindings, Nav, type PageModule } from '../../utility/navigation';
 import { PageScope } from '../../utility/page_scope';
 import { useController } from '../../utility/use_controller';
@@ -41,9 +41,13 @@ class ProbeController {
   }
 }
 
+// the suite asks for the probe's registration by this name, which a minified build keeps
+const probeToken = new Token<ProbeController>('Probe');
+
 class ProbeBinding implements Bindings<undefined> {
   dependencies(): void {
     Get.lazyPut(ProbeController, () => new ProbeController());
+    Get.provide(probeToken, ProbeController);
   }
 }
 

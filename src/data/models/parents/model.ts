@@ -1,3 +1,4 @@
+import { JsonRecord } from '../../dto/dto_record';
 import type { JsonMap, JsonValue } from '../../dto/json_writer';
 
 function plainText(value: JsonValue): string {
@@ -13,9 +14,11 @@ function mapText(map: JsonMap): string {
     .join(', ')}}`;
 }
 
-/** The base of the small models: the text form is the map's keys and values in braces, unquoted. */
-export abstract class Model {
-  abstract toJson(): JsonMap;
+/** A small model: its JSON is the map itself, its text form the map's keys and values in braces, unquoted. */
+export abstract class Model extends JsonRecord {
+  toJson(): JsonMap {
+    return this.toMap();
+  }
 
   /** As in {id: 1, title: All, param: }. */
   toString(): string {

@@ -7,8 +7,8 @@ import { type Device, device } from '../../../utility/device';
 import { showSnackbar, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
+import { Ui } from '../../../utility/ui';
 import { getPrice } from '../../../utils/global';
-import { Ui } from '../../../utils/ui';
 
 export type AffiliateReader = Pick<AffiliateSource, 'read'>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
 
 /** The shares of the table's four columns. */
-export const affiliateColumns = [1, 5, 5, 3] as const;
+const affiliateColumns = [1, 5, 5, 3] as const;
 
 export interface TableRowProps {
   cells: readonly [string, string, string, string];

@@ -1,8 +1,11 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataAnswer, DataTicket } from '../../../data/dto/ticket';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk } from '../../../test';
 import { feedbackQueue, type MessageHostApi } from '../../../utility/feedback';
+import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
+import { TicketsController } from '../../tickets/controllers/tickets_controller';
 import { AnswersTicketsController, conversationOf, sideOf } from './answers_tickets_controller';
 
 jest.mock('react-native-toast-message', () => {
@@ -21,7 +24,8 @@ const ticket131 = () =>
     answers: [answer(1, 'admin', 'first'), answer(2, 'user', 'second'), answer(3, 'admin', 'last')],
   });
 
-function page({ withList = true } = {}) {
+/** `ownList`: the ticket list left to the page, which finds it as the app does. */
+function page({ withList = true, ownList = false } = {}) {
   const calls: { name: string; args: Record<string, unknown>; callbacks: Callbacks<DataTicket> }[] = [];
   const take = (name: string) => (a: Callbacks<DataTicket> & Record<string, unknown>) => {
     const { onSuccess, onFailure, onError, signal, ...args } = a;
@@ -32,7 +36,7 @@ function page({ withList = true } = {}) {
   const controller = new AnswersTicketsController({
     ticket: new DataTicket({ id: 131 }),
     source: { readById: take('read'), createAnswer: take('reply') } as never,
-    ticketList: () => (withList ? list : null),
+    ...(ownList ? {} : { ticketList: () => (withList ? list : null) }),
   });
   const focus = jest.spyOn(controller.focusNode, 'requestFocus');
   const last = () => calls[calls.length - 1];
@@ -136,6 +140,30 @@ describe('a reply', () => {
     p.controller.onSendPressed();
     expect(p.last().args.ticketId).toBe(131);
   });
+
+  itLoadsChunk(
+    "refreshes the open tickets page's list, found through its token, and none once it is gone",
+    async () => {
+      // the list's own loads are not what this is about
+      const loads = jest.spyOn(TicketsController.prototype, 'onInit').mockImplementation(() => {});
+      const refreshList = jest.spyOn(TicketsController.prototype, 'refreshList').mockResolvedValue();
+      const reply = () => {
+        const p = page({ ownList: true });
+        p.controller.setMessage('Thanks');
+        p.controller.onSendPressed();
+        p.last().callbacks.onSuccess(new GenericResponse({ data: ticket131() }));
+      };
+      await Nav.preload('/tickets');
+      void Nav.toNamed('/tickets');
+      reply();
+      expect(refreshList).toHaveBeenCalledTimes(1);
+      Nav.back();
+      reply();
+      expect(refreshList).toHaveBeenCalledTimes(1);
+      loads.mockRestore();
+      refreshList.mockRestore();
+    },
+  );
 
   it('a reply answered after the page closed: not cancelled, the ticket list still refreshed', () => {
     const p = page();

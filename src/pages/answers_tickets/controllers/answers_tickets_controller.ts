@@ -6,22 +6,15 @@ import { snackbarRed } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { PageScope } from '../../../utility/page_scope';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import { TicketsController } from '../../tickets/controllers/tickets_controller';
+import { type TicketList, ticketListToken } from '../../tickets/ticket_list_token';
 
 export type AnswersSource = Pick<TicketSource, 'readById' | 'createAnswer'>;
-
-/** What a reply refreshes: the ticket list, when its page is open. */
-export type TicketList = Pick<TicketsController, 'refreshList'>;
 
 export interface AnswersTicketsDeps {
   ticket: DataTicket;
   source?: AnswersSource;
   /** the registered ticket list, or null when none is */
   ticketList?: () => TicketList | null;
-}
-
-function registeredTicketList(): TicketList | null {
-  return Get.isRegistered(TicketsController) ? Get.find(TicketsController) : null;
 }
 
 /** The conversation from the bottom up: the answers last first, the ticket's own message last. */
@@ -59,7 +52,11 @@ export class AnswersTicketsController {
   private readonly source: AnswersSource;
   private readonly ticketList: () => TicketList | null;
 
-  constructor({ ticket, source = new TicketSource(), ticketList = registeredTicketList }: AnswersTicketsDeps) {
+  constructor({
+    ticket,
+    source = new TicketSource(),
+    ticketList = () => Get.findOrNull(ticketListToken),
+  }: AnswersTicketsDeps) {
     this.ticket = ticket;
     this.source = source;
     this.ticketList = ticketList;

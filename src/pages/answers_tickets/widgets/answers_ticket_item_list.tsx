@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DataAnswer } from '../../../data/dto/ticket';
 import { AppColors } from '../../../themes/colors';
-import { Ui } from '../../../utils/ui';
+import { Ui } from '../../../utility/ui';
 import { image } from '../../../widgets/image';
 import { sideOf } from '../controllers/answers_tickets_controller';
 

@@ -4,11 +4,11 @@ import { DataCards, DataUser } from '../../../data/dto/user';
 import { DataWallet } from '../../../data/dto/wallet';
 import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { settle } from '../../../test';
+import { Core } from '../../../utility/core';
 import * as feedback from '../../../utility/feedback';
 import { getBool } from '../../../utility/local_storage';
 import { resetApp } from '../../../utility/reset_app';
 import { walletTutorialKey } from '../../../utils/const';
-import { Core } from '../../../utils/core';
 import {
   AssetsController,
   type AssetsScreen,

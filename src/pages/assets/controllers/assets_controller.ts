@@ -7,6 +7,7 @@ import { DataCards } from '../../../data/dto/user';
 import type { DataWallet } from '../../../data/dto/wallet';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { tr } from '../../../services/translate';
+import { Core } from '../../../utility/core';
 import { type Device, device as platformDevice } from '../../../utility/device';
 import {
   dismissLoading,
@@ -21,11 +22,10 @@ import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
+import { Ui } from '../../../utility/ui';
 import { pageSize, pieShareDecimals, pieSliceCount, walletTutorialKey } from '../../../utils/const';
-import { Core } from '../../../utils/core';
 import { Decimal } from '../../../utils/decimal';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
-import { Ui } from '../../../utils/ui';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
 import { walletCardsSlot } from '../wallet_cards_slot';

@@ -32,7 +32,7 @@ export function rowIrtValue(wallet: DataWallet): string {
 }
 
 /** The count of decimals a currency's "decimal" text gives, when it is a whole number from 0 to 20. */
-export function decimalCount(text: string | null): number | null {
+function decimalCount(text: string | null): number | null {
   if (text == null || !/^\s*\d{1,2}\s*$/.test(text)) return null;
   const n = Number(text);
   return n <= 20 ? n : null;

@@ -7,7 +7,7 @@ import { openSheet } from '../../../utility/feedback';
 import { SheetHead, SheetPanel } from './sheet_parts';
 
 /** A small sheet titled "Help" showing one text. */
-export const BottomSheetHelpWidget = observer(function BottomSheetHelpWidget({
+const BottomSheetHelpWidget = observer(function BottomSheetHelpWidget({
   text,
   close,
 }: {

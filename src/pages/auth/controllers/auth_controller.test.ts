@@ -6,6 +6,7 @@ import { DataUser, Setting } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import type { RouteName } from '../../../routes/route_args';
 import { settle } from '../../../test';
+import { Core, type CoreSources } from '../../../utility/core';
 import {
   type FeedbackMessage,
   feedbackQueue,
@@ -17,7 +18,6 @@ import { getBool, getToken, setToken } from '../../../utility/local_storage';
 import type { GetPage } from '../../../utility/navigation';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import { Core, type CoreSources } from '../../../utils/core';
 import { AuthController, type AuthUserSource, wholeNumber } from './auth_controller';
 
 type Op = keyof AuthUserSource;

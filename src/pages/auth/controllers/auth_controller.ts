@@ -5,11 +5,6 @@ import { UserSource } from '../../../data/remote_datasource/user_source';
 import type { FireBaseMessagingService } from '../../../services/firebase_messaging_service';
 import { pushService } from '../../../services/push_service';
 import { type TranslationKey, tr } from '../../../services/translate';
-import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
-import { setLogin, setToken } from '../../../utility/local_storage';
-import { debugLog } from '../../../utility/log';
-import { Nav } from '../../../utility/navigation';
-import { PageScope } from '../../../utility/page_scope';
 import {
   Core,
   type CoreSources,
@@ -17,7 +12,12 @@ import {
   getBankNameList,
   getCurrencies,
   type LoaderOptions,
-} from '../../../utils/core';
+} from '../../../utility/core';
+import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
+import { setLogin, setToken } from '../../../utility/local_storage';
+import { debugLog } from '../../../utility/log';
+import { Nav } from '../../../utility/navigation';
+import { PageScope } from '../../../utility/page_scope';
 
 export type AuthUserSource = Pick<
   UserSource,
@@ -36,7 +36,7 @@ export interface AuthControllerDeps {
 }
 
 /** Seconds a sent code blocks a new request. */
-export const codeWaitSeconds = 60;
+const codeWaitSeconds = 60;
 
 /** The whole number a referral code is read as; null when it is none. */
 export function wholeNumber(text: string): number | null {

@@ -7,7 +7,7 @@ import { physicalAlign } from '../../../utils/text_align';
 import { image } from '../../../widgets/image';
 import { EyeIcon, EyeOffIcon } from './eye_icons';
 
-export type AuthKeyboard = 'email' | 'visiblePassword' | 'number';
+type AuthKeyboard = 'email' | 'visiblePassword' | 'number';
 
 const keyboards: Record<AuthKeyboard, TextInputProps['keyboardType']> = {
   email: 'email-address',
@@ -65,15 +65,7 @@ export const TextFormField2Widget = observer(function TextFormField2Widget({
 });
 
 /** The show/hide button of a password field: an open eye while masked, a struck-through one while shown. */
-export function ObscureButton({
-  masked,
-  onToggle,
-  testID,
-}: {
-  masked: boolean;
-  onToggle: () => void;
-  testID?: string;
-}) {
+function ObscureButton({ masked, onToggle, testID }: { masked: boolean; onToggle: () => void; testID?: string }) {
   return (
     <Pressable onPress={onToggle} hitSlop={8} accessibilityRole="button" testID={testID}>
       {masked ? (

@@ -3,12 +3,12 @@ import { DataUser, Setting } from '../../../data/dto/user';
 import type { IdentityForm } from '../../../data/remote_datasource/media_source';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { itLoadsChunk } from '../../../test';
+import { Core, type CoreSources } from '../../../utility/core';
 import type { PickedFile } from '../../../utility/device';
 import { feedbackQueue, isLoadingShowing, openDialog } from '../../../utility/feedback';
 import { getBool } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import { Core, type CoreSources } from '../../../utils/core';
 import { AuthenticationController } from './authentication_controller';
 
 type Outcome = 'success' | 'refusal' | 'error';

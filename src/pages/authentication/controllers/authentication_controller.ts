@@ -5,6 +5,7 @@ import { AuthenticationSource } from '../../../data/remote_datasource/authentica
 import { type IdentityFile, MediaSource } from '../../../data/remote_datasource/media_source';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { tr } from '../../../services/translate';
+import { Core, type CoreSources, getUser } from '../../../utility/core';
 import { type Device, device, type ImageSource, type PickedFile } from '../../../utility/device';
 import {
   type DialogHandle,
@@ -14,11 +15,10 @@ import {
   snackbarOrange,
   snackbarRed,
 } from '../../../utility/feedback';
+import { centerToast, toast } from '../../../utility/getMultipart';
 import { getBool, setData } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
-import { Core, type CoreSources, getUser } from '../../../utils/core';
-import { centerToast, toast } from '../../../utils/getMultipart';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { jalaliText } from './jalali_text';
 

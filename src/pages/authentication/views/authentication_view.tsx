@@ -19,7 +19,7 @@ import { NationalCardArea } from '../widgets/national_card_area';
 import { VerifyCodeDialog } from '../widgets/verify_code_dialog';
 
 /** The rules: neither a tap outside nor the back key closes them, only the signature. */
-export function sendMessage(controller: AuthenticationController): void {
+function sendMessage(controller: AuthenticationController): void {
   openDialog((close) => <FataDialog controller={controller} close={close} />, {
     dismissible: false,
     barrierColor: AppColors.fataBarrier,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { Ui } from '../../../utility/ui';
 import { physicalAlign } from '../../../utils/text_align';
-import { Ui } from '../../../utils/ui';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 
 export type AuthFieldKeyboard = 'text' | 'number' | 'password';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { tr } from '../../../services/translate';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { Core } from '../../../utils/core';
+import { Core } from '../../../utility/core';
 import { image } from '../../../widgets/image';
 import type { AuthenticationController } from '../controllers/authentication_controller';
 

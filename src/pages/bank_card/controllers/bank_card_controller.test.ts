@@ -2,20 +2,24 @@ import { DataBank } from '../../../data/dto/banks';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataCards, DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { itLoadsChunk } from '../../../test';
 import { AppColors } from '../../../themes/colors';
+import { Core, type LoaderOptions } from '../../../utility/core';
 import { isLoadingShowing } from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import { Core, type LoaderOptions } from '../../../utils/core';
+import { AssetsController } from '../../assets/controllers/assets_controller';
+import { type WalletCards, walletCardsToken } from '../../assets/wallet_cards_token';
 import { cardStatusColor } from '../widgets/card_status_color';
 import { BankCardController, insertCardTab, listOfCardsTab } from './bank_card_controller';
-import type { WalletCards } from './wallet_cards';
 
 type Store = Callbacks<DataCards> & { card: DataCards };
 
 const card = (id: number, cardNumber: string) => new DataCards({ id, cardNumber, statusColor: 'green' });
 
-function made({ wallet }: { wallet?: WalletCards } = {}) {
+/** `ownWallet`: the wallet left to the page, which finds it as the app does. */
+function made({ wallet, ownWallet = false }: { wallet?: WalletCards; ownWallet?: boolean } = {}) {
   const stores: Store[] = [];
   const reloads: { next: () => void; options: LoaderOptions }[] = [];
   const messages: [string, string, string][] = [];
@@ -27,7 +31,7 @@ function made({ wallet }: { wallet?: WalletCards } = {}) {
       },
     },
     loadUser: (next, options) => reloads.push({ next, options }),
-    walletCards: () => wallet,
+    ...(ownWallet ? {} : { walletCards: () => wallet }),
     messages: {
       red: (m, t) => messages.push(['red', m, t]),
       green: (m, t) => messages.push(['green', m, t]),
@@ -179,6 +183,36 @@ describe('storing', () => {
     expect(wallet.cards.map((c) => c.id)).toEqual([81, 82]);
     // the closed page's own view is left as it was
     expect([controller.tabIndex, controller.cards.length]).toEqual([insertCardTab, 1]);
+  });
+});
+
+describe("the wallet tab's cards, found through its token", () => {
+  /** A card stored and the user reloaded with it, on a page left to find the wallet itself. */
+  function stored() {
+    const m = made({ ownWallet: true });
+    fill(m.controller, '6104331234567890', '1234', sheba24);
+    m.controller.sendCard();
+    m.stores[0].onSuccess(new GenericResponse<DataCards>({ message: 'ok' }));
+    Core.user = new DataUser({ cards: [card(91, '6104331234567890')] });
+    m.reloads[0].next();
+    return m.controller;
+  }
+
+  itLoadsChunk('follow the stored card while the shell holds the wallet; without it only the page does', async () => {
+    await Nav.preload('/root');
+    Nav.offNamed('/root');
+    const wallet = Get.find(AssetsController);
+    stored();
+    expect(wallet.cards.map((c) => c.id)).toEqual([91]);
+    Nav.offNamed('/login');
+    expect(stored().cards.map((c) => c.id)).toEqual([91]);
+  });
+
+  it('a wallet registered but not made yet is not made for them', () => {
+    Get.lazyPut(AssetsController, () => new AssetsController({ walletSource: { read: () => Promise.resolve() } }));
+    Get.provide(walletCardsToken, AssetsController);
+    stored();
+    expect(Get.madeOrNull(AssetsController)).toBeNull();
   });
 });
 

@@ -3,10 +3,11 @@ import { DataBank } from '../../../data/dto/banks';
 import { DataCards } from '../../../data/dto/user';
 import { CardsSource } from '../../../data/remote_datasource/cards_source';
 import { type TranslationKey, tr } from '../../../services/translate';
+import { Core, getUser, type LoaderOptions } from '../../../utility/core';
 import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
 import { PageScope } from '../../../utility/page_scope';
-import { Core, getUser, type LoaderOptions } from '../../../utils/core';
-import { registeredWalletCards, type WalletCards } from './wallet_cards';
+import { type WalletCards, walletCardsToken } from '../../assets/wallet_cards_token';
 
 export const insertCardTab = 0;
 export const listOfCardsTab = 1;
@@ -15,7 +16,7 @@ export interface BankCardDeps {
   cardsSource?: Pick<CardsSource, 'createCard'>;
   /** reloads the user into `Core.user`, then runs `next` (the core's loader) */
   loadUser?: (next: () => void, options: LoaderOptions) => void;
-  /** the wallet tab's controller, when the shell holds one */
+  /** the wallet tab's controller, when the shell holds one and has made it */
   walletCards?: () => WalletCards | undefined;
   messages?: { red: (message: string, title: string) => void; green: (message: string, title: string) => void };
 }
@@ -38,7 +39,7 @@ export class BankCardController {
   constructor({
     cardsSource = new CardsSource(),
     loadUser = getUser,
-    walletCards = registeredWalletCards,
+    walletCards = () => Get.madeOrNull(walletCardsToken) ?? undefined,
     messages = { red: snackbarRed, green: snackbarGreen },
   }: BankCardDeps = {}) {
     this.deps = { cardsSource, loadUser, walletCards, messages };

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { Ui } from '../../../utils/ui';
+import { Ui } from '../../../utility/ui';
 import { AppImage } from '../../../widgets/image';
 
 /** One line of the form: an icon, a borderless number field with its hint, and a thin rule below. */

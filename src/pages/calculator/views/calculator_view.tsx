@@ -5,7 +5,7 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
-import { CustomDivider } from '../../../utils/custom_devider';
+import { CustomDivider } from '../../../widgets/custom_devider';
 import { AppImage } from '../../../widgets/image';
 import { PageAppBar } from '../../../widgets/page_app_bar';
 import '../calculator_assets';

@@ -5,11 +5,11 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { itLoadsChunk, settle } from '../../../test';
+import { Core, type CoreSources } from '../../../utility/core';
 import type { BiometricPrompt } from '../../../utility/device';
 import { isLoadingShowing, modalLayers } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import { Core, type CoreSources } from '../../../utils/core';
 import { type BiometricDevice, FingerPrintController } from './finger_print_controller';
 
 /** Every step in the order it happened. */

@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 import { tr } from '../../../services/translate';
-import { type BiometricKind, type Device, device } from '../../../utility/device';
-import { dismissLoading, showLoading } from '../../../utility/feedback';
-import { debugLog } from '../../../utility/log';
-import { Nav } from '../../../utility/navigation';
-import { PageScope } from '../../../utility/page_scope';
 import {
   type CoreSources,
   getApplicationInfo,
   getBankNameList,
   getCurrencies,
   type LoaderOptions,
-} from '../../../utils/core';
+} from '../../../utility/core';
+import { type BiometricKind, type Device, device } from '../../../utility/device';
+import { dismissLoading, showLoading } from '../../../utility/feedback';
+import { debugLog } from '../../../utility/log';
+import { Nav } from '../../../utility/navigation';
+import { PageScope } from '../../../utility/page_scope';
 
 export type BiometricDevice = Pick<Device, 'canCheckBiometrics' | 'enrolledBiometrics' | 'authenticate'>;
 

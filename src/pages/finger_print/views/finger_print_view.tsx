@@ -5,10 +5,10 @@ import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { Helper } from '../../../utility/helper';
 import { Nav } from '../../../utility/navigation';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
-import { Helper } from '../../../utils/helper';
 import { SvgIcon } from '../../../widgets/image';
 import { FingerPrintController } from '../controllers/finger_print_controller';
 

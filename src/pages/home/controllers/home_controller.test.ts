@@ -1,8 +1,11 @@
 import { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import type { DataMarket } from '../../../data/dto/market';
+import { Core } from '../../../utility/core';
+import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
-import { canTradeNow, marketHandOffSlot } from '../market_hand_off_slot';
+import { type MarketSelection, marketSelectionToken } from '../../market/market_selection_token';
+import { type RootShell, rootShellToken } from '../../root/root_shell_token';
+import { canTradeNow } from '../market_hand_off_token';
 import { HomeController } from './home_controller';
 
 const btcUsdt = () =>
@@ -51,7 +54,6 @@ describe('HomeController', () => {
     expect(controller.homeCurrencies.map((c) => c.symbol)).toEqual(['IRT', 'USDT']);
     controller.refreshHome();
     expect(controller.homeCurrencies.map((c) => c.symbol)).toEqual(['BTC']);
-    controller.onClose();
   });
 
   it.each([
@@ -68,7 +70,6 @@ describe('HomeController', () => {
     expect(controller.topCurrencies.map((c) => c.symbol)).toEqual(
       controller.homeCurrencies.slice(0, cards).map((c) => c.symbol),
     );
-    controller.onClose();
   });
 
   it.each([
@@ -104,14 +105,34 @@ describe('HomeController', () => {
     expect([market.balanceOne, market.balanceTwo]).toEqual([null, null]);
   });
 
-  it('fills the hand-off slot while it lives, for the pages above the shell', () => {
+  it('offers its hand-off to the pages above the shell', () => {
     const { controller, selected, pages } = made();
-    controller.onInit();
-    marketHandOffSlot.current?.tradeNow(btcUsdt());
+    expect(controller.marketHandOff.tradeNow(btcUsdt())).toBe(true);
     expect(selected.map((m) => m.symbol)).toEqual(['BTC-USDT']);
     expect(pages).toEqual([3]);
-    controller.onClose();
-    expect(marketHandOffSlot.current).toBeNull();
+  });
+
+  it('of itself reaches the market tab and the shell through their tokens, and nothing while neither is there', () => {
+    const home = () => new HomeController({ lockPortrait: () => Promise.resolve(), darkStatusBar: () => {} });
+    expect(home().tradeNowPair(btcUsdt())).toBe(true);
+    const calls: string[] = [];
+    class Shell implements RootShell {
+      currentIndex = 0;
+      changePage(index: number) {
+        calls.push(`tab ${index}`);
+      }
+    }
+    class Market implements MarketSelection {
+      selectCurrency(market: DataMarket) {
+        calls.push(`${market.symbol}`);
+      }
+    }
+    Get.put(Shell, () => new Shell());
+    Get.provide(rootShellToken, Shell);
+    Get.put(Market, () => new Market());
+    Get.provide(marketSelectionToken, Market);
+    home().tradeNowPair(btcUsdt());
+    expect(calls).toEqual(['BTC-USDT', 'tab 3']);
   });
 
   it('a slide hands its link to the device, which alone decides whether it opens', () => {

@@ -2,12 +2,15 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import { DataMarket } from '../../../data/dto/market';
+import { Core } from '../../../utility/core';
 import { device } from '../../../utility/device';
+import { Get } from '../../../utility/get';
+import { Helper } from '../../../utility/helper';
 import { debugLog } from '../../../utility/log';
 import { lockPortrait } from '../../../utility/orientation';
-import { Core } from '../../../utils/core';
-import { Helper } from '../../../utils/helper';
-import { canTradeNow, marketHandOffSlot } from '../market_hand_off_slot';
+import { marketSelectionToken } from '../../market/market_selection_token';
+import { rootShellToken } from '../../root/root_shell_token';
+import { canTradeNow, type MarketHandOff, type MarketHandOffOwner } from '../market_hand_off_token';
 
 /** The market tab's index in the shell. */
 export const marketTabIndex = 3;
@@ -15,9 +18,9 @@ export const marketTabIndex = 3;
 export interface HomeControllerDeps {
   /** the currencies the start-up loaders put into `Core` */
   currencies?: () => readonly DataCurrency[];
-  /** hands a market to the market tab's controller */
+  /** hands a market to the market tab's controller (found by its token when called) */
   selectCurrency?: (market: DataMarket) => void;
-  /** switches the shell's tab */
+  /** switches the shell's tab (found by its token when called) */
   changePage?: (index: number) => void;
   /** portrait, upright and upside down */
   lockPortrait?: () => Promise<void>;
@@ -33,9 +36,11 @@ export interface HomeControllerDeps {
  * The home tab: a copy of the currencies `Core` holds and the slider's position. It asks the back end
  * for nothing; what it shows the start-up loaders fetched.
  */
-export class HomeController {
+export class HomeController implements MarketHandOffOwner {
   sliderIndex = 0;
   homeCurrencies: readonly DataCurrency[] = [];
+  /** "trade now" for the pages above the shell, which find it through `marketHandOffToken` */
+  readonly marketHandOff: MarketHandOff = { tradeNow: (pair) => this.tradeNowPair(pair) };
 
   private readonly deps: Required<Omit<HomeControllerDeps, 'helper'>>;
   // one for the tab's life: the slider's rebuilds every 7 s must not forget the first press
@@ -43,8 +48,8 @@ export class HomeController {
 
   constructor({
     currencies = () => Core.currencies,
-    selectCurrency = () => {},
-    changePage = () => {},
+    selectCurrency = (market) => Get.findOrNull(marketSelectionToken)?.selectCurrency(market),
+    changePage = (index) => Get.findOrNull(rootShellToken)?.changePage(index),
     lockPortrait: lock = lockPortrait,
     darkStatusBar = () => setStatusBarStyle('dark'),
     openLink = (link) => device.openLink(link),
@@ -54,7 +59,7 @@ export class HomeController {
     this.helper = helper;
     makeAutoObservable<this, 'deps' | 'helper'>(
       this,
-      { deps: false, helper: false, homeCurrencies: observableRef },
+      { deps: false, helper: false, marketHandOff: false, homeCurrencies: observableRef },
       { autoBind: true },
     );
   }
@@ -71,11 +76,6 @@ export class HomeController {
 
   onInit(): void {
     this.refreshHome();
-    marketHandOffSlot.current = { tradeNow: this.tradeNowPair };
-  }
-
-  onClose(): void {
-    if (marketHandOffSlot.current?.tradeNow === this.tradeNowPair) marketHandOffSlot.current = null;
   }
 
   /** Copies `Core.currencies`, in order; no request. */

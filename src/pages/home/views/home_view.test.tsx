@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DataCurrency } from '../../../data/dto/currency';
+import { Core } from '../../../utility/core';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { RootController } from '../../root/controllers/root_controller';
+import { rootShellToken } from '../../root/root_shell_token';
 import { HomeController } from '../controllers/home_controller';
 import { HomeView } from './home_view';
 
@@ -13,6 +14,7 @@ const coins = (n: number) =>
 function shown(count: number) {
   Core.currencies = coins(count);
   Get.put(RootController, () => new RootController({ pages: [] }));
+  Get.provide(rootShellToken, RootController);
   const controller = Get.put(HomeController, () => new HomeController({ lockPortrait: () => Promise.resolve() }));
   render(<HomeView />);
   return controller;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
-import { Core } from '../../../utils/core';
+import { Core } from '../../../utility/core';
 import { lazyComponent } from '../../../widgets/lazy_component';
 import type { HomeController } from '../controllers/home_controller';
 import { SlideShimmerItemWidget } from './slide_shimmer_item_widget';

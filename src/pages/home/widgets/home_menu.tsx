@@ -4,7 +4,7 @@ import { type TranslationKey, tr } from '../../../services/translate';
 import { Nav } from '../../../utility/navigation';
 import { ItemStatusWidget } from './item_status_widget';
 
-export interface HomeMenuEntry {
+interface HomeMenuEntry {
   caption: TranslationKey;
   picture: string;
   id: string;
@@ -12,7 +12,7 @@ export interface HomeMenuEntry {
 }
 
 /** The eight shortcuts, in order. */
-export const homeMenuEntries: readonly HomeMenuEntry[] = [
+const homeMenuEntries: readonly HomeMenuEntry[] = [
   { caption: 'Orders', picture: 'assets/png/orders.png', id: 'orders', open: () => void Nav.toNamed('/order') },
   {
     caption: 'Bank card',

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Core } from '../../../utility/core';
 import { Nav } from '../../../utility/navigation';
-import { Core } from '../../../utils/core';
 import { AppImage } from '../../../widgets/image';
 
 /** Without a token the profile icon leads to the login; with one to the settings. */
-export function openProfile(): void {
+function openProfile(): void {
   if (Core.user.apiToken) void Nav.toNamed('/settings');
   else void Nav.toNamed('/login');
 }

@@ -8,19 +8,19 @@ import { ChangeBadge } from '../../../widgets/change_badge';
 import { ShimmerPicture } from '../../../widgets/shimmer_picture';
 
 /** "BTC/USDT"; the dollar coin alone is "USDT". */
-export function pairName(symbol: string | null): string {
+function pairName(symbol: string | null): string {
   const name = symbol ?? '';
   return name === 'USDT' ? name : `${name}/USDT`;
 }
 
 /** The dollar price cut to the currency's decimals, then " $". */
-export function cardPrice(currency: DataCurrency): string {
+function cardPrice(currency: DataCurrency): string {
   const limit = Number.parseInt(currency.decimal ?? '', 10);
   return `${sDouble(numberText(currency.price ?? 0), Number.isNaN(limit) ? -1 : limit)} $`;
 }
 
 /** One card of the first three currencies: pair, price, change and the small chart. */
-export const HomeTopCurrencyCard = observer(function HomeTopCurrencyCard({
+const HomeTopCurrencyCard = observer(function HomeTopCurrencyCard({
   currency,
   index,
 }: {

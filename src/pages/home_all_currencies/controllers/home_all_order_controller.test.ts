@@ -6,7 +6,7 @@ import { feedbackQueue } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import type { MarketHandOff } from '../../home/market_hand_off_slot';
+import type { MarketHandOff } from '../../home/market_hand_off_token';
 import { MarketController } from '../../market/controllers/market_controller';
 import { RootController } from '../../root/controllers/root_controller';
 import { HomeAllOrderController } from './home_all_order_controller';

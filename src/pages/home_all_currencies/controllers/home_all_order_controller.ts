@@ -3,11 +3,12 @@ import type { DataCurrency } from '../../../data/dto/currency';
 import { CurrencySource } from '../../../data/remote_datasource/currency_source';
 import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
-import { canTradeNow, type MarketHandOff, marketHandOffSlot } from '../../home/market_hand_off_slot';
+import { canTradeNow, type MarketHandOff, marketHandOffToken } from '../../home/market_hand_off_token';
 
 /** The all-currencies lists ask for this many rows a page. */
 export const allCurrenciesPageSize = 25;
@@ -42,7 +43,7 @@ export class HomeAllOrderController {
 
   constructor({
     currencySource = new CurrencySource(),
-    handOff = () => marketHandOffSlot.current,
+    handOff = () => Get.findOrNull(marketHandOffToken)?.marketHandOff ?? null,
     back = () => Nav.back(),
   }: HomeAllOrderDeps = {}) {
     this.source = currencySource;

@@ -9,10 +9,10 @@ import { marketTutorialKey } from '../../../utils/const';
 import { type CoachMarkStep, forgetRunningCoachMarks, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { forgetCoachMarkTargets, registerCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import { webViewDecision } from '../../../widgets/web_view_policy';
+import { ChartPageController } from '../../chart_page/controllers/chart_page_controller';
 import { chartAddress } from '../chart_address';
 import { limitButtonKey, marketButtonKey } from '../widgets/market_tutorial_keys';
 import { marketTutorialSteps } from '../widgets/market_tutorial_steps';
-import { ChartPageController } from './chart_page_controller';
 import { MarketController } from './market_controller';
 
 jest.mock('../../../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));

@@ -21,7 +21,7 @@ jest.mock('../../../utility/feedback', () => {
     snackbarGreen: (message: string, title: string) => events.push(`green ${title}: ${message}`),
   };
 });
-jest.mock('../../../utils/getMultipart', () => ({ toast: (message: string) => events.push(`toast ${message}`) }));
+jest.mock('../../../utility/getMultipart', () => ({ toast: (message: string) => events.push(`toast ${message}`) }));
 
 type ById = Callbacks<DataMarket> & { id: number | null };
 type ByOrder = Callbacks<DataOrderMarket> & { kind: 'open' | 'cancel'; id: number | null };

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataMarket } from '../../../data/dto/market';
 import { MarketSource } from '../../../data/remote_datasource/market_source';
+import { getUser, type LoaderOptions } from '../../../utility/core';
 import { type Device, device as platformDevice } from '../../../utility/device';
 import { getBool, setData } from '../../../utility/local_storage';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { marketTutorialKey } from '../../../utils/const';
-import { getUser, type LoaderOptions } from '../../../utils/core';
 import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/coach_mark';
 import { chartAddress } from '../chart_address';
 import { MarketForm } from './market_form';

@@ -5,6 +5,7 @@ import { itLoadsChunk } from '../../../test';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
+import { type RootShell, rootShellToken } from '../../root/root_shell_token';
 import { MarketController } from '../controllers/market_controller';
 import type { MarketSourceOps } from '../controllers/market_source_ops';
 import { MarketListItemWidget } from '../widgets/market_list_item_widget';
@@ -12,12 +13,12 @@ import { MarketView } from './market_view';
 
 jest.mock('../../../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
 jest.mock('../widgets/market_drawer_widget', () => ({ MarketDrawerWidget: () => null }));
-jest.mock('../../root/controllers/root_controller', () => {
-  class RootController {
-    changePage() {}
-  }
-  return { RootController };
-});
+
+/** The shell, as the tab reaches it. */
+class Shell implements RootShell {
+  currentIndex = 3;
+  changePage() {}
+}
 
 type Orders = Parameters<MarketSourceOps['readOrder']>[0];
 
@@ -48,8 +49,8 @@ function tab() {
     readAllOrder: () => Promise.resolve(),
     canselOrderMarket: () => Promise.resolve(),
   };
-  const { RootController } = jest.requireMock('../../root/controllers/root_controller');
-  Get.put(RootController, () => new RootController());
+  Get.put(Shell, () => new Shell());
+  Get.provide(rootShellToken, Shell);
   const controller = Get.put(
     MarketController,
     () => new MarketController({ marketSource: source, loadUser: () => {} }),

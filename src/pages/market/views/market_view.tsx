@@ -7,7 +7,7 @@ import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { StartDrawer } from '../../../widgets/start_drawer';
-import { RootController } from '../../root/controllers/root_controller';
+import { rootShellToken } from '../../root/root_shell_token';
 import { MarketController } from '../controllers/market_controller';
 import { MarketDrawerWidget } from '../widgets/market_drawer_widget';
 import { MarketHeader } from '../widgets/market_header';
@@ -16,6 +16,9 @@ import { MarketOrdersBar } from '../widgets/market_orders_bar';
 import { MarketLimitView } from './market_limit_view';
 import { MarketProView } from './market_pro_view';
 import '../market_assets';
+
+// the tab's tutorial travels with the tab's code; the shell hands it to the tab's controller from here
+export { marketTutorialSteps } from '../widgets/market_tutorial_steps';
 
 // the suite's hooks load in its own build only, so no other build carries them
 if (process.env.EXPO_PUBLIC_E2E === '1') void import('../market_e2e_hooks').then((m) => m.installMarketE2eHooks());
@@ -72,7 +75,7 @@ const OrdersFooter = observer(function OrdersFooter() {
 /** Tab 3, the USDT market: the markets drawer at the start side over the header and the order forms. */
 export const MarketView = observer(function MarketView() {
   const controller = useController(MarketController);
-  const root = useController(RootController);
+  const root = useController(rootShellToken);
   const theme = currentTheme();
   useBackKey(() => {
     // an open drawer closes first; otherwise back goes home and never leaves the app

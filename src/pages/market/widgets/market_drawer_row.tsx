@@ -13,7 +13,7 @@ export interface MarketDrawerRowProps {
 }
 
 /** The price as the drawer lists it: "$ " and the price cut to the market's decimals. */
-export function drawerPriceText(market: DataMarket): string {
+function drawerPriceText(market: DataMarket): string {
   return `$ ${sDouble(numberText(market.price ?? 0), decimalsOf(market.decimal))}`;
 }
 

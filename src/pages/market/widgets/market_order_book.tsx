@@ -11,7 +11,7 @@ import { Skeleton, SkeletonBox } from '../../../widgets/skeleton';
 import { MarketController } from '../controllers/market_controller';
 
 /** Placeholder rows of a book side: two grey bars each. */
-export function ListShimmerMarketOrderBook({ rows, testID }: { rows: number; testID: string }) {
+function ListShimmerMarketOrderBook({ rows, testID }: { rows: number; testID: string }) {
   return (
     <Skeleton testID={testID}>
       <View style={styles.rows}>
@@ -27,7 +27,7 @@ export function ListShimmerMarketOrderBook({ rows, testID }: { rows: number; tes
 }
 
 /** One side of the book in its colour, growing upwards when reversed. */
-export function ListMarketOrderBook({
+function ListMarketOrderBook({
   list,
   color,
   reversed,

@@ -9,7 +9,7 @@ import { MarketController } from '../controllers/market_controller';
 const shares = [25, 50, 75, 100] as const;
 
 /** Whether the button of `share` is the highlighted one: "100%" stands for anything above 90. */
-export function isChosenShare(share: number, percentage: number): boolean {
+function isChosenShare(share: number, percentage: number): boolean {
   return share === 100 ? percentage > 90 : percentage === share;
 }
 

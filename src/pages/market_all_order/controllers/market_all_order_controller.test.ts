@@ -2,9 +2,12 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { Core } from '../../../utility/core';
+import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import type { ScrollMetrics } from '../../../utils/paged_list';
+import { type MarketOrders, type MarketOrdersSource, marketOrdersToken } from '../../market/market_orders_token';
+import { type PortfolioReload, portfolioToken } from '../../portfolio/portfolio_token';
 import { MarketAllOrderController } from './market_all_order_controller';
 
 jest.mock('../../../utility/feedback', () => ({
@@ -38,30 +41,46 @@ const end: ScrollMetrics = {
   contentSize: { height: 2000 },
 };
 
-function make(market: DataMarket = btc) {
+/** The page on a fake back end; `throughTokens`: found as the app finds them, under the shell's tabs. */
+function make(market: DataMarket = btc, { throughTokens = false } = {}) {
   const pages: PageRequest[] = [];
   const cancels: CancelRequest[] = [];
   const users: Callbacks<DataUser>[] = [];
   const portfolio = jest.fn();
+  const marketSource: MarketOrdersSource = {
+    readAllOrder: (r: PageRequest) => {
+      pages.push(r);
+      return Promise.resolve();
+    },
+    canselOrderMarket: (r: CancelRequest) => {
+      cancels.push(r);
+      return Promise.resolve();
+    },
+  };
+  if (throughTokens) {
+    class MarketTab implements MarketOrders {
+      readonly marketSource = marketSource;
+    }
+    class Portfolio implements PortfolioReload {
+      refreshHome() {
+        portfolio();
+        return Promise.resolve();
+      }
+    }
+    Get.put(MarketTab, () => new MarketTab());
+    Get.provide(marketOrdersToken, MarketTab);
+    Get.put(Portfolio, () => new Portfolio());
+    Get.provide(portfolioToken, Portfolio);
+  }
   const controller = new MarketAllOrderController({
     market,
-    marketSource: {
-      readAllOrder: (r: PageRequest) => {
-        pages.push(r);
-        return Promise.resolve();
-      },
-      canselOrderMarket: (r: CancelRequest) => {
-        cancels.push(r);
-        return Promise.resolve();
-      },
-    },
     userSource: {
       readUser: (r: Callbacks<DataUser>) => {
         users.push(r);
         return Promise.resolve();
       },
     },
-    refreshPortfolio: portfolio,
+    ...(throughTokens ? {} : { marketSource, refreshPortfolio: portfolio }),
   });
   controller.onInit();
   const query = (r: PageRequest) => [r.scope, r.marketId, r.page, r.type, r.status, r.market];
@@ -226,5 +245,23 @@ describe('cancellation', () => {
     controller.onClose();
     pages[0].onSuccess(ok(rows(3)));
     expect(controller.marketOrders).toEqual([]);
+  });
+});
+
+describe('the market tab and the portfolio under the page', () => {
+  it("are found through their tokens: the page asks the tab's source, a cancellation reloads that portfolio", () => {
+    const { controller, pages, cancels, portfolio, query } = make(btc, { throughTokens: true });
+    expect(pages.map(query)).toEqual([['all', 103, 1, '', '', '']]);
+    pages[0].onSuccess(ok(rows(2)));
+    controller.cancelOrder(controller.marketOrders[0]);
+    cancels[0].onSuccess(new GenericResponse({ message: 'cancelled' }));
+    expect([cancels.length, portfolio.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('without the market tab, its request ends in the error message', () => {
+    const controller = new MarketAllOrderController({ market: btc, userSource: { readUser: () => Promise.resolve() } });
+    controller.onInit();
+    expect(snackbarRed).toHaveBeenCalledWith('Error in receiving information  Orders', 'Error');
+    expect([controller.isFirstLoad, controller.isLoading]).toEqual([false, false]);
   });
 });

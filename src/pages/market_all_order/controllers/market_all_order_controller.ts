@@ -4,16 +4,16 @@ import type { DataUser } from '../../../data/dto/user';
 import { StringModel } from '../../../data/models/string_model';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { type TranslationKey, tr } from '../../../services/translate';
+import { Core } from '../../../utility/core';
 import { snackbarRed } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
-import { Core } from '../../../utils/core';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { type MarketOrdersSource, marketOrdersToken } from '../../market/market_orders_token';
-import { portfolioRefreshSlot } from '../../portfolio/portfolio_refresh_slot';
+import { portfolioToken } from '../../portfolio/portfolio_token';
 
 export type AllOrderTab = 'Open' | 'All' | 'AllAll';
 
@@ -77,7 +77,7 @@ export class MarketAllOrderController {
     market,
     marketSource = Get.findOrNull(marketOrdersToken)?.marketSource ?? noSource,
     userSource = new UserSource(),
-    refreshPortfolio = () => void portfolioRefreshSlot.current?.(),
+    refreshPortfolio = () => void Get.findOrNull(portfolioToken)?.refreshHome(),
   }: MarketAllOrderDeps) {
     this.market = market;
     this.pageMarket = market;

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { tr, trText } from '../../../services/translate';
 import { type Device, device } from '../../../utility/device';
+import { toast } from '../../../utility/getMultipart';
 import { Nav } from '../../../utility/navigation';
-import { toast } from '../../../utils/getMultipart';
 import type { MoreTile } from '../more_tiles';
 
 export interface MoreDeps {

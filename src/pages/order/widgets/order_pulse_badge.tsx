@@ -5,7 +5,7 @@ import { MotionView } from '../../../widgets/motion_view';
 import { usePulseRings } from './order_pulse_motion';
 
 /** One pulse, from 0.5 to 1, then again from 0.5. */
-export const pulseMs = 3000;
+const pulseMs = 3000;
 const rings = [55, 60, 65, 70, 75];
 // the rings' diameters are these times the pulse, drawn at this scale so that even the smallest ring
 // at the pulse's low point shows around the disc

@@ -1,10 +1,10 @@
 import { CallPage } from '../../../data/models/page/call_page';
 import { LaravelApiClient } from '../../../providers/laravel_provider';
 import { settle } from '../../../test';
+import type { ContentPageController } from '../../../utility/content_page_controller';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { PagesCuntactUsController } from '../../pages_cuntact_us/controllers/pages_cuntact_us_controller';
-import type { ContentPageController } from './content_page_controller';
 import { PagesController } from './pages_controller';
 
 /** A content client whose answer the test gives when it likes. */

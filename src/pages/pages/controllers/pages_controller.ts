@@ -1,5 +1,5 @@
-import { PageRepository } from '../repository/page_repository';
-import { ContentPageController, type ContentRepository } from './content_page_controller';
+import { PageRepository } from '../../../data/remote_datasource/page_repository';
+import { ContentPageController, type ContentRepository } from '../../../utility/content_page_controller';
 
 /** A content page shown by its key (the terms, the page about the exchange, ...). */
 export class PagesController extends ContentPageController {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
+import { ContentPageBar } from '../../../widgets/content_page_bar';
 import { HtmlView } from '../../../widgets/html_view';
 import { PagesController } from '../controllers/pages_controller';
-import { ContentPageBar } from './content_page_bar';
 
 /** A content page by its key: its HTML, right to left, in a scroll view. */
 export const PagesView = observer(function PagesView() {

@@ -1,4 +1,4 @@
-import { ContentPageController, type ContentRepository } from '../../pages/controllers/content_page_controller';
+import { ContentPageController, type ContentRepository } from '../../../utility/content_page_controller';
 import { PageCuntactUsRepository } from '../repository/page_cuntact_us_repository';
 
 /** The contact page. */

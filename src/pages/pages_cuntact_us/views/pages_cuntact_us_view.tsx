@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
+import { ContentPageBar } from '../../../widgets/content_page_bar';
 import { HtmlView } from '../../../widgets/html_view';
-import { ContentPageBar } from '../../pages/views/content_page_bar';
 import { PagesCuntactUsController } from '../controllers/pages_cuntact_us_controller';
 
 /** The contact page: its HTML as it fits, without scrolling. */

@@ -2,12 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
 import { PortfolioSource } from '../../../data/remote_datasource/portfolio_source';
 import { tr } from '../../../services/translate';
+import { retRyDialog } from '../../../utility/core';
 import { getBool, setData } from '../../../utility/local_storage';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
-import { retRyDialog } from '../../../utils/core';
 import { PagedList, type PageTicket } from '../../../utils/paged_list';
-import { portfolioRefreshSlot } from '../portfolio_refresh_slot';
+import type { PortfolioReload } from '../portfolio_token';
 
 /** The storage key of the disclaimer's "Do not show this window again". */
 export const portfolioDisclaimerKey = 'isPortFolioTrue';
@@ -22,7 +22,7 @@ export interface PortfolioDeps {
  * The holdings of the portfolio tab. Kept for the life of the app: deposits, withdrawals and order
  * cancellations call `refreshHome` so that the holdings follow the balances.
  */
-export class PortfolioController {
+export class PortfolioController implements PortfolioReload {
   isFirstLoad = true;
   /** the disclaimer was shown in this run, or the user turned it off for good */
   disclaimerShown = false;
@@ -60,13 +60,11 @@ export class PortfolioController {
   }
 
   onInit(): void {
-    portfolioRefreshSlot.current = this.refreshHome;
     this.disclaimerShown = getBool(portfolioDisclaimerKey);
     void this.refreshHome();
   }
 
   onClose(): void {
-    if (portfolioRefreshSlot.current === this.refreshHome) portfolioRefreshSlot.current = null;
     this.list.close();
     this.scope.close();
   }

@@ -12,7 +12,7 @@ import { useController } from '../../../utility/use_controller';
 import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { SvgIcon } from '../../../widgets/image';
 import { Skeleton } from '../../../widgets/skeleton';
-import { RootController } from '../../root/controllers/root_controller';
+import { rootShellToken } from '../../root/root_shell_token';
 import { PortfolioController } from '../controllers/portfolio_controller';
 import { PortfolioItemListWidget, portfolioColumns } from '../widgets/portfolio_item_list_widget';
 import { PortfolioItemShimmerListWidget } from '../widgets/portfolio_item_shimmer_list_widget';
@@ -32,7 +32,7 @@ function showDisclaimer(controller: PortfolioController): void {
 /** The portfolio tab: the holdings as the back end computes them, and a disclaimer once per run. */
 export const PortfolioView = observer(function PortfolioView() {
   const controller = useController(PortfolioController);
-  const root = useController(RootController);
+  const root = useController(rootShellToken);
   const theme = currentTheme();
 
   // each time the tab is shown; the controller says whether the disclaimer is due

@@ -9,7 +9,7 @@ import { type DialogHandle, openDialog } from '../../../utility/feedback';
 import type { PortfolioController } from '../controllers/portfolio_controller';
 import { CheckBox } from './check_box';
 
-export const disclaimerOpenMs = 200;
+const disclaimerOpenMs = 200;
 
 /** The disclaimer's first paragraph: three pieces joined with nothing between them. */
 export function disclaimerText(): string {

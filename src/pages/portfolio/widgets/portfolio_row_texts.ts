@@ -3,7 +3,7 @@ import { AppColors } from '../../../themes/colors';
 import { numberText } from '../../../utils/global';
 
 /** What a holding row shows in place of an absent text. */
-export const absentText = '-*-';
+const absentText = '-*-';
 
 /** The texts and badge colour of one holding row, as the server sent them. */
 export interface PortfolioRowTexts {

@@ -1,7 +1,7 @@
 import { DataUser, Setting } from '../../../data/dto/user';
+import { Core } from '../../../utility/core';
 import { feedbackQueue } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { checkEmail, checkMobile, checkName, checkPassword } from './profile_checks';
 import { ProfileController } from './profile_controller';
 

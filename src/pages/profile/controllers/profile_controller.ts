@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { DataUser } from '../../../data/dto/user';
 import { tr } from '../../../services/translate';
+import { Core } from '../../../utility/core';
 import { showSnackbar } from '../../../utility/feedback';
-import { Core } from '../../../utils/core';
-import { logOut } from '../../../utils/log_out';
-import { Ui } from '../../../utils/ui';
+import { logOut } from '../../../utility/log_out';
+import { Ui } from '../../../utility/ui';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { checkEmail, checkMobile, checkName, checkPassword, type FieldMessage } from './profile_checks';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
+import { Ui } from '../../../utility/ui';
 import { physicalAlign } from '../../../utils/text_align';
-import { Ui } from '../../../utils/ui';
 import { SvgIcon } from '../../../widgets/image';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 

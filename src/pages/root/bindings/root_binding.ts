@@ -1,20 +1,29 @@
 import type { RouteArgs } from '../../../routes/route_args';
 import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
-import { keepForSession } from '../../../utils/session_controllers';
+import { keepForSession } from '../../../utility/session_controllers';
 import { AssetsController } from '../../assets/controllers/assets_controller';
+import { walletCardsToken } from '../../assets/wallet_cards_token';
 import { HomeController } from '../../home/controllers/home_controller';
+import { marketHandOffToken } from '../../home/market_hand_off_token';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { marketOrdersToken } from '../../market/market_orders_token';
+import { marketSelectionToken } from '../../market/market_selection_token';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
+import { portfolioToken } from '../../portfolio/portfolio_token';
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
+import { tradeDrawerToken } from '../../trader/trade_drawer_token';
 import { RootController } from '../controllers/root_controller';
 import { rootShellToken } from '../root_shell_token';
 import { preloadLaterTabs, preloadTabSheets, rootTabs } from '../root_tabs';
+import { shellPages } from '../shell_pages_loader';
 
-/** Registers the shell's controllers when "/root" opens. */
+/**
+ * Registers the shell's controllers when "/root" opens, each offered to other pages under its tokens
+ * right after it is registered.
+ */
 export class RootBinding implements Bindings<RouteArgs['/root']> {
   dependencies(first: RouteArgs['/root']): void {
     // made on first use and released with its route; a shell opened above another finds the same one
@@ -26,32 +35,25 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
     // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
-    const tutorialSteps = () =>
-      import('../../market/widgets/market_tutorial_steps').then((m) => m.marketTutorialSteps());
+    const tutorialSteps = () => shellPages().then((m) => m.marketTutorialSteps());
     keepForSession(MarketController, () => new MarketController({ tutorialSteps }), { atOnce: true });
     Get.provide(marketOrdersToken, MarketController);
+    Get.provide(marketSelectionToken, MarketController);
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
     // made now, so the first portfolio page is asked for when the shell opens
     keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
+    Get.provide(portfolioToken, PortfolioController);
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     Get.put(AssetsController, () => new AssetsController());
+    Get.provide(walletCardsToken, AssetsController);
     // the home tab: made now from what Core holds, released with its "/root"
-    Get.put(
-      HomeController,
-      () =>
-        new HomeController({
-          selectCurrency: (market) => Get.find(MarketController).selectCurrency(market),
-          changePage: (index) => Get.find(RootController).changePage(index),
-        }),
-    );
+    Get.put(HomeController, () => new HomeController());
+    Get.provide(marketHandOffToken, HomeController);
     // the trade tab and its drawer, made at once (after the wallet's first page is asked for): the drawer's
     // first page hands the tab its first currency; after an order the tab starts the drawer again from page 1
-    keepForSession(
-      TradeController,
-      () => new TradeController({ resetDrawer: () => Get.find(TradeDrawerController).resetSearch2() }),
-      { atOnce: true },
-    );
+    keepForSession(TradeController, () => new TradeController(), { atOnce: true });
     keepForSession(TradeDrawerController, () => new TradeDrawerController(), { atOnce: true });
+    Get.provide(tradeDrawerToken, TradeDrawerController);
     preloadLaterTabs();
   }
 }

@@ -4,7 +4,7 @@ import type { RouteArgs } from '../../../routes/route_args';
 import { Nav } from '../../../utility/navigation';
 import { lockPortrait } from '../../../utility/orientation';
 
-export const rootRoute = '/root';
+const rootRoute = '/root';
 
 export interface RootControllerArgs {
   /** the tab pages, in order */

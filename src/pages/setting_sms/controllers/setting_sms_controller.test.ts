@@ -1,9 +1,9 @@
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser, Setting } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { Core } from '../../../utility/core';
 import { feedbackQueue, isLoadingShowing } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { SettingSmsController } from './setting_sms_controller';
 
 type Outcome = 'success' | 'refusal' | 'error';

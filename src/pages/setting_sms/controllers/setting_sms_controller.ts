@@ -3,11 +3,11 @@ import type { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { tr } from '../../../services/translate';
+import { Core } from '../../../utility/core';
 import { type Device, device } from '../../../utility/device';
 import { dismissLoading, showLoading, showSnackbar, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { PageScope } from '../../../utility/page_scope';
-import { Core } from '../../../utils/core';
-import { Ui } from '../../../utils/ui';
+import { Ui } from '../../../utility/ui';
 
 export type TwoStepKind = 'sms' | 'email' | 'google';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { Ui } from '../../../utils/ui';
+import { Ui } from '../../../utility/ui';
 
 /** The six-digit code: a label above a bordered, centred number field. */
 export const AuthSmsCustomTextFieldWidget = observer(function AuthSmsCustomTextFieldWidget({

@@ -4,11 +4,11 @@ import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { itLoadsChunk } from '../../../test';
 import { AppColors } from '../../../themes/colors';
 import { appRootState } from '../../../utility/app_root_state';
+import { Core } from '../../../utility/core';
 import { feedbackQueue } from '../../../utility/feedback';
 import { getBool, getData } from '../../../utility/local_storage';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { badgeColor } from './badge_color';
 import { SettingsController } from './settings_controller';
 

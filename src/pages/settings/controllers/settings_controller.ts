@@ -4,14 +4,14 @@ import { UserSource } from '../../../data/remote_datasource/user_source';
 import { ThemeService } from '../../../services/them_service';
 import { tr } from '../../../services/translate';
 import { Locale } from '../../../utility/app_root_state';
+import { Core } from '../../../utility/core';
 import { type Device, device } from '../../../utility/device';
 import { updateLocale } from '../../../utility/get';
+import { toast } from '../../../utility/getMultipart';
 import { getBool, setData } from '../../../utility/local_storage';
+import { logOut } from '../../../utility/log_out';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
-import { Core } from '../../../utils/core';
-import { toast } from '../../../utils/getMultipart';
-import { logOut } from '../../../utils/log_out';
 
 export type SettingsLanguage = 'fa' | 'en';
 

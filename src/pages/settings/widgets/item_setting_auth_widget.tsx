@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { plainFontFamily } from '../../../themes/fonts';
-import { Core } from '../../../utils/core';
+import { Core } from '../../../utility/core';
 import { badgeColor } from '../controllers/badge_color';
 import { ItemSettingWidget } from './item_setting_widget';
 

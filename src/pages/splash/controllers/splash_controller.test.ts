@@ -7,12 +7,12 @@ import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
 import { Theme1AppPages } from '../../../routes/theme1_app_pages';
 import { itLoadsChunk, settle } from '../../../test';
+import { Core, type CoreSources } from '../../../utility/core';
 import { feedbackQueue, modalLayers, snackbarColors } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { getToken, isLogin, setData, setLogin, setToken } from '../../../utility/local_storage';
 import { HOME_ROUTE, Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import { Core, type CoreSources } from '../../../utils/core';
 import { SplashBinding } from '../bindings/splash_binding';
 import { SplashController, type SplashDeps, versionNumber } from './splash_controller';
 
@@ -76,7 +76,7 @@ function refreshTopDialog(): void {
 }
 
 async function runChain(deps: Partial<SplashDeps>) {
-  const controller = new SplashController(deps);
+  const controller = new SplashController({ openUpdateDialog: () => {}, ...deps });
   controller.onInit();
   // the biometric answer arrives on a later turn
   await settle();

@@ -1,14 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataApplicationInfo } from '../../../data/dto/application_info';
 import { tr } from '../../../services/translate';
-import { exitApp } from '../../../utility/back_key';
-import { type Device, device } from '../../../utility/device';
-import { snackbarRed } from '../../../utility/feedback';
-import { getBool, isLogin } from '../../../utility/local_storage';
-import { Nav } from '../../../utility/navigation';
-import { allowAllOrientations, lockPortrait } from '../../../utility/orientation';
-import { PageScope } from '../../../utility/page_scope';
-import { clearStoredLogin } from '../../../utils/clear_login';
+import { clearStoredLogin } from '../../../utility/clear_login';
 import {
   Core,
   type CoreSources,
@@ -19,10 +12,16 @@ import {
   type LoaderOptions,
   loaderErrorTexts,
   retRyDialog,
-} from '../../../utils/core';
+} from '../../../utility/core';
+import { type Device, device } from '../../../utility/device';
+import { snackbarRed } from '../../../utility/feedback';
+import { getBool, isLogin } from '../../../utility/local_storage';
+import { Nav } from '../../../utility/navigation';
+import { allowAllOrientations, lockPortrait } from '../../../utility/orientation';
+import { PageScope } from '../../../utility/page_scope';
 
 /** The first version number for which an update is offered. */
-export const updateFromVersion = 33;
+const updateFromVersion = 33;
 
 export type SplashStep =
   'applicationInfo' | 'update' | 'user' | 'banks' | 'currencies' | 'biometrics' | 'login' | 'fingerPrint' | 'root';
@@ -35,13 +34,8 @@ export interface SplashDeps {
   openUpdateDialog: (info: DataApplicationInfo, later: () => void) => void;
 }
 
-/** What the splash uses when nothing is handed in. */
-export const splashDefaults: SplashDeps = {
-  device,
-  // the offer comes in a chunk of its own: most starts never show it
-  openUpdateDialog: (info, later) =>
-    void import('../widgets/update_dialog').then((m) => m.showUpdateDialog(info, { later, exit: exitApp })),
-};
+/** What the splash is made with: the update dialog comes from the binding, the rest has defaults. */
+export type SplashOptions = Partial<SplashDeps> & Pick<SplashDeps, 'openUpdateDialog'>;
 
 /** The version text as a whole number, "0" when absent; null when it is no whole number. */
 export function versionNumber(version: string | null | undefined): number | null {
@@ -58,8 +52,8 @@ export class SplashController {
   private readonly deps: SplashDeps;
   private readonly scope = new PageScope();
 
-  constructor(deps: Partial<SplashDeps> = {}) {
-    this.deps = { ...splashDefaults, ...deps };
+  constructor(deps: SplashOptions) {
+    this.deps = { device, ...deps };
     makeAutoObservable<this, 'deps' | 'scope'>(this, { deps: false, scope: false }, { autoBind: true });
   }
 

@@ -6,8 +6,8 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { openDialog } from '../../../utility/feedback';
-import { openWebLink } from '../../../utils/links';
-import { Ui } from '../../../utils/ui';
+import { openWebLink } from '../../../utility/links';
+import { Ui } from '../../../utility/ui';
 import { image } from '../../../widgets/image';
 
 /** "Download": the application information's link, when it is a web address. */
@@ -22,7 +22,7 @@ export interface UpdateActions {
   exit: () => void;
 }
 
-export const UpdateDialog = observer(function UpdateDialog({
+const UpdateDialog = observer(function UpdateDialog({
   info,
   onLater,
   onExit,

@@ -1,7 +1,7 @@
 import { AppColors } from '../../../themes/colors';
 
 /** Subjects longer than this are cut and marked with "...". */
-export const subjectLimit = 35;
+const subjectLimit = 35;
 
 /** The subject as a row shows it. */
 export function subjectText(subject: string | null | undefined): string {

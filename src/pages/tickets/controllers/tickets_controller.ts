@@ -5,11 +5,11 @@ import { DataTicketCategory } from '../../../data/dto/ticket';
 import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { TicketSource } from '../../../data/remote_datasource/ticket_source';
 import { tr } from '../../../services/translate';
+import { retRyDialog } from '../../../utility/core';
 import { dismissLoading, showLoading, snackbarOrange, snackbarRed } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
-import { retRyDialog } from '../../../utils/core';
 import { PagedList, type ScrollMetrics } from '../../../utils/paged_list';
 
 export type TicketsSource = Pick<TicketSource, 'read' | 'readTicketCategory' | 'createTicket'>;

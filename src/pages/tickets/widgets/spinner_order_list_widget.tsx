@@ -7,7 +7,7 @@ import { bitmapAsset } from '../../../widgets/asset_registry';
 import { DropDownField } from '../../../widgets/dropdown_field';
 
 /** The text of an entry of the order drop-down. */
-export function orderLabel(order: DataOrder): string {
+function orderLabel(order: DataOrder): string {
   return order.id === 0 ? tr('All orders') : `${tr('Order number: ')}${order.id ?? ''}`;
 }
 

@@ -4,8 +4,8 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataUser } from '../../../data/dto/user';
 import { DataWallet } from '../../../data/dto/wallet';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { Core } from '../../../utility/core';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { Decimal } from '../../../utils/decimal';
 import type { FocusNode } from '../../../widgets/text_editing_controller';
 import { TradeController, type TradeControllerDeps } from './trade_controller';
@@ -16,7 +16,7 @@ jest.mock('../../../utility/feedback', () => {
   const actual = jest.requireActual('../../../utility/feedback');
   return { ...actual, snackbarRed: (message: string, title: string) => events.push(`red ${title}: ${message}`) };
 });
-jest.mock('../../../utils/getMultipart', () => ({ toast: (message: string) => events.push(`toast ${message}`) }));
+jest.mock('../../../utility/getMultipart', () => ({ toast: (message: string) => events.push(`toast ${message}`) }));
 
 type Store = Parameters<NonNullable<TradeControllerDeps['orderSource']>['setStore']>[0];
 type WalletRead = Parameters<NonNullable<TradeControllerDeps['walletSource']>['read']>[0];

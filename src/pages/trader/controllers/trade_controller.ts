@@ -5,7 +5,10 @@ import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { type TranslationKey, tr } from '../../../services/translate';
+import { Core } from '../../../utility/core';
 import { snackbarRed } from '../../../utility/feedback';
+import { Get } from '../../../utility/get';
+import { toast } from '../../../utility/getMultipart';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
@@ -21,10 +24,9 @@ import {
   typedTotal,
 } from '../../../utils/amount_fields';
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
-import { Core } from '../../../utils/core';
 import { Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
-import { toast } from '../../../utils/getMultipart';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
+import { tradeDrawerToken } from '../trade_drawer_token';
 import { qtyOf } from './trade_body';
 import { decimalCount } from './trade_numbers';
 
@@ -91,7 +93,7 @@ export class TradeController {
     walletSource = new WalletSource(),
     orderSource = new OrderSource(),
     userSource = new UserSource(),
-    resetDrawer = () => {},
+    resetDrawer = () => Get.findOrNull(tradeDrawerToken)?.resetSearch2(),
     openOrders = () => void Nav.toNamed('/order'),
   }: TradeControllerDeps = {}) {
     this.walletSource = walletSource;

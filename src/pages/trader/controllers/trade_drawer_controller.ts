@@ -11,7 +11,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { emptyCurrency, TradeController } from './trade_controller';
 
 /** The drawer's page size. */
-export const tradeDrawerPageSize = 25;
+const tradeDrawerPageSize = 25;
 
 /** What the drawer asks of the trade tab. */
 export type TradeHandOver = Pick<TradeController, 'selectCurrency' | 'closeDrawer'>;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DataCurrency } from '../../../data/dto/currency';
 import { DataUser } from '../../../data/dto/user';
 import { appRootState, Locale } from '../../../utility/app_root_state';
+import { Core } from '../../../utility/core';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
-import { Core } from '../../../utils/core';
 import { TradeController } from '../controllers/trade_controller';
 import { NavigationBottomWidget } from './navigation_bottom_widget';
 

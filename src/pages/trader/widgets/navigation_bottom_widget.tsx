@@ -6,12 +6,12 @@ import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
 import { TradeColors } from '../../../themes/trade_colors';
 import { appRootState } from '../../../utility/app_root_state';
+import { Core } from '../../../utility/core';
 import { useController } from '../../../utility/use_controller';
-import { Core } from '../../../utils/core';
 import { TradeController } from '../controllers/trade_controller';
 
 /** The currency as the submit button names it: its name in Persian, else its symbol. */
-export function buttonCurrencyName(currency: DataCurrency, languageCode: string): string {
+function buttonCurrencyName(currency: DataCurrency, languageCode: string): string {
   return (languageCode === 'fa' ? currency.name : currency.symbol) ?? '-*-';
 }
 

@@ -1,6 +1,6 @@
 import { UserSource } from '../../../data/remote_datasource/user_source';
+import { Core } from '../../../utility/core';
 import { debugLog } from '../../../utility/log';
-import { Core } from '../../../utils/core';
 
 /**
  * Reads "user/info" into `Core.user` without a word on failure: the purchase it follows has succeeded

@@ -2,23 +2,22 @@ import { makeAutoObservable } from 'mobx';
 import type { DataVipPacks } from '../../../data/models/vip/call_vip_packs';
 import { tr } from '../../../services/translate';
 import type { DialogHandle } from '../../../utility/feedback';
+import { toast } from '../../../utility/getMultipart';
 import { PageScope } from '../../../utility/page_scope';
-import { toast } from '../../../utils/getMultipart';
 import { getPrice } from '../../../utils/global';
-import { showCustomLoading } from '../../../widgets/custom_loading';
 import { VipPacksRepository } from '../repository/vip_packs_repository';
-import { openVipConfirmation } from '../widgets/vip_confirm_dialog';
 import { reloadUserSilently } from './reload_user';
 
-export type VipRepository = Pick<VipPacksRepository, 'getVipPacks' | 'getBuyVip'>;
+type VipRepository = Pick<VipPacksRepository, 'getVipPacks' | 'getBuyVip'>;
 
 export interface VipPacksDeps {
   repository?: VipRepository;
   /** reloads the current user after a purchase */
   reloadUser?: () => void;
   toast?: (message: string) => void;
-  openConfirmation?: (controller: VipPacksController, pack: DataVipPacks) => DialogHandle;
-  showLoading?: () => DialogHandle;
+  /** the dialogs come from the binding */
+  openConfirmation: (controller: VipPacksController, pack: DataVipPacks) => DialogHandle;
+  showLoading: () => DialogHandle;
 }
 
 /** The VIP packages on offer, and their purchase after a confirmation. */
@@ -34,13 +33,13 @@ export class VipPacksController {
   private readonly scope = new PageScope();
   private readonly deps: Required<VipPacksDeps>;
 
-  constructor(deps: VipPacksDeps = {}) {
+  constructor(deps: VipPacksDeps) {
     this.deps = {
       repository: deps.repository ?? new VipPacksRepository(),
       reloadUser: deps.reloadUser ?? (() => reloadUserSilently()),
       toast: deps.toast ?? toast,
-      openConfirmation: deps.openConfirmation ?? openVipConfirmation,
-      showLoading: deps.showLoading ?? (() => showCustomLoading(true)),
+      openConfirmation: deps.openConfirmation,
+      showLoading: deps.showLoading,
     };
     makeAutoObservable<this, 'confirmation' | 'loading' | 'scope' | 'deps'>(
       this,

@@ -2,7 +2,7 @@ import type { CallNull } from '../../../data/models/null/call_null';
 import type { CallVipPacks } from '../../../data/models/vip/call_vip_packs';
 import { contentClient } from '../../../providers/content_client';
 import type { LaravelApiClient } from '../../../providers/laravel_provider';
-import { getError } from '../../../utils/core';
+import { getError } from '../../../utility/core';
 
 /** What the VIP page asks of the content client. */
 export type VipClient = Pick<LaravelApiClient, 'getVipPacks' | 'getBuyVip'>;

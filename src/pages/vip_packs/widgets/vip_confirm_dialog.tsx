@@ -9,7 +9,7 @@ import { image } from '../../../widgets/image';
 import type { VipPacksController } from '../controllers/vip_packs_controller';
 
 /** The question before a purchase: "Confirm" buys, "Cancel" closes. */
-export const VipConfirmDialog = observer(function VipConfirmDialog({
+const VipConfirmDialog = observer(function VipConfirmDialog({
   controller,
   pack,
 }: {

@@ -10,9 +10,9 @@ import { BanksSource } from '../data/remote_datasource/banks_source';
 import { CurrencySource } from '../data/remote_datasource/currency_source';
 import { UserSource } from '../data/remote_datasource/user_source';
 import { tr } from '../services/translate';
-import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from '../utility/feedback';
-import { debugLog } from '../utility/log';
 import { lazyComponent } from '../widgets/lazy_component';
+import { type DialogOptions, dismissLoading, openDialog, snackbarRed } from './feedback';
+import { debugLog } from './log';
 
 /**
  * The process-wide values that the start-up chain loads and every page reads. Each is replaced as a

@@ -7,12 +7,8 @@ import { DataUser } from '../data/dto/user';
 import type { Callbacks } from '../data/remote_datasource/remote_source';
 import { trText } from '../services/translate';
 import { TranslationService } from '../services/translation_service';
-import { appRootState, Locale } from '../utility/app_root_state';
-import { pressBack } from '../utility/back_key';
-import { feedbackQueue, isLoadingShowing, modalLayers, showLoading } from '../utility/feedback';
-import { FeedbackHosts } from '../utility/feedback_hosts';
-import { logSink } from '../utility/log';
-import { resetApp } from '../utility/reset_app';
+import { appRootState, Locale } from './app_root_state';
+import { pressBack } from './back_key';
 import {
   Core,
   type CoreSources,
@@ -24,6 +20,10 @@ import {
   RetryDialogBox,
   retRyDialog,
 } from './core';
+import { feedbackQueue, isLoadingShowing, modalLayers, showLoading } from './feedback';
+import { FeedbackHosts } from './feedback_hosts';
+import { logSink } from './log';
+import { resetApp } from './reset_app';
 
 jest.mock('react-native-toast-message', () => {
   const show = jest.fn();

@@ -1,5 +1,5 @@
-import { Nav } from '../utility/navigation';
 import { clearStoredLogin } from './clear_login';
+import { Nav } from './navigation';
 import { releaseSessionControllers } from './session_controllers';
 
 /**

@@ -1,6 +1,6 @@
 import { DataUser } from '../data/dto/user';
-import { setData, setToken } from '../utility/local_storage';
 import { Core } from './core';
+import { setData, setToken } from './local_storage';
 
 /**
  * Forgets the stored login: no API token, "userLogin" false and an empty user, so the next start opens

@@ -2,10 +2,10 @@ import { createElement, type ReactElement } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { trText } from '../services/translate';
 import { AppColors } from '../themes/colors';
-import { type FeedbackMessage, showSnackbar } from '../utility/feedback';
-import { debugLog } from '../utility/log';
+import { physicalAlign } from '../utils/text_align';
 import { HtmlView } from '../widgets/html_view';
-import { physicalAlign } from './text_align';
+import { type FeedbackMessage, showSnackbar } from './feedback';
+import { debugLog } from './log';
 
 /** What a borderless text field takes: the hint and its colour, no border, no inner space. */
 export interface InputDecoration {

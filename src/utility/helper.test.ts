@@ -1,5 +1,5 @@
-import { exitCount } from '../utility/back_key';
-import { feedbackQueue } from '../utility/feedback';
+import { exitCount } from './back_key';
+import { feedbackQueue } from './feedback';
 import { Helper } from './helper';
 
 afterEach(() => feedbackQueue.reset());

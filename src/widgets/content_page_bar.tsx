@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { trText } from '../../../services/translate';
-import { currentTheme } from '../../../themes/use_theme';
-import { BackAppBar } from '../../../widgets/back_app_bar';
+import { trText } from '../services/translate';
+import { currentTheme } from '../themes/use_theme';
+import { BackAppBar } from './back_app_bar';
 
 /** The bar of a content page: the key, translated, as its title. */
 export const ContentPageBar = observer(function ContentPageBar({ pageKey }: { pageKey: string }) {

@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
-import { showSnackbar } from '../utility/feedback';
+import { showSnackbar } from './feedback';
 
 /** How long a short toast stays. */
-export const toastMs = 2000;
+const toastMs = 2000;
 
 /** A short toast with the message at the bottom of the screen; returns at once. */
 export function toast(message: string): void {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { debugLog } from '../utility/log';
+import { debugLog } from './log';
 
 /** Only a web address leaves the app; any other link (another app's scheme, a script) does nothing. */
-export function isWebLink(link: string | null | undefined): link is string {
+function isWebLink(link: string | null | undefined): link is string {
   return typeof link === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(link.trim());
 }
 

@@ -1,7 +1,7 @@
 import en from '../../assets/locales/en.json';
 import fa from '../../assets/locales/fa.json';
 import { tr } from '../services/translate';
-import { exitApp } from '../utility/back_key';
+import { exitApp } from './back_key';
 import { centerToast } from './getMultipart';
 
 /** JSON assets of the bundle, by their asset path. */
@@ -11,7 +11,7 @@ const jsonAssets: Record<string, () => unknown> = {
 };
 
 /** Two presses of the back key within this time close the app. */
-export const exitWindowMs = 2000;
+const exitWindowMs = 2000;
 
 /**
  * The double press that leaves the app. A page makes a new one each time it is built, so a rebuild

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { CallPage } from '../../../data/models/page/call_page';
-import { PageScope } from '../../../utility/page_scope';
+import { CallPage } from '../data/models/page/call_page';
+import { PageScope } from './page_scope';
 
 /** What a content page's controller asks of its repository. */
 export interface ContentRepository {

@@ -1,7 +1,7 @@
-import type { CallPage } from '../../../data/models/page/call_page';
-import { contentClient } from '../../../providers/content_client';
-import type { LaravelApiClient } from '../../../providers/laravel_provider';
-import { getError } from '../../../utils/core';
+import { contentClient } from '../../providers/content_client';
+import type { LaravelApiClient } from '../../providers/laravel_provider';
+import { getError } from '../../utility/core';
+import type { CallPage } from '../models/page/call_page';
 
 /** What the content pages ask of the content client. */
 export type ContentPageClient = Pick<LaravelApiClient, 'getCallPage'>;

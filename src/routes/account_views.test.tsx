@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DataUser, Setting } from '../../data/dto/user';
-import { itLoadsChunk } from '../../test';
-import { feedbackQueue } from '../../utility/feedback';
-import { Get } from '../../utility/get';
-import { resetApp } from '../../utility/reset_app';
-import { Core } from '../../utils/core';
-import { SettingSmsController } from '../setting_sms/controllers/setting_sms_controller';
-import { SettingSmsView } from '../setting_sms/views/setting_sms_view';
-import { SettingsController } from '../settings/controllers/settings_controller';
-import { SettingsView } from '../settings/views/settings_view';
+import { DataUser, Setting } from '../data/dto/user';
+import { SettingSmsController } from '../pages/setting_sms/controllers/setting_sms_controller';
+import { SettingSmsView } from '../pages/setting_sms/views/setting_sms_view';
+import { SettingsController } from '../pages/settings/controllers/settings_controller';
+import { SettingsView } from '../pages/settings/views/settings_view';
+import { itLoadsChunk } from '../test';
+import { Core } from '../utility/core';
+import { feedbackQueue } from '../utility/feedback';
+import { Get } from '../utility/get';
+import { resetApp } from '../utility/reset_app';
 
 const sara = (setting: Setting) =>
   new DataUser({ id: 7, name: 'سارا محمدی', email: 'sara.mohammadi@example.com', apiToken: 't', setting });

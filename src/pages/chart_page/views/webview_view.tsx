@@ -1,4 +1,4 @@
-import { ChartWebPage } from '../../market/widgets/chart_web_page';
+import { ChartWebPage } from '../widgets/chart_web_page';
 
 /** The chart opened from the market-order form. */
 export function WebViewView() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { tr } from '../../../services/translate';
-import { AppColors } from '../../../themes/colors';
-import { boldFontFamily } from '../../../themes/fonts';
-import { Path, Svg } from '../../../widgets/svg_shapes';
+import { tr } from '../services/translate';
+import { AppColors } from '../themes/colors';
+import { boldFontFamily } from '../themes/fonts';
+import { Path, Svg } from './svg_shapes';
 
 /** The green "trade now" box of an opened currency row. */
 export function TradeNowButton({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,4 +1,4 @@
-import { Get, type Type } from '../utility/get';
+import { Get, type Type } from './get';
 
 /**
  * The controllers the shell keeps for the life of the app that hold one account's data (balances,

@@ -4,12 +4,12 @@ import { MarketController } from '../pages/market/controllers/market_controller'
 import { MarketDrawerController } from '../pages/market/controllers/market_drawer_controller';
 import { PortfolioController } from '../pages/portfolio/controllers/portfolio_controller';
 import { itLoadsChunk } from '../test';
-import { Get, type Type } from '../utility/get';
-import { getBool, getToken, setData, setToken } from '../utility/local_storage';
-import { Nav } from '../utility/navigation';
-import { resetApp } from '../utility/reset_app';
 import { Core } from './core';
+import { Get, type Type } from './get';
+import { getBool, getToken, setData, setToken } from './local_storage';
 import { logOut } from './log_out';
+import { Nav } from './navigation';
+import { resetApp } from './reset_app';
 import { keepForSession } from './session_controllers';
 
 /** A kept controller of the shell holding one account's data. */
