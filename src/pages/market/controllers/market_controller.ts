@@ -12,9 +12,9 @@ import { type CoachMarkStep, showCoachMarks } from '../../../widgets/coach_mark/
 import { chartAddress } from '../chart_address';
 import { MarketForm } from './market_form';
 import { MarketOpenOrders } from './market_open_orders';
-import { MarketSelection } from './market_selection';
 import type { MarketSourceOps } from './market_source_ops';
 import { MarketSubmissions } from './market_submissions';
+import { TradedMarket } from './traded_market';
 
 export interface MarketControllerDeps {
   marketSource?: MarketSourceOps;
@@ -42,7 +42,7 @@ export class MarketController {
   isDrawerOpen = false;
 
   readonly marketSource: MarketSourceOps;
-  readonly selection: MarketSelection;
+  readonly selection: TradedMarket;
   readonly form: MarketForm;
   readonly submissions: MarketSubmissions;
   readonly orders: MarketOpenOrders;
@@ -64,7 +64,7 @@ export class MarketController {
   }: MarketControllerDeps = {}) {
     const scope = new PageScope();
     this.marketSource = marketSource;
-    this.selection = new MarketSelection(marketSource, scope);
+    this.selection = new TradedMarket(marketSource, scope);
     this.form = new MarketForm(this.selection);
     this.submissions = new MarketSubmissions({
       form: this.form,

@@ -6,7 +6,7 @@ import { Decimal, percentOf } from '../../../utils/decimal';
 import { numberText, sDouble } from '../../../utils/global';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
 import { cutText, decimalsOf, exact, fieldValue, plainText } from './market_numbers';
-import type { MarketSelection } from './market_selection';
+import type { TradedMarket } from './traded_market';
 
 /**
  * The order form: the mode and side, the price, amount and total fields with the values behind them,
@@ -31,9 +31,9 @@ export class MarketForm {
   readonly totalFocus = new FocusNode();
 
   // held by reference (deep: false): the selection is observable over its own state
-  private readonly selection: MarketSelection;
+  private readonly selection: TradedMarket;
 
-  constructor(selection: MarketSelection) {
+  constructor(selection: TradedMarket) {
     this.selection = selection;
     makeAutoObservable(this, undefined, { autoBind: true, deep: false });
   }

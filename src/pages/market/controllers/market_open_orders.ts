@@ -4,15 +4,15 @@ import { tr } from '../../../services/translate';
 import { dismissLoading, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
-import type { MarketSelection } from './market_selection';
 import type { MarketSourceOps } from './market_source_ops';
 import type { MarketSubmissions } from './market_submissions';
+import type { TradedMarket } from './traded_market';
 
 /** How long after handing over the market already selected its open orders are read again. */
 export const openOrdersReloadMs = 3000;
 
 export interface MarketOpenOrdersDeps {
-  selection: MarketSelection;
+  selection: TradedMarket;
   submissions: MarketSubmissions;
   source: Pick<MarketSourceOps, 'readOrder'>;
   scope: PageScope;

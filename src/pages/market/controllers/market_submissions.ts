@@ -9,8 +9,8 @@ import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
 import type { MarketForm } from './market_form';
 import { positiveAmount } from './market_numbers';
-import type { MarketSelection } from './market_selection';
 import type { MarketSourceOps } from './market_source_ops';
+import type { TradedMarket } from './traded_market';
 
 /** A write of the tab: an order or a cancellation. */
 export interface MarketWrite {
@@ -37,7 +37,7 @@ interface Submission {
 
 export interface MarketSubmissionsDeps {
   form: MarketForm;
-  selection: MarketSelection;
+  selection: TradedMarket;
   source: Pick<MarketSourceOps, 'storeMarket'>;
   /** Reloads the user into `Core.user` after a money-moving success. */
   loadUser: (next: () => void, options: LoaderOptions) => void;

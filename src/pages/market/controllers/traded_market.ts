@@ -23,7 +23,7 @@ function emptyMarket(): DataMarket {
 }
 
 /** The market the tab trades, with the user's balances in it, and its order book. */
-export class MarketSelection {
+export class TradedMarket {
   marketShown = false;
   selectedMarket: DataMarket = emptyMarket();
   buyBook: SocketListUpDown[] = [];
