@@ -117,6 +117,8 @@ describe('the form rules against big.js', () => {
       readById: () => Promise.resolve(),
       readOrder: () => Promise.resolve(),
       storeMarket: () => Promise.resolve(),
+      readAllOrder: () => Promise.resolve(),
+      canselOrderMarket: () => Promise.resolve(),
     },
     loadUser: () => {},
   });
@@ -146,9 +148,9 @@ describe('the form rules against big.js', () => {
           balanceTwo: Number.parseFloat(balance),
         }),
       );
-      market.isSeller = sell;
-      market.priceController.setText(price);
-      market.setPercentageCurrency(p);
+      market.form.isSeller = sell;
+      market.form.priceController.setText(price);
+      market.form.setPercentageCurrency(p);
       const share = new B(balance).times(p).times('0.01');
       const expected = sell
         ? share.round(d, Big.roundDown)
@@ -156,7 +158,7 @@ describe('the form rules against big.js', () => {
           ? null
           : new (bigWith(d, Big.roundDown))(share.round(usdtDecimals, Big.roundDown)).div(price);
       if (expected === null) continue;
-      const seen = [balance, price, p, d, sell, market.count.toString(), market.formTotal.toString()];
+      const seen = [balance, price, p, d, sell, market.form.count.toString(), market.form.formTotal.toString()];
       expect(seen).toEqual([balance, price, p, d, sell, plain(expected), plain(expected.times(price))]);
     }
   });

@@ -9,16 +9,21 @@ import { MarketDrawerController } from './controllers/market_drawer_controller';
  */
 export function installMarketE2eHooks(): void {
   addE2eHook('marketOpenOrders', () =>
-    Get.find(MarketController).openOrders.map((o) => ({ id: o.id, market: o.market, price: o.price, type: o.type })),
+    Get.find(MarketController).orders.openOrders.map((o) => ({
+      id: o.id,
+      market: o.market,
+      price: o.price,
+      type: o.type,
+    })),
   );
   addE2eHook('marketCancelOrder', (id: number) => {
     const controller = Get.find(MarketController);
-    const order = controller.openOrders.find((o) => o.id === id);
+    const order = controller.orders.openOrders.find((o) => o.id === id);
     if (!order) return false;
-    controller.cancelOrder(order);
+    controller.orders.cancelOrder(order);
     return true;
   });
-  addE2eHook('marketIsSending', () => Get.find(MarketController).isSending);
+  addE2eHook('marketIsSending', () => Get.find(MarketController).submissions.isSending);
   // the drawer's paging, so that a test knows a page has landed before it proves that scrolling asks nothing
   addE2eHook('marketDrawerPaging', () => {
     const { listState, requestState, page } = Get.find(MarketDrawerController);
@@ -27,8 +32,8 @@ export function installMarketE2eHooks(): void {
   // a limit buy as the form would send it
   addE2eHook('marketBuyLimit', (price: string, amount: string) => {
     const controller = Get.find(MarketController);
-    controller.priceController.setText(price);
-    controller.countController.setText(amount);
-    controller.buyOrder();
+    controller.form.priceController.setText(price);
+    controller.form.countController.setText(amount);
+    controller.submissions.buyOrder();
   });
 }

@@ -24,8 +24,8 @@ export class ChartPageController {
     void this.device.lockOrientation('landscape');
   }
 
-  /** Each build asks again: the caller's own request may have narrowed it to one direction. */
-  onBuild(): void {
+  /** Each time the page comes to the front it asks again: the caller's own request may have narrowed it to one direction. */
+  onFocus(): void {
     void this.device.lockOrientation('landscape');
   }
 

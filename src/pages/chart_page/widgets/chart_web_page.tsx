@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentTheme } from '../../../themes/use_theme';
 import { useController } from '../../../utility/use_controller';
@@ -10,9 +9,6 @@ import { ChartPageController } from '../controllers/chart_page_controller';
 export const ChartWebPage = observer(function ChartWebPage({ testID }: { testID: string }) {
   const controller = useController(ChartPageController);
   const theme = currentTheme();
-  useEffect(() => {
-    controller.onBuild();
-  });
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID={testID}>
       <WebViewBox uri={controller.address} onExternalLink={controller.openExternal} testID={`${testID}-web`} />

@@ -175,7 +175,7 @@ describe('trade now from above the shell', () => {
     expect(Nav.stack.map((e) => e.name)).toEqual(['/root']);
     expect(Get.find(RootController)).toBe(root);
     expect(root.currentIndex).toBe(3);
-    expect(Get.find(MarketController).selectedMarket.symbol).toBe('AVAX-USDT');
+    expect(Get.find(MarketController).selection.selectedMarket.symbol).toBe('AVAX-USDT');
     expect(Get.isRegistered(HomeAllOrderController)).toBe(false);
   });
 });

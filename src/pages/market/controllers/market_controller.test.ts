@@ -6,7 +6,10 @@ import { isLoadingShowing, showLoading } from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { Decimal } from '../../../utils/decimal';
 import type { FocusNode } from '../../../widgets/text_editing_controller';
-import { MarketController, type MarketSourceOps, openOrdersReloadMs } from './market_controller';
+import { headerSymbol } from '../views/market_texts';
+import { MarketController } from './market_controller';
+import { openOrdersReloadMs } from './market_open_orders';
+import type { MarketSourceOps } from './market_source_ops';
 
 const events: string[] = [];
 
@@ -42,6 +45,8 @@ function backEnd() {
       stores.push(c);
       return Promise.resolve();
     },
+    readAllOrder: () => Promise.resolve(),
+    canselOrderMarket: () => Promise.resolve(),
   };
   const userLoads: (() => void)[] = [];
   const loadUser = (next: () => void) => {
@@ -103,140 +108,145 @@ describe('form arithmetic', () => {
     [
       'price plus on 100 writes the number text 101.0',
       { price: '100', count: 2 },
-      (c) => c.setTPrice(true),
+      (c) => c.form.setTPrice(true),
       { price: '101.0', total: '202', formTotal: '202' },
     ],
     [
       'price minus on 0.5 stops at 0',
       { price: '0.5', count: 1 },
-      (c) => c.setTPrice(false),
+      (c) => c.form.setTPrice(false),
       { price: '0.0', total: '0' },
     ],
-    ['price minus at 0 keeps 0', { price: '0', count: 1 }, (c) => c.setTPrice(false), { price: '0.0', total: '0' }],
+    [
+      'price minus at 0 keeps 0',
+      { price: '0', count: 1 },
+      (c) => c.form.setTPrice(false),
+      { price: '0.0', total: '0' },
+    ],
     [
       'a typed price needs no focus and recomputes the total',
       { price: '0.1', count: 3, focused: false },
-      (c) => c.changeTPrice('0.1'),
+      (c) => c.form.changeTPrice('0.1'),
       { total: '0.3', formTotal: '0.3' },
     ],
     [
       'amount plus on 2 writes 3.0',
       { price: '10', amount: '2' },
-      (c) => c.setCount(true),
+      (c) => c.form.setCount(true),
       { amount: '3.0', count: '3', total: '30' },
     ],
     [
       'amount minus on 0.5 stops at 0',
       { price: '10', amount: '0.5' },
-      (c) => c.setCount(false),
+      (c) => c.form.setCount(false),
       { amount: '0.0', count: '0' },
     ],
     [
       'amount plus on an empty field changes nothing',
       { price: '10', amount: '', count: 1, total: '10' },
-      (c) => c.setCount(true),
+      (c) => c.form.setCount(true),
       { amount: '', count: '1', total: '10' },
     ],
     [
       'a typed amount without the focus changes nothing',
       { price: '3', amount: '5', count: 5, total: '15', focused: false },
-      (c) => c.changeCount('7'),
+      (c) => c.form.changeCount('7'),
       { count: '5', total: '15' },
     ],
     [
       'a typed amount with the focus',
       { price: '3', count: 0, focused: true },
-      (c) => c.changeCount('2.5'),
+      (c) => c.form.changeCount('2.5'),
       { count: '2.5', total: '7.5' },
     ],
     [
       'a typed total of 100 at 3 with d 2 cuts the amount to 33.33',
       { price: '3', decimal: '2', focused: true },
-      (c) => c.changeTotalPrice('100'),
+      (c) => c.form.changeTotalPrice('100'),
       { amount: '33.33', count: '33.33' },
     ],
     [
       'the same with d 3 gives 33.333',
       { price: '3', decimal: '3', focused: true },
-      (c) => c.changeTotalPrice('100'),
+      (c) => c.form.changeTotalPrice('100'),
       { amount: '33.333', count: '33.333' },
     ],
     [
       'a typed total without the focus changes nothing',
       { price: '3', amount: '1', count: 1, focused: false },
-      (c) => c.changeTotalPrice('100'),
+      (c) => c.form.changeTotalPrice('100'),
       { amount: '1', count: '1' },
     ],
     [
       'a total over a price of 0 leaves the amount as it was',
       { price: '0', amount: '4', count: 4, focused: true },
-      (c) => c.changeTotalPrice('100'),
+      (c) => c.form.changeTotalPrice('100'),
       { amount: '4', count: '4' },
     ],
     [
       'total plus: the total cut to u, then the amount at the price',
       { price: '2', decimal: '3', total: '99.5' },
-      (c) => c.setTotalPrice(true),
+      (c) => c.form.setTotalPrice(true),
       { total: '100.5', amount: '50.25', count: '50.25' },
     ],
     [
       'total minus at 0 keeps 0',
       { price: '2', total: '0', amount: '3', count: 3 },
-      (c) => c.setTotalPrice(false),
+      (c) => c.form.setTotalPrice(false),
       { total: '0', amount: '0', count: '0' },
     ],
     [
       '25 % buy of 10 USDT at 2 with d 2',
       { price: '2', decimal: '2', balanceTwo: 10 },
-      (c) => c.setPercentageCurrency(25),
+      (c) => c.form.setPercentageCurrency(25),
       { total: '2.5', amount: '1.25', count: '1.25' },
     ],
     [
       '100 % sell of 0.0125 BTC at 97250.5',
       { price: '97250.5', decimal: '2', seller: true, balanceOne: 0.0125 },
-      (c) => c.setPercentageCurrency(100),
+      (c) => c.form.setPercentageCurrency(100),
       { amount: '0.01', count: '0.01', total: '972.5' },
     ],
     [
       '100 % sell of 0.57 at 100 shows 57, not the float 56.99',
       { price: '100', seller: true, balanceOne: 0.57 },
-      (c) => c.setPercentageCurrency(100),
+      (c) => c.form.setPercentageCurrency(100),
       { total: '57', formTotal: '57' },
     ],
     [
       "a buy share's total is the cut amount at the price",
       { price: '3', decimal: '2', balanceTwo: 10 },
-      (c) => c.setPercentageCurrency(100),
+      (c) => c.form.setPercentageCurrency(100),
       { total: '9.99', amount: '3.33', count: '3.33', formTotal: '9.99' },
     ],
     [
       "the market form's buy share leaves the count",
       { price: '2', balanceTwo: 10, count: 7 },
-      (c) => c.setPercentageProCurrency(50),
+      (c) => c.form.setPercentageProCurrency(50),
       { total: '5', amount: '2.5', count: '7' },
     ],
     [
       'a share without balances counts them as 0',
       { price: '2', balanceTwo: null },
-      (c) => c.setPercentageCurrency(50),
+      (c) => c.form.setPercentageCurrency(50),
       { total: '0', amount: '0', count: '0' },
     ],
     [
       'a buy share at a price of 0 leaves the amount',
       { price: '0', balanceTwo: 10, amount: '1', count: 1 },
-      (c) => c.setPercentageProCurrency(25),
+      (c) => c.form.setPercentageProCurrency(25),
       { total: '2.5', amount: '1', count: '1' },
     ],
     [
       'the last price in limit mode, cut to d',
       { price: '', count: 2, decimal: '2' },
-      (c) => c.changeTPrice2('27.3567'),
+      (c) => c.form.changeTPrice2('27.3567'),
       { price: '27.35', total: '54.7' },
     ],
     [
       'the last price in market mode makes the unseen price 0',
       { price: '5', limit: false },
-      (c) => c.changeTPrice2('27.35'),
+      (c) => c.form.changeTPrice2('27.35'),
       { price: '0' },
     ],
   ];
@@ -253,21 +263,21 @@ describe('form arithmetic', () => {
         balanceTwo: form.balanceTwo ?? null,
       }),
     );
-    controller.isSeller = form.seller ?? false;
-    controller.isLimit = form.limit ?? true;
-    controller.priceController.setText(form.price ?? '');
-    controller.countController.setText(form.amount ?? '');
-    controller.totalController.setText(form.total ?? '');
-    controller.count = Decimal.fromNumber(form.count ?? 0);
-    focus(controller.countFocus, form.focused ?? false);
-    focus(controller.totalFocus, form.focused ?? false);
+    controller.form.isSeller = form.seller ?? false;
+    controller.form.isLimit = form.limit ?? true;
+    controller.form.priceController.setText(form.price ?? '');
+    controller.form.countController.setText(form.amount ?? '');
+    controller.form.totalController.setText(form.total ?? '');
+    controller.form.count = Decimal.fromNumber(form.count ?? 0);
+    focus(controller.form.countFocus, form.focused ?? false);
+    focus(controller.form.totalFocus, form.focused ?? false);
     act(controller);
     const seen = {
-      price: controller.priceController.text,
-      amount: controller.countController.text,
-      total: controller.totalController.text,
-      count: controller.count.toString(),
-      formTotal: controller.formTotal.toString(),
+      price: controller.form.priceController.text,
+      amount: controller.form.countController.text,
+      total: controller.form.totalController.text,
+      count: controller.form.count.toString(),
+      formTotal: controller.form.formTotal.toString(),
     };
     expect(seen).toMatchObject(expected);
   });
@@ -275,8 +285,8 @@ describe('form arithmetic', () => {
   it('lights the last percentage tapped', () => {
     const { controller } = make();
     controller.selectCurrency(btc());
-    controller.setPercentageCurrency(75);
-    expect(controller.percentage).toBe(75);
+    controller.form.setPercentageCurrency(75);
+    expect(controller.form.percentage).toBe(75);
   });
 });
 
@@ -284,7 +294,7 @@ describe('selection, side and mode', () => {
   it('starts by reading the open orders of market 0 and shows "---"', () => {
     const { controller, orders } = make();
     expect(orders.map((o) => [o.kind, o.id])).toEqual([['open', 0]]);
-    expect(controller.headerSymbol).toBe('---');
+    expect(headerSymbol(controller.selection.selectedMarket, controller.selection.marketShown)).toBe('---');
     expect(controller.headerBusy).toBe(true);
   });
 
@@ -306,41 +316,35 @@ describe('selection, side and mode', () => {
     const { controller, byId } = make();
     controller.selectCurrency(market);
     expect(byId.map((r) => r.id)).toEqual([market.id]);
-    expect(controller.priceController.text).toBe(price);
-    expect(controller.countController.text).toBe('0');
-    expect(controller.totalController.text).toBe('0');
-    expect(controller.count.toString()).toBe('0');
-    expect(controller.lastPriceText).toBe(lastPrice);
-    expect(controller.headerSymbol).toBe(market.symbol);
+    expect(controller.form.priceController.text).toBe(price);
+    expect(controller.form.countController.text).toBe('0');
+    expect(controller.form.totalController.text).toBe('0');
+    expect(controller.form.count.toString()).toBe('0');
+    expect(controller.form.lastPriceText).toBe(lastPrice);
+    expect(headerSymbol(controller.selection.selectedMarket, controller.selection.marketShown)).toBe(market.symbol);
   });
 
   it('a side switch takes one unit at the market price with the amount field empty', () => {
     const { controller } = make();
     controller.selectCurrency(new DataMarket({ id: 9, symbol: 'Z-USDT', price: 27, decimal: '3' }));
-    controller.changeSeller(true);
-    expect(controller.isSeller).toBe(true);
-    expect(controller.count.toString()).toBe('1');
-    expect(controller.countController.text).toBe('');
-    expect(controller.totalController.text).toBe('27');
-    expect(controller.lastPriceText).toBe('27.0');
+    controller.form.changeSeller(true);
+    expect(controller.form.isSeller).toBe(true);
+    expect(controller.form.count.toString()).toBe('1');
+    expect(controller.form.countController.text).toBe('');
+    expect(controller.form.totalController.text).toBe('27');
+    expect(controller.form.lastPriceText).toBe('27.0');
   });
 
   it('leaving limit mode empties the total and its value; coming back leaves them so', () => {
     const { controller } = make();
+    const { form } = controller;
+    const shown = () => [form.isLimit, form.totalController.text, form.formTotal.toString()];
     controller.selectCurrency(btc());
-    controller.setPercentageCurrency(100);
-    controller.setIsLimit(false);
-    expect([controller.isLimit, controller.totalController.text, controller.formTotal.toString()]).toEqual([
-      false,
-      '',
-      '0',
-    ]);
-    controller.setIsLimit(true);
-    expect([controller.isLimit, controller.totalController.text, controller.formTotal.toString()]).toEqual([
-      true,
-      '',
-      '0',
-    ]);
+    form.setPercentageCurrency(100);
+    form.setIsLimit(false);
+    expect(shown()).toEqual([false, '', '0']);
+    form.setIsLimit(true);
+    expect(shown()).toEqual([true, '', '0']);
   });
 
   it.each([
@@ -350,7 +354,7 @@ describe('selection, side and mode', () => {
     const { controller, byId } = make();
     controller.selectCurrency(btc());
     byId[0].onSuccess(new GenericResponse({ list: list.map((m) => Object.assign(m, { id: 103 })) }));
-    expect(controller.selectedMarket.symbol).toBe(symbol);
+    expect(controller.selection.selectedMarket.symbol).toBe(symbol);
   });
 
   it('drops the by-id answer of a market left behind, and its refusal', () => {
@@ -359,10 +363,10 @@ describe('selection, side and mode', () => {
     controller.selectCurrency(btc());
     byId[0].onSuccess(new GenericResponse({ list: [eth()] }));
     byId[0].onFailure(new GenericResponse({ message: 'late' }));
-    expect(controller.selectedMarket.symbol).toBe('BTC-USDT');
+    expect(controller.selection.selectedMarket.symbol).toBe('BTC-USDT');
     expect(events).toEqual([]);
     byId[1].onSuccess(new GenericResponse({ list: [btc()] }));
-    expect(controller.selectedMarket.balanceTwo).toBe(255.5);
+    expect(controller.selection.selectedMarket.balanceTwo).toBe(255.5);
   });
 
   it.each([
@@ -376,7 +380,7 @@ describe('selection, side and mode', () => {
     const { controller, byId } = make();
     controller.selectCurrency(btc());
     answer(byId[0]);
-    expect(controller.selectedMarket.symbol).toBe('BTC-USDT');
+    expect(controller.selection.selectedMarket.symbol).toBe('BTC-USDT');
     expect(events).toEqual([said]);
   });
 
@@ -412,12 +416,12 @@ describe('selection, side and mode', () => {
         ['open', 103],
         ['open', 103],
       ]);
-      expect(controller.isLoadingOrder).toBe(true);
+      expect(controller.submissions.isLoadingOrder).toBe(true);
       // the reload keeps the header's last price
-      expect(controller.lastPriceText).toBe('97250.50');
+      expect(controller.form.lastPriceText).toBe('97250.50');
       orders[2].onSuccess(list(9901));
-      expect([controller.isLoadingOrder, controller.ordersLoaded]).toEqual([false, true]);
-      expect(controller.openOrders.map((o) => o.id)).toEqual([9901]);
+      expect([controller.submissions.isLoadingOrder, controller.orders.ordersLoaded]).toEqual([false, true]);
+      expect(controller.orders.openOrders.map((o) => o.id)).toEqual([9901]);
     });
 
     it.each([
@@ -430,9 +434,9 @@ describe('selection, side and mode', () => {
       jest.advanceTimersByTime(openOrdersReloadMs);
       expect(orders.map((o) => o.id)).toEqual([0, 103, 103]);
       stale(orders).onSuccess(list(1, 2));
-      expect([controller.openOrders, controller.isLoadingOrder]).toEqual([[], true]);
+      expect([controller.orders.openOrders, controller.submissions.isLoadingOrder]).toEqual([[], true]);
       orders[2].onSuccess(list(7));
-      expect(controller.openOrders.map((o) => o.id)).toEqual([7]);
+      expect(controller.orders.openOrders.map((o) => o.id)).toEqual([7]);
     });
 
     it("another market's selection reads its own orders; the earlier market's answer and reload are dropped", () => {
@@ -444,9 +448,9 @@ describe('selection, side and mode', () => {
       expect(orders.map((o) => o.id)).toEqual([0, 103, 104]);
       orders[1].onSuccess(list(1));
       orders[1].onFailure(new GenericResponse({ message: 'old' }));
-      expect([controller.openOrders, events]).toEqual([[], []]);
+      expect([controller.orders.openOrders, events]).toEqual([[], []]);
       orders[2].onSuccess(list(5));
-      expect(controller.openOrders.map((o) => o.id)).toEqual([5]);
+      expect(controller.orders.openOrders.map((o) => o.id)).toEqual([5]);
     });
 
     it('onClose clears the waiting reload', () => {
@@ -464,7 +468,11 @@ describe('selection, side and mode', () => {
     ])('a %s ends the load with an empty list', (_n, answer, said) => {
       const { controller, orders } = make();
       answer(orders[0]);
-      expect([controller.ordersLoaded, controller.isLoadingOrder, controller.openOrders]).toEqual([true, false, []]);
+      expect([
+        controller.orders.ordersLoaded,
+        controller.submissions.isLoadingOrder,
+        controller.orders.openOrders,
+      ]).toEqual([true, false, []]);
       expect(events).toEqual([said]);
     });
   });
@@ -484,9 +492,9 @@ describe('submissions', () => {
     [
       'limit buy: the price without ",", the amount as shown',
       (c: MarketController) => {
-        c.priceController.setText('1,234.5');
-        c.countController.setText('0.002');
-        c.buyOrder();
+        c.form.priceController.setText('1,234.5');
+        c.form.countController.setText('0.002');
+        c.submissions.buyOrder();
       },
       '{"market_id":103,"price":"1234.5","count":"0.002","type":"buy","order_type":"limit","sum":null}',
       true,
@@ -494,9 +502,9 @@ describe('submissions', () => {
     [
       'limit sell: the amount field, not the number text of count',
       (c: MarketController) => {
-        c.changeSeller(true);
-        c.setPercentageCurrency(100);
-        c.sellOrder();
+        c.form.changeSeller(true);
+        c.form.setPercentageCurrency(100);
+        c.submissions.sellOrder();
       },
       '{"market_id":103,"price":"97250.5","count":"0.01","type":"sell","order_type":"limit","sum":null}',
       false,
@@ -504,9 +512,9 @@ describe('submissions', () => {
     [
       'market buy: the budget alone',
       (c: MarketController) => {
-        c.setIsLimit(false);
-        c.totalController.setText('1,000.5');
-        c.buyOrderPro();
+        c.form.setIsLimit(false);
+        c.form.totalController.setText('1,000.5');
+        c.submissions.buyOrderPro();
       },
       '{"market_id":103,"price":null,"count":null,"type":"buy","order_type":"market","sum":"1000.5"}',
       true,
@@ -514,9 +522,9 @@ describe('submissions', () => {
     [
       'market sell: the amount alone',
       (c: MarketController) => {
-        c.setIsLimit(false);
-        c.countController.setText('0.005');
-        c.sellOrderPro();
+        c.form.setIsLimit(false);
+        c.form.countController.setText('0.005');
+        c.submissions.sellOrderPro();
       },
       '{"market_id":103,"price":null,"count":"0.005","type":"sell","order_type":"market","sum":null}',
       false,
@@ -526,7 +534,7 @@ describe('submissions', () => {
     act(controller);
     expect(stores.map((s) => s.order.toJson())).toEqual([json]);
     expect(isLoadingShowing()).toBe(overlay);
-    expect([controller.isSending, controller.isLoadingOrder]).toEqual([true, true]);
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder]).toEqual([true, true]);
   });
 
   const amounts = ['', 'abc', '0', '-0.5', '.', '1e400', '1.2.3'];
@@ -537,11 +545,15 @@ describe('submissions', () => {
     ...amounts.map((t) => ['buyOrderPro', 'totalController', t, 'toast Enter the budget'] as const),
   ])('%s refuses the amount "%s" of %s before any flag or overlay', (operation, field, text, said) => {
     const { controller, stores } = selected();
-    controller[field].setText(text);
-    controller[operation]();
+    controller.form[field].setText(text);
+    controller.submissions[operation]();
     expect(stores).toHaveLength(0);
     expect(events).toEqual([said]);
-    expect([controller.isSending, controller.isLoadingOrder, isLoadingShowing()]).toEqual([false, false, false]);
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder, isLoadingShowing()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   const prices = ['', '0', '0.0', '-0.5', 'abc', '.'];
@@ -549,12 +561,12 @@ describe('submissions', () => {
     '%s refuses the limit price %j and sends nothing',
     (operation, price) => {
       const { controller, stores } = selected();
-      controller.countController.setText('0.5');
-      controller.priceController.setText(price);
-      controller[operation]();
+      controller.form.countController.setText('0.5');
+      controller.form.priceController.setText(price);
+      controller.submissions[operation]();
       expect(stores).toHaveLength(0);
       expect(events).toEqual(['toast Enter the price']);
-      expect([controller.isSending, isLoadingShowing()]).toEqual([false, false]);
+      expect([controller.submissions.isSending, isLoadingShowing()]).toEqual([false, false]);
     },
   );
 
@@ -568,35 +580,40 @@ describe('submissions', () => {
     const { controller, stores, orders } = make();
     orders[0].onSuccess(new GenericResponse({ list: [] }));
     setUp(controller);
-    controller.countController.setText('1');
-    controller.priceController.setText('10');
-    controller.totalController.setText('10');
-    for (const submit of [controller.buyOrder, controller.sellOrder, controller.buyOrderPro, controller.sellOrderPro])
+    controller.form.countController.setText('1');
+    controller.form.priceController.setText('10');
+    controller.form.totalController.setText('10');
+    for (const submit of [
+      controller.submissions.buyOrder,
+      controller.submissions.sellOrder,
+      controller.submissions.buyOrderPro,
+      controller.submissions.sellOrderPro,
+    ])
       submit();
     expect(stores).toHaveLength(0);
     expect(events).toEqual(Array(4).fill('toast Choose a market first'));
   });
 
   it.each([
-    ['limit buy', (c: MarketController) => c.buyOrder()],
-    ['market sell', (c: MarketController) => c.sellOrderPro()],
+    ['limit buy', (c: MarketController) => c.submissions.buyOrder()],
+    ['market sell', (c: MarketController) => c.submissions.sellOrderPro()],
   ])('after a %s the balances are read again and the percentages compute from them', (_n, submit) => {
     const { controller, stores, byId } = selected();
-    controller.countController.setText('0.001');
+    controller.form.countController.setText('0.001');
     submit(controller);
     const reads = byId.length;
     stores[0].onSuccess(new GenericResponse({ message: 'ok' }));
     expect(byId.map((r) => r.id).slice(reads)).toEqual([103]);
     byId.at(-1)!.onSuccess(new GenericResponse({ list: [new DataMarket({ ...btc(), balanceTwo: 240.5 })] }));
     // the budget of 100 % is the new balance
-    controller.setPercentageProCurrency(100);
-    expect(controller.totalController.text).toBe('240.5');
+    controller.form.setPercentageProCurrency(100);
+    expect(controller.form.totalController.text).toBe('240.5');
   });
 
   it('a refused order reads no balances', () => {
     const { controller, stores, byId } = selected();
-    controller.countController.setText('0.001');
-    controller.buyOrder();
+    controller.form.countController.setText('0.001');
+    controller.submissions.buyOrder();
     const reads = byId.length;
     stores[0].onFailure(new GenericResponse({ message: 'no' }));
     expect(byId).toHaveLength(reads);
@@ -607,18 +624,18 @@ describe('submissions', () => {
     controller.selectCurrency(btc());
     const mine = [new DataOrderMarket({ id: 1 }), new DataOrderMarket({ id: 2 })];
     orders[1].onSuccess(new GenericResponse({ list: mine }));
-    controller.cancelOrder(mine[0]);
+    controller.orders.cancelOrder(mine[0]);
     const cancel = orders.find((o) => o.kind === 'cancel')!;
     expect(cancel.signal).toBeUndefined();
     cancel.onSuccess(new GenericResponse({ message: 'cancelled' }));
-    expect(controller.openOrders.map((o) => o.id)).toEqual([2]);
+    expect(controller.orders.openOrders.map((o) => o.id)).toEqual([2]);
     expect(events).toEqual(['green Success: cancelled', 'user reload']);
   });
 
   it('a limit sell right after a side switch sends nothing: the amount field is empty', () => {
     const { controller, stores } = selected();
-    controller.changeSeller(true);
-    controller.sellOrder();
+    controller.form.changeSeller(true);
+    controller.submissions.sellOrder();
     expect(stores).toHaveLength(0);
     expect(events).toEqual(['toast Enter the amount']);
   });
@@ -629,41 +646,41 @@ describe('submissions', () => {
 
     it('survives a selection, a pull, a drawer pick and the 3 s reload, and only the outcome clears it', () => {
       const { controller, stores, orders } = selected();
-      controller.countController.setText('0.001');
-      controller.buyOrder();
-      controller.buyOrder();
+      controller.form.countController.setText('0.001');
+      controller.submissions.buyOrder();
+      controller.submissions.buyOrder();
       expect(stores).toHaveLength(1);
 
       controller.selectCurrency(eth());
-      expect(controller.isSending).toBe(true);
-      controller.countController.setText('1');
-      controller.buyOrder();
+      expect(controller.submissions.isSending).toBe(true);
+      controller.form.countController.setText('1');
+      controller.submissions.buyOrder();
       controller.refreshHome();
-      controller.sellOrderPro();
+      controller.submissions.sellOrderPro();
       controller.changeCurrency(eth());
-      controller.cancelOrder(new DataOrderMarket({ id: 1 }));
+      controller.orders.cancelOrder(new DataOrderMarket({ id: 1 }));
       jest.advanceTimersByTime(openOrdersReloadMs);
       orders[orders.length - 1].onSuccess(new GenericResponse({ list: [] }));
-      expect(controller.isLoadingOrder).toBe(false);
-      controller.countController.setText('1');
-      controller.sellOrderPro();
+      expect(controller.submissions.isLoadingOrder).toBe(false);
+      controller.form.countController.setText('1');
+      controller.submissions.sellOrderPro();
       expect(stores).toHaveLength(1);
       expect(orders.filter((o) => o.kind === 'cancel')).toHaveLength(0);
-      expect(controller.isSending).toBe(true);
+      expect(controller.submissions.isSending).toBe(true);
       // the buy's overlay is still up: the selections did not close it
       expect(isLoadingShowing()).toBe(true);
 
       stores[0].onFailure(new GenericResponse({ message: 'not enough' }));
-      expect([controller.isSending, isLoadingShowing()]).toEqual([false, false]);
-      controller.sellOrderPro();
+      expect([controller.submissions.isSending, isLoadingShowing()]).toEqual([false, false]);
+      controller.submissions.sellOrderPro();
       expect(stores).toHaveLength(2);
     });
 
     it('a failed open-orders load leaves the overlay of a buy on its way', () => {
       const { controller, orders, stores } = selected();
       controller.changeCurrency(btc());
-      controller.countController.setText('0.001');
-      controller.buyOrder();
+      controller.form.countController.setText('0.001');
+      controller.submissions.buyOrder();
       jest.advanceTimersByTime(openOrdersReloadMs);
       orders[orders.length - 1].onError('timeout');
       expect(isLoadingShowing()).toBe(true);
@@ -681,14 +698,18 @@ describe('submissions', () => {
 
   it('a success says so, closes the overlay and frees the form at once, then reloads the user', () => {
     const { controller, stores, userLoads } = selected();
-    controller.countController.setText('0.001');
-    controller.buyOrder();
+    controller.form.countController.setText('0.001');
+    controller.submissions.buyOrder();
     stores[0].onSuccess(new GenericResponse({ message: 'سفارش شما ثبت شد' }));
     expect(events).toEqual(['green Success: سفارش شما ثبت شد', 'user reload']);
-    expect([controller.isSending, controller.isLoadingOrder, isLoadingShowing()]).toEqual([false, false, false]);
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder, isLoadingShowing()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     // the user reload has not answered (its retry dialog would stand), and the form is usable already
     expect(userLoads).toHaveLength(1);
-    controller.buyOrder();
+    controller.submissions.buyOrder();
     expect(stores).toHaveLength(2);
   });
 
@@ -699,34 +720,38 @@ describe('submissions', () => {
     ['sellOrderPro', 'countController', 'Error in selling currency'],
   ] as const)('%s: a refusal and a transport error end with their red snackbars', (operation, field, errorText) => {
     const { controller, stores, userLoads } = selected();
-    controller[field].setText('2');
-    controller[operation]();
+    controller.form[field].setText('2');
+    controller.submissions[operation]();
     stores[0].onFailure(new GenericResponse({ message: 'موجودی کافی نیست' }));
-    controller[operation]();
+    controller.submissions[operation]();
     stores[1].onError('Request failed with status code 502');
     expect(events).toEqual(['red Error: موجودی کافی نیست', `red Error: ${errorText}`]);
-    expect([controller.isSending, controller.isLoadingOrder, isLoadingShowing()]).toEqual([false, false, false]);
+    expect([controller.submissions.isSending, controller.submissions.isLoadingOrder, isLoadingShowing()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(userLoads).toHaveLength(0);
     // the form keeps what was sent
-    expect(controller[field].text).toBe('2');
+    expect(controller.form[field].text).toBe('2');
   });
 
   it('cancels an order by its id without an overlay; a success reloads the user', () => {
     const { controller, orders, userLoads } = selected();
-    controller.cancelOrder(new DataOrderMarket({ id: 9901 }));
-    controller.cancelOrder(new DataOrderMarket({ id: 9901 }));
+    controller.orders.cancelOrder(new DataOrderMarket({ id: 9901 }));
+    controller.orders.cancelOrder(new DataOrderMarket({ id: 9901 }));
     const cancels = orders.filter((o) => o.kind === 'cancel');
     expect(cancels.map((o) => o.id)).toEqual([9901]);
     expect(isLoadingShowing()).toBe(false);
     cancels[0].onSuccess(new GenericResponse({ message: 'سفارش شما لغو شد' }));
     expect(events).toEqual(['green Success: سفارش شما لغو شد', 'user reload']);
     expect(userLoads).toHaveLength(1);
-    expect(controller.isSending).toBe(false);
+    expect(controller.submissions.isSending).toBe(false);
   });
 
   it('a cancellation that fails in transport says "Error in operation"', () => {
     const { controller, orders } = selected();
-    controller.cancelOrder(new DataOrderMarket({}));
+    controller.orders.cancelOrder(new DataOrderMarket({}));
     const cancel = orders.find((o) => o.kind === 'cancel')!;
     expect(cancel.id).toBe(0);
     cancel.onError('timeout');
@@ -735,8 +760,8 @@ describe('submissions', () => {
 
   it('a buy outlives the page: its overlay goes, its outcome is told and the user reloaded', () => {
     const { controller, stores, byId } = selected();
-    controller.countController.setText('1');
-    controller.buyOrder();
+    controller.form.countController.setText('1');
+    controller.submissions.buyOrder();
     controller.onClose();
     expect(isLoadingShowing()).toBe(false);
     expect(stores[0].signal).toBeUndefined();

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { DataMarket } from '../../../data/dto/market';
 import { MarketSource } from '../../../data/remote_datasource/market_source';
 import { PageState } from '../../../utility/enums';
@@ -42,26 +42,13 @@ export class MarketDrawerController {
   });
   /** No market has been handed over yet: the first page that brings one hands it over. */
   private startUpPending = true;
-  private readonly marketSource: Pick<MarketSource, 'read'>;
-  private readonly market: () => MarketHandOver;
   private readonly scope = new PageScope();
+  // held by reference (deep: false), so MobX never wraps what the drawer is given
+  private readonly deps: { marketSource: Pick<MarketSource, 'read'>; market: () => MarketHandOver };
 
   constructor({ marketSource = new MarketSource(), market = () => Get.find(MarketController) }: MarketDrawerDeps = {}) {
-    this.marketSource = marketSource;
-    this.market = market;
-    makeAutoObservable<this, 'paging' | 'marketSource' | 'market' | 'scope' | 'startUpPending'>(
-      this,
-      {
-        paging: false,
-        startUpPending: false,
-        marketSource: false,
-        market: false,
-        scope: false,
-        searchController: false,
-        marketItems: observableRef,
-      },
-      { autoBind: true },
-    );
+    this.deps = { marketSource, market };
+    makeAutoObservable(this, undefined, { autoBind: true, deep: false });
   }
 
   /** The last page asked for; 0 after a reset. */
@@ -95,7 +82,7 @@ export class MarketDrawerController {
     this.requestState = PageState.loading;
     this.listState = PageState.loading;
     try {
-      void this.marketSource.read({
+      void this.deps.marketSource.read({
         page: ticket.page,
         search,
         signal: this.scope.signal,
@@ -123,7 +110,7 @@ export class MarketDrawerController {
     if (!market || market.id == null) return;
     this.startUpPending = false;
     this.getMarkets(() => {}, this.searchController.text);
-    this.market().changeCurrency(market);
+    this.deps.market().changeCurrency(market);
   }
 
   /** Back to the unfiltered list (the search bar has emptied its text). */
@@ -135,7 +122,7 @@ export class MarketDrawerController {
   /** A tapped row: that market for the page, and the drawer closes; the list stays as it is. */
   chooseMarket(market: DataMarket): void {
     this.startUpPending = false;
-    const tab = this.market();
+    const tab = this.deps.market();
     tab.changeCurrency(market);
     tab.closeDrawer();
   }

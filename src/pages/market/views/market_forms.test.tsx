@@ -6,7 +6,8 @@ import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
 import { type RootShell, rootShellToken } from '../../root/root_shell_token';
-import { MarketController, type MarketSourceOps } from '../controllers/market_controller';
+import { MarketController } from '../controllers/market_controller';
+import type { MarketSourceOps } from '../controllers/market_source_ops';
 import { MarketListItemWidget } from '../widgets/market_list_item_widget';
 import { MarketView } from './market_view';
 
@@ -45,6 +46,8 @@ function tab() {
       return Promise.resolve();
     },
     storeMarket: () => Promise.resolve(),
+    readAllOrder: () => Promise.resolve(),
+    canselOrderMarket: () => Promise.resolve(),
   };
   Get.put(Shell, () => new Shell());
   Get.provide(rootShellToken, Shell);
@@ -93,7 +96,7 @@ describe('market forms', () => {
     fireEvent.press(screen.getByTestId('market-side-sell'));
     expect(screen.getByTestId('market-cash')).toHaveTextContent('Cash: 0.01 (BTC)');
     expect(screen.getByTestId('market-submit')).toHaveTextContent('Sell BTC-USDT');
-    act(() => controller.setIsLoadingOrder(true));
+    act(() => controller.submissions.setIsLoadingOrder(true));
     expect(screen.getByTestId('market-submit')).toHaveTextContent('');
     expect(screen.getByTestId('market-last-price-placeholder')).toBeTruthy();
   });
@@ -116,7 +119,7 @@ describe('market forms', () => {
   ])('percentage %d highlights %j', (p, chosen) => {
     const { controller } = tab();
     act(() => {
-      controller.percentage = p;
+      controller.form.percentage = p;
     });
     const selected = [25, 50, 75, 100].filter(
       (s) => screen.getByTestId(`market-percent-${s}`).props.accessibilityState?.selected,

@@ -13,13 +13,14 @@ import { MarketPercentageProWidget } from '../widgets/market_percentage_widget';
 import { MarketSideTabs } from '../widgets/market_side_tabs';
 import { MarketSubmitButton } from '../widgets/market_submit_button';
 import { marketFormStyles } from './market_limit_view';
+import { baseSymbol } from './market_texts';
 
 /** The market-order form: no price, an amount to sell or a budget in USDT to buy with. */
 export const MarketProView = observer(function MarketProView() {
-  const controller = useController(MarketController);
+  const { form, selection, submissions } = useController(MarketController);
   const theme = currentTheme();
-  const seller = controller.isSeller;
-  const label = seller ? `${tr('Budget ')}(${controller.baseSymbol})` : `${tr('Budget ')} (USDT)`;
+  const seller = form.isSeller;
+  const label = seller ? `${tr('Budget ')}(${baseSymbol(selection.selectedMarket)})` : `${tr('Budget ')} (USDT)`;
   return (
     <View style={marketFormStyles.columns} testID="market-pro-view">
       <MarketBookColumn />
@@ -35,27 +36,27 @@ export const MarketProView = observer(function MarketProView() {
         {seller ? (
           <MarketFieldRow
             key="count"
-            controller={controller.countController}
-            focusNode={controller.countFocus}
-            decimals={controller.marketDecimals}
-            onChanged={controller.changeCount}
-            onStep={controller.setCount}
+            controller={form.countController}
+            focusNode={form.countFocus}
+            decimals={selection.marketDecimals}
+            onChanged={form.changeCount}
+            onStep={form.setCount}
             testID="market-budget"
           />
         ) : (
           <MarketFieldRow
             key="total"
-            controller={controller.totalController}
-            focusNode={controller.totalFocus}
+            controller={form.totalController}
+            focusNode={form.totalFocus}
             decimals={usdtDecimals}
-            onChanged={controller.changeTotalPrice}
-            onStep={controller.setTotalPrice}
+            onChanged={form.changeTotalPrice}
+            onStep={form.setTotalPrice}
             testID="market-budget"
           />
         )}
         <MarketPercentageProWidget />
         <MarketCashLine />
-        <MarketSubmitButton onSell={controller.sellOrderPro} onBuy={controller.buyOrderPro} />
+        <MarketSubmitButton onSell={submissions.sellOrderPro} onBuy={submissions.buyOrderPro} />
       </View>
     </View>
   );

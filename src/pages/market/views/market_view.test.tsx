@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket } from '../../../data/dto/market';
 import { itLoadsChunk } from '../../../test';
@@ -6,9 +7,13 @@ import { pressBack } from '../../../utility/back_key';
 import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
+import type { CoachMarkStep } from '../../../widgets/coach_mark/coach_mark';
+import { RouteScreen } from '../../../widgets/route_screen';
 import { RootController } from '../../root/controllers/root_controller';
-import { MarketController, type MarketSourceOps } from '../controllers/market_controller';
+import { MarketController, type MarketControllerDeps } from '../controllers/market_controller';
 import { MarketDrawerController, type MarketDrawerDeps } from '../controllers/market_drawer_controller';
+import type { MarketSourceOps } from '../controllers/market_source_ops';
+import { marketTutorialSteps } from '../widgets/market_tutorial_steps';
 import { MarketView } from './market_view';
 
 type Read = Parameters<NonNullable<MarketDrawerDeps['marketSource']>['read']>[0];
@@ -17,7 +22,7 @@ type ById = Parameters<MarketSourceOps['readById']>[0];
 const btc = new DataMarket({ id: 103, symbol: 'BTC-USDT', price: 97250.5, percent: '2.35', decimal: '2' });
 
 /** The tab with its two controllers on sources that wait for the test. */
-async function registerTab() {
+async function registerTab(deps: Pick<MarketControllerDeps, 'coachMarks' | 'tutorialSteps'> = {}) {
   const reads: Read[] = [];
   const byId: ById[] = [];
   const orders: Parameters<MarketSourceOps['readOrder']>[0][] = [];
@@ -31,8 +36,13 @@ async function registerTab() {
       return Promise.resolve();
     },
     storeMarket: () => Promise.resolve(),
+    readAllOrder: () => Promise.resolve(),
+    canselOrderMarket: () => Promise.resolve(),
   };
-  const market = Get.put(MarketController, () => new MarketController({ marketSource: source, loadUser: () => {} }));
+  const market = Get.put(
+    MarketController,
+    () => new MarketController({ marketSource: source, loadUser: () => {}, ...deps }),
+  );
   const drawer = Get.put(
     MarketDrawerController,
     () =>
@@ -110,4 +120,42 @@ describe('MarketView', () => {
     });
     expect(root.currentIndex).toBe(0);
   });
+
+  itLoadsChunk(
+    'the tutorial is asked for each time the tab shows in the limit form: chosen, chosen again, uncovered',
+    async () => {
+      let asked = 0;
+      const coachMarks = (_steps: readonly CoachMarkStep[]) => {
+        asked++;
+        return Promise.resolve('noTarget' as const);
+      };
+      const { market } = await registerTab({ coachMarks, tutorialSteps: () => Promise.resolve(marketTutorialSteps()) });
+      const Stack = observer(function Stack() {
+        return Nav.stack.map((e) => <RouteScreen key={e.key} route={{ key: e.key, name: e.name }} />);
+      });
+      render(<Stack />);
+      await screen.findByTestId('market-limit-view');
+      const steps: [string, () => void, number][] = [
+        ['the shell opens on the tab', () => {}, 1],
+        ['a build of its own', () => market.selectCurrency(btc), 1],
+        ['another tab', () => fireEvent.press(screen.getByTestId('root-tab-0')), 1],
+        ['the tab again', () => fireEvent.press(screen.getByTestId('root-tab-3')), 2],
+        ['a page above', () => void Nav.toNamed('/tickets'), 2],
+        ['back to the shell', () => Nav.back(), 3],
+        [
+          'chosen again in the market-order form',
+          () => {
+            market.form.setIsLimit(false);
+            fireEvent.press(screen.getByTestId('root-tab-0'));
+            fireEvent.press(screen.getByTestId('root-tab-3'));
+          },
+          3,
+        ],
+      ];
+      for (const [step, run, times] of steps) {
+        await act(async () => run());
+        expect([step, asked]).toEqual([step, times]);
+      }
+    },
+  );
 });

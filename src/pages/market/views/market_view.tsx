@@ -17,6 +17,9 @@ import { MarketLimitView } from './market_limit_view';
 import { MarketProView } from './market_pro_view';
 import '../market_assets';
 
+// the tab's tutorial travels with the tab's code; the shell hands it to the tab's controller from here
+export { marketTutorialSteps } from '../widgets/market_tutorial_steps';
+
 // the suite's hooks load in its own build only, so no other build carries them
 if (process.env.EXPO_PUBLIC_E2E === '1') void import('../market_e2e_hooks').then((m) => m.installMarketE2eHooks());
 
@@ -34,8 +37,8 @@ const MarketForms = observer(function MarketForms() {
   const controller = useController(MarketController);
   return (
     <View>
-      {controller.isLimit ? <MarketLimitView /> : <MarketProView />}
-      <MarketOrdersBar openLabel={controller.isLimit ? '(Open orders)' : '(open orders)'} />
+      {controller.form.isLimit ? <MarketLimitView /> : <MarketProView />}
+      <MarketOrdersBar openLabel={controller.form.isLimit ? '(Open orders)' : '(open orders)'} />
     </View>
   );
 });
@@ -45,7 +48,7 @@ const OrdersEmpty = observer(function OrdersEmpty() {
   const theme = currentTheme();
   return (
     <View style={styles.empty}>
-      {controller.ordersLoaded ? (
+      {controller.orders.ordersLoaded ? (
         <Text style={{ color: theme.divider }} testID="market-orders-empty">
           {tr('Order not found')}
         </Text>
@@ -58,9 +61,12 @@ const OrdersEmpty = observer(function OrdersEmpty() {
 
 const OrdersFooter = observer(function OrdersFooter() {
   const controller = useController(MarketController);
-  if (!controller.ordersLoaded || controller.openOrders.length === 0) return null;
+  if (!controller.orders.ordersLoaded || controller.orders.openOrders.length === 0) return null;
   return (
-    <View style={[styles.footer, { opacity: controller.isLoadingOrder ? 1 : 0 }]} testID="market-orders-spinner">
+    <View
+      style={[styles.footer, { opacity: controller.submissions.isLoadingOrder ? 1 : 0 }]}
+      testID="market-orders-spinner"
+    >
       <ActivityIndicator />
     </View>
   );
@@ -90,7 +96,7 @@ export const MarketView = observer(function MarketView() {
         <FlatList
           style={styles.body}
           contentContainerStyle={styles.bodyContent}
-          data={controller.ordersLoaded ? controller.openOrders : []}
+          data={controller.orders.ordersLoaded ? controller.orders.openOrders : []}
           keyExtractor={keyOf}
           renderItem={renderOrder}
           ItemSeparatorComponent={Gap}

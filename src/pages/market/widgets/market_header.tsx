@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../widgets/image';
 import { Skeleton, SkeletonBox } from '../../../widgets/skeleton';
 import { Path, Svg } from '../../../widgets/svg_shapes';
 import { MarketController } from '../controllers/market_controller';
+import { hasChart, headerSymbol } from '../views/market_texts';
 
 /**
  * The band over both order forms: the drawer icon, the symbol ("---" before the first market), the
@@ -27,7 +28,7 @@ export const MarketHeader = observer(function MarketHeader() {
       >
         <DrawerIcon color={theme.divider} />
         <Text style={[styles.symbol, { color: theme.divider }]} numberOfLines={1} testID="market-header-symbol">
-          {controller.headerSymbol}
+          {headerSymbol(controller.selection.selectedMarket, controller.selection.marketShown)}
         </Text>
         {controller.headerBusy ? (
           <Skeleton testID="market-header-placeholder">
@@ -39,17 +40,17 @@ export const MarketHeader = observer(function MarketHeader() {
         ) : (
           <>
             <ChangeBadge
-              percent={controller.selectedMarket.percent}
+              percent={controller.selection.selectedMarket.percent}
               rule="marketHeader"
               testID="market-header-percent"
             />
             <Text style={[styles.price, { color: theme.divider }]} numberOfLines={1} testID="market-header-price">
-              {controller.lastPriceText}
+              {controller.form.lastPriceText}
             </Text>
           </>
         )}
       </Pressable>
-      {controller.hasChart ? (
+      {hasChart(controller.selection.selectedMarket) ? (
         <Pressable
           onPress={() => void controller.openChart()}
           accessibilityRole="button"

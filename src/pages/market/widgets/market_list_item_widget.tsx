@@ -46,7 +46,7 @@ export const MarketListItemWidget = observer(function MarketListItemWidget({ ord
         <View style={styles.fill} />
         <OrderCancelButton
           label="لغو"
-          onPress={() => controller.cancelOrder(order)}
+          onPress={() => controller.orders.cancelOrder(order)}
           testID={`market-order-cancel-${order.id ?? 0}`}
         />
       </View>

@@ -6,7 +6,8 @@ import { currentTheme } from '../../../themes/use_theme';
 import { withOpacity } from '../../../themes/with_opacity';
 import { useController } from '../../../utility/use_controller';
 import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
-import { limitButtonKey, MarketController, marketButtonKey } from '../controllers/market_controller';
+import { MarketController } from '../controllers/market_controller';
+import { limitButtonKey, marketButtonKey } from './market_tutorial_keys';
 
 const current = { borderColor: AppColors.negative, backgroundColor: withOpacity(AppColors.negative, 0.5) };
 const other = { borderColor: AppColors.blueGrey, backgroundColor: AppColors.blueGrey };
@@ -20,14 +21,14 @@ export const MarketModeRow = observer(function MarketModeRow() {
   const theme = currentTheme();
   const marketRef = useCoachMarkTarget(marketButtonKey);
   const limitRef = useCoachMarkTarget(limitButtonKey);
-  const limit = controller.isLimit;
+  const limit = controller.form.isLimit;
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: theme.divider }]}>{tr('Exchange rate')}</Text>
       <View style={styles.boxes}>
         <Pressable
           ref={limit ? marketRef : undefined}
-          onPress={limit ? () => controller.setIsLimit(false) : undefined}
+          onPress={limit ? () => controller.form.setIsLimit(false) : undefined}
           accessibilityRole="button"
           style={[styles.box, limit ? other : current]}
           testID="market-mode-market"
@@ -36,7 +37,7 @@ export const MarketModeRow = observer(function MarketModeRow() {
         </Pressable>
         <Pressable
           ref={limit ? limitRef : undefined}
-          onPress={limit ? undefined : () => controller.setIsLimit(true)}
+          onPress={limit ? undefined : () => controller.form.setIsLimit(true)}
           accessibilityRole="button"
           style={[styles.box, limit ? current : other]}
           testID="market-mode-limit"

@@ -63,26 +63,31 @@ function Titles() {
 export const MarketBookColumn = observer(function MarketBookColumn() {
   const controller = useController(MarketController);
   const theme = currentTheme();
-  const showPrice = !controller.isLoadingOrder && controller.lastPriceText !== '0';
+  const showPrice = !controller.submissions.isLoadingOrder && controller.form.lastPriceText !== '0';
   return (
     <View style={styles.column} testID="market-book">
       <Titles />
       <View style={styles.ltr}>
-        {controller.buyBook.length > 0 ? (
-          <ListMarketOrderBook list={controller.buyBook} color={AppColors.positive} reversed testID="market-book-buy" />
+        {controller.selection.buyBook.length > 0 ? (
+          <ListMarketOrderBook
+            list={controller.selection.buyBook}
+            color={AppColors.positive}
+            reversed
+            testID="market-book-buy"
+          />
         ) : (
           <ListShimmerMarketOrderBook rows={7} testID="market-book-buy-shimmer" />
         )}
       </View>
       {showPrice ? (
         <Pressable
-          onPress={() => controller.changeTPrice2(controller.lastPriceText)}
+          onPress={() => controller.form.changeTPrice2(controller.form.lastPriceText)}
           accessibilityRole="button"
           style={styles.lastPrice}
           testID="market-last-price"
         >
           <Text style={[styles.lastPriceText, { color: theme.divider }]}>
-            {sDouble(controller.lastPriceText, controller.marketDecimals)}
+            {sDouble(controller.form.lastPriceText, controller.selection.marketDecimals)}
           </Text>
         </Pressable>
       ) : (
@@ -93,9 +98,9 @@ export const MarketBookColumn = observer(function MarketBookColumn() {
         </Skeleton>
       )}
       <Titles />
-      {controller.sellBook.length > 0 ? (
+      {controller.selection.sellBook.length > 0 ? (
         <ListMarketOrderBook
-          list={controller.sellBook}
+          list={controller.selection.sellBook}
           color={AppColors.negative}
           reversed={false}
           testID="market-book-sell"

@@ -14,7 +14,7 @@ export const MarketOrdersBar = observer(function MarketOrdersBar({ openLabel }: 
   return (
     <View style={[styles.bar, { backgroundColor: theme.secondary }]} testID="market-orders-bar">
       <Pressable
-        onPress={() => void Nav.toNamed('/marketAllOrder', controller.selectedMarket)}
+        onPress={() => void Nav.toNamed('/marketAllOrder', controller.selection.selectedMarket)}
         accessibilityRole="link"
         style={styles.link}
         testID="market-total-orders"

@@ -19,7 +19,7 @@ const PercentageRow = observer(function PercentageRow({ onPick }: { onPick: (sha
   return (
     <View style={styles.row}>
       {shares.map((share) => {
-        const chosen = isChosenShare(share, controller.percentage);
+        const chosen = isChosenShare(share, controller.form.percentage);
         return (
           <Pressable
             key={share}
@@ -40,13 +40,13 @@ const PercentageRow = observer(function PercentageRow({ onPick }: { onPick: (sha
 /** The limit form's shares of the balance. */
 export const MarketPercentageWidget = observer(function MarketPercentageWidget() {
   const controller = useController(MarketController);
-  return <PercentageRow onPick={controller.setPercentageCurrency} />;
+  return <PercentageRow onPick={controller.form.setPercentageCurrency} />;
 });
 
 /** The market-order form's shares of the balance. */
 export const MarketPercentageProWidget = observer(function MarketPercentageProWidget() {
   const controller = useController(MarketController);
-  return <PercentageRow onPick={controller.setPercentageProCurrency} />;
+  return <PercentageRow onPick={controller.form.setPercentageProCurrency} />;
 });
 
 const styles = StyleSheet.create({

@@ -30,21 +30,21 @@ function SideTab({ path, color, label, onPress, testID }: SideTabProps) {
 /** SELL on the right, BUY on the left, whatever the language. */
 export const MarketSideTabs = observer(function MarketSideTabs() {
   const controller = useController(MarketController);
-  const seller = controller.isSeller;
+  const seller = controller.form.isSeller;
   return (
     <View style={styles.row} testID="market-side-tabs">
       <SideTab
         path="assets/svg/buy01.svg"
         color={seller ? AppColors.marketTabIdle : AppColors.marketBuy}
         label={tr('BUY')}
-        onPress={() => controller.changeSeller(false)}
+        onPress={() => controller.form.changeSeller(false)}
         testID="market-side-buy"
       />
       <SideTab
         path="assets/svg/sell01.svg"
         color={seller ? AppColors.marketSellTab : AppColors.marketTabIdle}
         label={tr('SELL')}
-        onPress={() => controller.changeSeller(true)}
+        onPress={() => controller.form.changeSeller(true)}
         testID="market-side-sell"
       />
     </View>

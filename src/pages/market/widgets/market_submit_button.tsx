@@ -15,9 +15,9 @@ export const MarketSubmitButton = observer(function MarketSubmitButton({
   onBuy: () => void;
 }) {
   const controller = useController(MarketController);
-  const seller = controller.isSeller;
-  const symbol = controller.selectedMarket.symbol ?? '';
-  const label = controller.isLoadingOrder ? '' : `${tr(seller ? 'Sell' : 'Buy')} ${symbol}`;
+  const seller = controller.form.isSeller;
+  const symbol = controller.selection.selectedMarket.symbol ?? '';
+  const label = controller.submissions.isLoadingOrder ? '' : `${tr(seller ? 'Sell' : 'Buy')} ${symbol}`;
   return (
     <Pressable
       onPress={seller ? onSell : onBuy}

@@ -18,6 +18,7 @@ import { tradeDrawerToken } from '../../trader/trade_drawer_token';
 import { RootController } from '../controllers/root_controller';
 import { rootShellToken } from '../root_shell_token';
 import { preloadLaterTabs, preloadTabSheets, rootTabs } from '../root_tabs';
+import { shellPages } from '../shell_pages_loader';
 
 /**
  * Registers the shell's controllers when "/root" opens, each offered to other pages under its tokens
@@ -34,7 +35,8 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     // the tab controllers; what holds one account's data is kept through `keepForSession`, which a log out
     // releases (the account screens keep their own controller)
     // the market tab and its drawer, made at once: the drawer's first page hands the tab its first market
-    keepForSession(MarketController, () => new MarketController(), { atOnce: true });
+    const tutorialSteps = () => shellPages().then((m) => m.marketTutorialSteps());
+    keepForSession(MarketController, () => new MarketController({ tutorialSteps }), { atOnce: true });
     Get.provide(marketOrdersToken, MarketController);
     Get.provide(marketSelectionToken, MarketController);
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });

@@ -1,0 +1,3 @@
+/** The keys of the two mode boxes that the tutorial points at. */
+export const marketButtonKey = 'market-button';
+export const limitButtonKey = 'limit-button';
