@@ -26,7 +26,7 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
   targetRef?: Ref<Measurable & View>;
 }) {
   const theme = currentTheme();
-  const wallet: DataWallet | undefined = controller.assets[index];
+  const wallet: DataWallet | undefined = controller.list.assets[index];
   if (!wallet) return null;
   const currency = wallet.currency;
   const symbol = currency?.symbol ?? '';
@@ -43,14 +43,14 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             iconPath="assets/svg/arrow_up_2.svg"
             title={tr('Deposit')}
             color={AppColors.positiveAccent}
-            onTap={() => controller.deposit(wallet, assetsScreen(controller))}
+            onTap={() => controller.sheets.deposit(wallet, assetsScreen(controller))}
             testID={`${id}-deposit`}
           />
           <AssetsWdButton
             iconPath="assets/svg/arrow_down_2.svg"
             title={tr('Withdrawal')}
             color={AppColors.negativeAccent}
-            onTap={() => controller.withdrawal(wallet, assetsScreen(controller))}
+            onTap={() => controller.sheets.withdrawal(wallet, assetsScreen(controller))}
             testID={`${id}-withdrawal`}
           />
         </View>
@@ -65,7 +65,7 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
         <View style={styles.line}>
           <Text style={label}>{tr('Property value: ')}</Text>
           <Text style={value} testID={`${id}-value`}>
-            {`${controller.irtRowValue(wallet)}  ${tr(' IRT')}`}
+            {`${controller.list.irtRowValue(wallet)}  ${tr(' IRT')}`}
           </Text>
         </View>
       ) : (
@@ -73,13 +73,13 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
           <View style={styles.balance}>
             <ChevronDownIcon size={18} color={theme.hint} />
             <Text style={value} testID={`${id}-balance`}>
-              {controller.balanceText(wallet)}
+              {controller.list.balanceText(wallet)}
             </Text>
           </View>
           <View style={styles.line}>
             <Text style={label}>{tr('Property value: ')}</Text>
             <Text style={value} testID={`${id}-value`}>
-              {`${controller.coinRowValue(wallet)}  ${tr(' IRT')}`}
+              {`${controller.list.coinRowValue(wallet)}  ${tr(' IRT')}`}
             </Text>
           </View>
         </View>
@@ -101,12 +101,12 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             <View style={[styles.divider, { backgroundColor: theme.hint }]} />
             <View style={styles.line}>
               <Text style={label}>{tr('Currency value: ')}</Text>
-              <Text style={value} testID={`${id}-price`}>{`${controller.currencyValue(wallet)} $`}</Text>
+              <Text style={value} testID={`${id}-price`}>{`${controller.list.currencyValue(wallet)} $`}</Text>
             </View>
             <View style={styles.line}>
               <Text style={label}>{tr('Available stock: ')}</Text>
               <Text style={value} testID={`${id}-free`}>
-                {controller.availableText(wallet)}
+                {controller.list.availableText(wallet)}
               </Text>
             </View>
           </View>

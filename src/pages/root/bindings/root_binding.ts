@@ -3,10 +3,12 @@ import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
 import { keepForSession } from '../../../utils/session_controllers';
 import { AssetsController } from '../../assets/controllers/assets_controller';
+import { walletCardsToken } from '../../assets/wallet_cards_token';
 import { HomeController } from '../../home/controllers/home_controller';
 import { MarketController } from '../../market/controllers/market_controller';
 import { MarketDrawerController } from '../../market/controllers/market_drawer_controller';
 import { PortfolioController } from '../../portfolio/controllers/portfolio_controller';
+import { portfolioToken } from '../../portfolio/portfolio_token';
 import { TradeController } from '../../trader/controllers/trade_controller';
 import { TradeDrawerController } from '../../trader/controllers/trade_drawer_controller';
 import { RootController } from '../controllers/root_controller';
@@ -29,8 +31,10 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
     // made now, so the first portfolio page is asked for when the shell opens
     keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
+    Get.provide(portfolioToken, PortfolioController);
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     Get.put(AssetsController, () => new AssetsController());
+    Get.provide(walletCardsToken, AssetsController);
     // the home tab: made now from what Core holds, released with its "/root"
     Get.put(
       HomeController,

@@ -1,0 +1,62 @@
+import { makeAutoObservable } from 'mobx';
+import { tr } from '../../../services/translate';
+import { getBool, setData } from '../../../utility/local_storage';
+import { walletTutorialKey } from '../../../utils/const';
+import { Unobserved } from './unobserved';
+
+/** The coach-mark key of the wallet list's second row. */
+export const tutorialTargetKey = 'wallet-tutorial-row';
+
+/** How a tour ended (the coach-mark layer's outcomes). */
+export type TutorialOutcome = 'finished' | 'skipped' | 'noTarget';
+
+/** One target of the wallet tutorial, in texts already translated. */
+export interface WalletTutorialTarget {
+  /** the coach-mark key of the highlighted element */
+  key: string;
+  title: string;
+  text: string;
+  /** the asset path of the picture below the text */
+  picture: string;
+}
+
+/** Shows a tour over the targets; the tab's widgets draw it. */
+export type ShowTour = (targets: readonly WalletTutorialTarget[], skipLabel: string) => Promise<TutorialOutcome>;
+
+/** The one-time tour over the wallet list's second row, until it has been finished or skipped. */
+export class WalletTutorial {
+  /** the coach-mark key given to the list's second row */
+  readonly tutorialTargetKey = tutorialTargetKey;
+
+  private readonly uses: Unobserved<ShowTour>;
+
+  constructor(showTour: ShowTour) {
+    this.uses = new Unobserved(showTour);
+    makeAutoObservable(this, undefined, { autoBind: true });
+  }
+
+  /** The tutorial waits to be finished or skipped once. */
+  get tutorialPending(): boolean {
+    return !getBool(walletTutorialKey);
+  }
+
+  get targets(): WalletTutorialTarget[] {
+    return [
+      {
+        key: tutorialTargetKey,
+        title: tr('Wallet'),
+        text: tr('This option will show the number of available and withdrawable currencies'),
+        picture: 'assets/png/arrow4.png',
+      },
+    ];
+  }
+
+  /** The tour over the second row; finishing or skipping it stores the flag, a missing row does not. */
+  showTutorial(): void {
+    void this.uses.value(this.targets, tr('I know')).then(this.ended);
+  }
+
+  private ended(outcome: TutorialOutcome): void {
+    if (outcome !== 'noTarget') void setData(walletTutorialKey, true);
+  }
+}
