@@ -9,6 +9,7 @@ import { getBool } from '../../../utility/local_storage';
 import { resetApp } from '../../../utility/reset_app';
 import { walletTutorialKey } from '../../../utils/const';
 import { Core } from '../../../utils/core';
+import type { WalletCards } from '../wallet_cards_token';
 import { AssetsController } from './assets_controller';
 import { type AssetsScreen, warningAssetsKey } from './funds_sheets';
 import { stuckLoadingMs } from './wallet_list';
@@ -271,6 +272,14 @@ describe('getParam', () => {
     const { controller } = started();
     expect(controller.cards).toEqual([]);
     expect(controller.form.selectedCard.id).toBeNull();
+  });
+
+  it('the cards the bank cards page hands over after its user reload are those the withdrawal sheet offers', () => {
+    const { controller } = started();
+    const card = new DataCards({ id: 7 });
+    const wallet: WalletCards = controller;
+    wallet.cards = [card];
+    expect(controller.form.cards).toEqual([card]);
   });
 });
 

@@ -73,9 +73,13 @@ export class AssetsController implements WalletCards {
     this.tutorial = new WalletTutorial(showTour);
   }
 
-  /** The cards an IRT withdrawal offers, for the bank cards page. */
+  /** The cards an IRT withdrawal offers; the bank cards page sets them after its user reload. */
   get cards(): DataCards[] {
     return this.form.cards;
+  }
+
+  set cards(cards: DataCards[]) {
+    this.form.cards = cards;
   }
 
   onInit(): void {
