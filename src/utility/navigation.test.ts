@@ -97,6 +97,43 @@ describe('route stack', () => {
   });
 });
 
+describe('the route on top', () => {
+  it.each<[string, (n: typeof Nav) => void, string[]]>([
+    ['a push tells the new route', (n) => void n.toNamed('/tickets'), ['/tickets']],
+    ['a back tells the route uncovered', (n) => n.back(), ['/root']],
+    ['a replacement tells the new route', (n) => n.offNamed('/login'), ['/login']],
+    ['a back gesture tells the route uncovered', (n) => n.syncKeys(n.stack.slice(0, 2).map((e) => e.key)), ['/root']],
+    ['the same route kept on top tells nothing', (n) => n.until('/settings'), []],
+    [
+      'a back on the only route tells nothing more',
+      (n) => {
+        n.offAllNamed('/tickets');
+        n.back();
+      },
+      ['/tickets'],
+    ],
+  ])('%s', (_name, op, expected) => {
+    Nav.toNamed('/root', 0);
+    Nav.toNamed('/settings');
+    const told: string[] = [];
+    const stop = Nav.onShown((key) => told.push(Nav.stack.find((e) => e.key === key)?.name ?? key));
+    op(Nav);
+    stop();
+    expect(told).toEqual(expected);
+  });
+
+  it('is told after the routes that left were released', () => {
+    Nav.toNamed('/root', 0);
+    Nav.toNamed('/login');
+    const c = Get.find(PageController);
+    let closedWhenTold = -1;
+    const stop = Nav.onShown(() => (closedWhenTold = c.closed));
+    Nav.back();
+    stop();
+    expect(closedWhenTold).toBe(1);
+  });
+});
+
 describe('bindings and release', () => {
   it('a binding runs when its route opens and hands the controller its own route argument', () => {
     Nav.toNamed('/root', 3);

@@ -38,6 +38,9 @@ export type StackListener = (stack: readonly RouteEntry[]) => void;
 /** Told the keys of the routes that left the stack, after their controllers were released. */
 export type RemovedListener = (keys: readonly string[]) => void;
 
+/** Told the key of the route that has come on top (opened, or uncovered), after the routes that left were released. */
+export type ShownListener = (key: string) => void;
+
 export const HOME_ROUTE = '/';
 
 let nextKey = 1;
@@ -60,6 +63,9 @@ class Navigation {
   private readonly box = observable.box<RouteEntry[]>([], { deep: false });
   private listener: StackListener | null = null;
   private readonly removedListeners = new Set<RemovedListener>();
+  private readonly shownListeners = new Set<ShownListener>();
+  /** the key last told to the shown listeners */
+  private shownKey: string | null = null;
   private waiters = new Map<string, Waiter>();
   /** keys of the routes whose binding has run and whose page can be built */
   private readonly ready = observable.set<string>();
@@ -85,6 +91,7 @@ class Navigation {
       this.ready.clear();
       if (this.modules.has(home.name)) this.ready.add('home');
     });
+    this.announceTop();
   }
 
   /** Runs the first page's binding: its work begins. */
@@ -140,6 +147,12 @@ class Navigation {
   onRemoved(listener: RemovedListener): () => void {
     this.removedListeners.add(listener);
     return () => this.removedListeners.delete(listener);
+  }
+
+  /** Follows the route on top: told each time another route comes on top; the result stops following. */
+  onShown(listener: ShownListener): () => void {
+    this.shownListeners.add(listener);
+    return () => this.shownListeners.delete(listener);
   }
 
   /** Starts fetching a route's chunk without opening it; completes when it is here (or failed). */
@@ -271,6 +284,15 @@ class Navigation {
       const keys = removed.map((e) => e.key);
       for (const listener of [...this.removedListeners]) listener(keys);
     }
+    // the page uncovered hears of it after the pages above it closed, so what it sets on showing stays
+    this.announceTop();
+  }
+
+  private announceTop(): void {
+    const key = this.current?.key ?? null;
+    if (key === null || key === this.shownKey) return;
+    this.shownKey = key;
+    for (const listener of [...this.shownListeners]) listener(key);
   }
 }
 

@@ -1,5 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { RouteScreen } from '../widgets/route_screen';
 import { pressBack } from './back_key';
 import { dismissLoading, isLoadingShowing, modalLayers, openDialog, showLoading } from './feedback';
 import { FeedbackHosts } from './feedback_hosts';
@@ -7,6 +11,7 @@ import { Get } from './get';
 import { type GetPage, Nav } from './navigation';
 import { PageScope } from './page_scope';
 import { resetApp } from './reset_app';
+import { useController } from './use_controller';
 
 jest.mock('../widgets/loading_animation', () => ({ __esModule: true, default: () => null }));
 
@@ -149,5 +154,117 @@ describe('the back key and the modal layer', () => {
     });
     act(() => pressBack());
     expect([modalLayers.dialogCount, isLoadingShowing(), names()]).toEqual([left, true, ['/', '/settings']]);
+  });
+});
+
+describe('a page that shows', () => {
+  const told: string[] = [];
+  class Shown {
+    constructor(readonly name: string) {}
+    onFocus(): void {
+      told.push(this.name);
+    }
+  }
+  class SettingsController extends Shown {}
+  class TicketsController extends Shown {}
+  class TabOneController extends Shown {}
+  class TabTwoController extends Shown {}
+  /** the shell: one tab built at a time */
+  class ShellController {
+    index = 0;
+    constructor() {
+      makeAutoObservable(this, {}, { autoBind: true });
+    }
+    onFocus(): void {
+      told.push('shell');
+    }
+    choose(index: number): void {
+      this.index = index;
+    }
+  }
+
+  /** A view that only holds its controller, drawing `inside` */
+  const holding = (type: new (name: string) => Shown, inside: ReactElement | null = null) =>
+    function Holding() {
+      useController(type);
+      return inside;
+    };
+  // two views of one page holding the same controller: it is told once
+  const SettingsPart = holding(SettingsController);
+  const SettingsPage = holding(SettingsController, <SettingsPart />);
+  const TicketsPage = holding(TicketsController);
+  const tabs = [holding(TabOneController), holding(TabTwoController)];
+  const ShellPage = observer(function ShellPage() {
+    const Tab = tabs[useController(ShellController).index];
+    return <Tab />;
+  });
+  const Stack = observer(function Stack() {
+    return Nav.stack.map((e) => <RouteScreen key={e.key} route={{ key: e.key, name: e.name }} />);
+  });
+
+  beforeEach(async () => {
+    await resetApp({
+      routes: [
+        {
+          name: '/settings',
+          page: SettingsPage,
+          binding: { dependencies: () => Get.lazyPut(SettingsController, () => new SettingsController('settings')) },
+        },
+        {
+          name: '/tickets',
+          page: TicketsPage,
+          binding: { dependencies: () => Get.lazyPut(TicketsController, () => new TicketsController('tickets')) },
+        },
+        {
+          name: '/root',
+          page: ShellPage,
+          binding: {
+            dependencies: () => {
+              Get.lazyPut(ShellController, () => new ShellController());
+              Get.lazyPut(TabOneController, () => new TabOneController('tab 1'));
+              Get.lazyPut(TabTwoController, () => new TabTwoController('tab 2'));
+            },
+          },
+        },
+      ],
+    });
+    told.length = 0;
+    render(<Stack />);
+  });
+
+  /** Runs each step and checks who was told of it (in any order). */
+  function walk(steps: [string, () => void, string[]][]): void {
+    for (const [step, run, expected] of steps) {
+      told.length = 0;
+      act(run);
+      expect([step, [...told].sort()]).toEqual([step, [...expected].sort()]);
+    }
+  }
+
+  it('is told when it opens and each time a back uncovers it, never while covered', () => {
+    walk([
+      ['open settings', () => void Nav.toNamed('/settings'), ['settings']],
+      ['open tickets above', () => void Nav.toNamed('/tickets'), ['tickets']],
+      ['back', () => Nav.back(), ['settings']],
+      ['settings replaced', () => Nav.offNamed('/tickets'), ['tickets']],
+      ['back to the first page', () => Nav.back(), []],
+    ]);
+  });
+
+  it('a tab is told when it is chosen while the shell is on top, and with the shell when it is uncovered', () => {
+    const shell = () => Get.find(ShellController);
+    walk([
+      ['open the shell', () => void Nav.toNamed('/root'), ['shell', 'tab 1']],
+      ['choose tab 2', () => shell().choose(1), ['tab 2']],
+      ['open settings above', () => void Nav.toNamed('/settings'), ['settings']],
+      ['choose tab 1 under it', () => shell().choose(0), []],
+      ['back', () => Nav.back(), ['shell', 'tab 1']],
+    ]);
+  });
+
+  it('a view drawn outside a page tells nothing', () => {
+    Get.put(SettingsController, () => new SettingsController('alone'));
+    render(<SettingsPage />);
+    expect(told).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import type { RouteArgs } from '../../routes/route_args';
 import { itLoadsChunk } from '../../test';
 import { exitCount, pressBack } from '../../utility/back_key';
@@ -7,6 +8,8 @@ import { Get } from '../../utility/get';
 import { Nav } from '../../utility/navigation';
 import { resetApp } from '../../utility/reset_app';
 import type { LazyComponent } from '../../widgets/lazy_component';
+import { RouteScreen } from '../../widgets/route_screen';
+import { HomeController } from '../home/controllers/home_controller';
 import { RootController } from './controllers/root_controller';
 import { rootTabs } from './root_tabs';
 import { RootView } from './views/root_view';
@@ -139,5 +142,34 @@ describe('RootView', () => {
     expect(exitCount()).toBe(exits);
     act(() => pressBack());
     expect(exitCount()).toBe(exits + 1);
+  });
+
+  itLoadsChunk('home is set up each time it shows: opened, chosen again, uncovered; not while covered', async () => {
+    const shown = { locks: 0, darkBars: 0 };
+    Get.delete(HomeController);
+    Get.put(
+      HomeController,
+      () =>
+        new HomeController({
+          lockPortrait: async () => void shown.locks++,
+          darkStatusBar: () => void shown.darkBars++,
+        }),
+    );
+    const Stack = observer(function Stack() {
+      return Nav.stack.map((e) => <RouteScreen key={e.key} route={{ key: e.key, name: e.name }} />);
+    });
+    render(<Stack />);
+    await screen.findByTestId('tab-home');
+    const steps: [string, () => void, number][] = [
+      ['the shell opens on home', () => {}, 1],
+      ['another tab', () => fireEvent.press(screen.getByTestId('root-tab-4')), 1],
+      ['home again', () => fireEvent.press(screen.getByTestId('root-tab-0')), 2],
+      ['a page above', () => void Nav.toNamed('/tickets'), 2],
+      ['back to the shell', () => Nav.back(), 3],
+    ];
+    for (const [step, run, times] of steps) {
+      act(run);
+      expect([step, shown]).toEqual([step, { locks: times, darkBars: times }]);
+    }
   });
 });

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { Nav } from '../../../utility/navigation';
-import { usePageRoute } from '../../../utility/page_context';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { Core } from '../../../utils/core';
 import { HomeListItemWidget } from '../../../widgets/home_list_item_widget';
 import { ScrollingText } from '../../../widgets/scrolling_text';
-import { RootController } from '../../root/controllers/root_controller';
 import { HomeController } from '../controllers/home_controller';
 import { registerHomeAssets } from '../home_assets';
 import { HomeHeader } from '../widgets/home_header';
@@ -27,15 +24,8 @@ registerHomeAssets();
 /** Tab 0: the overview of what the start-up loaders brought, with the shortcuts of the app. */
 export const HomeView = observer(function HomeView() {
   const controller = useController(HomeController);
-  const root = useController(RootController);
   const theme = currentTheme();
-  const route = usePageRoute();
   useBackKey(controller.onBackKey);
-  // on coming into view, not at every build
-  const focused = root.currentIndex === 0 && (route === null || Nav.current?.key === route.key);
-  useEffect(() => {
-    if (focused) controller.onFocus();
-  }, [focused, controller]);
   return (
     <View style={[styles.page, { backgroundColor: theme.pageBackground }]} testID="tab-home">
       <HomeTopBar />

@@ -23,7 +23,7 @@ export class PagesMoreController {
   title = '';
   posts: DataMorePage[] = [];
   // the next request after a failure asks for the failed page again
-  readonly paging = new PagedList({ failureRepeats: true });
+  private readonly paging = new PagedList({ failureRepeats: true });
   private readonly scope = new PageScope();
   private readonly category: readonly [string, string];
   private readonly source: PostsSource;
@@ -31,7 +31,7 @@ export class PagesMoreController {
   constructor({ category, source = new MorePageSource() }: PagesMoreDeps) {
     this.category = category;
     this.source = source;
-    makeAutoObservable<this, 'scope' | 'category' | 'source'>(
+    makeAutoObservable<this, 'paging' | 'scope' | 'category' | 'source'>(
       this,
       { paging: false, scope: false, category: false, source: false },
       { autoBind: true },

@@ -45,7 +45,7 @@ export class TicketsController {
   tickets: DataTicket[] = [];
   // a reset sends page 1 at once, an older page's late answer is dropped, and a retry asks the failed
   // page again
-  readonly paging = new PagedList({ resetClearsLoading: true, dropStale: true, failureRepeats: true });
+  private readonly paging = new PagedList({ resetClearsLoading: true, dropStale: true, failureRepeats: true });
   private readonly scope = new PageScope();
   /** the categories' retry dialog was put away without a retry: a refresh asks for them again */
   private categoriesMissing = false;
@@ -55,7 +55,7 @@ export class TicketsController {
   constructor({ ticketSource = new TicketSource(), orderSource = new OrderSource() }: TicketsDeps = {}) {
     this.ticketSource = ticketSource;
     this.orderSource = orderSource;
-    makeAutoObservable<this, 'scope' | 'ticketSource' | 'orderSource'>(
+    makeAutoObservable<this, 'paging' | 'scope' | 'ticketSource' | 'orderSource'>(
       this,
       { paging: false, scope: false, ticketSource: false, orderSource: false },
       { autoBind: true },

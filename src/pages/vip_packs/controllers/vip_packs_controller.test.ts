@@ -53,11 +53,15 @@ describe('the VIP list', () => {
     ['an accepted list', new CallVipPacks({ code: 1, data: [pack] }), 1, null],
     ['a refused list (the empty state)', new CallVipPacks({ code: 0, data: [pack] }), 0, null],
     ['no answer (its message, not the skeleton)', null, 0, 'Communication error'],
-  ])('%s', async (_l, answer, packs, failure) => {
+  ])('%s', async (_l, answer, packs, loadError) => {
     const p = page();
     p.list.resolve(answer);
     await settle();
-    expect([p.controller.isLoaded, p.controller.packs.length, p.controller.failure]).toEqual([true, packs, failure]);
+    expect([p.controller.isLoaded, p.controller.packs.length, p.controller.loadError]).toEqual([
+      true,
+      packs,
+      loadError,
+    ]);
   });
 
   it('asks again after no answer: the message stays until the list comes, then goes', async () => {
@@ -67,10 +71,10 @@ describe('the VIP list', () => {
     const again = deferred<CallVipPacks | null>();
     p.deps.repository.getVipPacks.mockReturnValueOnce(again.promise);
     void p.controller.getVipPacks();
-    expect(p.controller.failure).toBe('Communication error');
+    expect(p.controller.loadError).toBe('Communication error');
     again.resolve(new CallVipPacks({ code: 1, data: [pack] }));
     await settle();
-    expect([p.controller.failure, p.controller.packs.length]).toEqual([null, 1]);
+    expect([p.controller.loadError, p.controller.packs.length]).toEqual([null, 1]);
   });
 
   it('asks with 30 for "_days" and 1,500,000 for "_price"', () => {

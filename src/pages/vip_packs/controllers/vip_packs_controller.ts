@@ -28,7 +28,7 @@ export class VipPacksController {
   isBuying = false;
   packs: DataVipPacks[] = [];
   /** the list went unanswered: this message shows over the refresh picture instead of the skeleton */
-  failure: string | null = null;
+  loadError: string | null = null;
   private confirmation: DialogHandle | null = null;
   private loading: DialogHandle | null = null;
   private readonly scope = new PageScope();
@@ -105,12 +105,12 @@ export class VipPacksController {
 
   private listed(packs: DataVipPacks[] | null): void {
     if (packs) this.packs = packs;
-    this.failure = null;
+    this.loadError = null;
     this.isLoaded = true;
   }
 
   private unanswered(): void {
-    this.failure = tr('Communication error');
+    this.loadError = tr('Communication error');
     this.isLoaded = true;
   }
 

@@ -28,14 +28,14 @@ export const VipPacksView = observer(function VipPacksView() {
         </Skeleton>
       </ScrollView>
     );
-  } else if (controller.failure && controller.packs.length === 0) {
+  } else if (controller.loadError && controller.packs.length === 0) {
     body = (
       <ScrollView
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={false} onRefresh={controller.getVipPacks} />}
       >
         <NothingFound
-          message={controller.failure}
+          message={controller.loadError}
           onRefresh={() => void controller.getVipPacks()}
           color={theme.divider}
           testID="vip-failed"
