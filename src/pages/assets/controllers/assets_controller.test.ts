@@ -381,11 +381,14 @@ describe('the tutorial, when the tab shows', () => {
       tours.push(`${targets.map((t) => `${t.key}: ${t.title} / ${t.picture}`).join()} skip ${skip}`);
       return Promise.resolve(outcome);
     };
-    const controller = new AssetsController({ walletSource: backEnd().source, showTour });
+    const api = backEnd();
+    const controller = new AssetsController({ walletSource: api.source, showTour });
     made.push(controller);
     controller.onInit();
-    return { controller, tours };
+    return { controller, api, tours };
   }
+
+  const tour = `${tutorialTargetKey}: Wallet / assets/png/arrow4.png skip I know`;
 
   it.each([
     ['skipped', true],
@@ -393,27 +396,54 @@ describe('the tutorial, when the tab shows', () => {
     ['noTarget', false],
   ] as const)('a tour %s stores the flag: %s', async (outcome, stored) => {
     await resetApp();
-    const { controller, tours } = withTour(outcome);
+    const { controller, api, tours } = withTour(outcome);
     expect(controller.tutorial.tutorialPending).toBe(true);
+    api.ok(rows(2));
     controller.onFocus();
     await settle();
-    expect(tours).toEqual([`${tutorialTargetKey}: Wallet / assets/png/arrow4.png skip I know`]);
+    expect(tours).toEqual([tour]);
     expect(getBool(walletTutorialKey)).toBe(stored);
     expect(controller.tutorial.tutorialPending).toBe(!stored);
   });
 
-  it('shows again on the next focus after a tour that found no row, and never after one that ended', async () => {
+  it('a showing before the second row waits for it, and a second showing meanwhile asks for no second tour', async () => {
     await resetApp();
-    const missed = withTour('noTarget');
-    missed.controller.onFocus();
+    const { controller, api, tours } = withTour('skipped');
+    controller.onFocus();
+    controller.onFocus();
+    api.ok(rows(1));
     await settle();
-    missed.controller.onFocus();
-    expect(missed.tours).toHaveLength(2);
+    expect(tours).toEqual([]);
+    void controller.list.refreshHome();
+    api.ok(rows(3));
+    await settle();
+    expect(tours).toEqual([tour]);
+  });
+
+  it.each([
+    ['found no row', 2, 'noTarget'],
+    ['was skipped', 1, 'skipped'],
+  ] as const)('after a tour that %s, a second showing makes %i tour(s) in all', async (_name, count, outcome) => {
+    await resetApp();
+    const { controller, api, tours } = withTour(outcome);
+    api.ok(rows(2));
+    controller.onFocus();
+    await settle();
+    controller.onFocus();
+    await settle();
+    expect(tours).toHaveLength(count);
+  });
+
+  it('shows nothing once the tutorial was seen, nor when the page closes before the tour starts', async () => {
     const seen = withTour('skipped');
+    seen.api.ok(rows(2));
     seen.controller.onFocus();
+    await resetApp();
+    const closed = withTour('skipped');
+    closed.api.ok(rows(2));
+    closed.controller.onFocus();
+    closed.controller.onClose();
     await settle();
-    seen.controller.onFocus();
-    await settle();
-    expect(seen.tours).toHaveLength(1);
+    expect([seen.tours, closed.tours]).toEqual([[], []]);
   });
 });

@@ -70,7 +70,7 @@ export class AssetsController implements WalletCards {
       portfolio,
     });
     this.codes = new CodeInput({ form: this.form, sheet, device, scanCode });
-    this.tutorial = new WalletTutorial(showTour);
+    this.tutorial = new WalletTutorial({ showTour, scope, hasTargetRow: () => this.list.assets.length > 1 });
   }
 
   /** The cards an IRT withdrawal offers; the bank cards page sets them after its user reload. */
@@ -88,7 +88,7 @@ export class AssetsController implements WalletCards {
 
   /** The tab shows: the tutorial, until it has been finished or skipped once. */
   onFocus(): void {
-    if (this.tutorial.tutorialPending) this.tutorial.showTutorial();
+    this.tutorial.offer();
   }
 
   onClose(): void {

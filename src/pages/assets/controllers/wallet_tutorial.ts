@@ -1,6 +1,7 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 import { tr } from '../../../services/translate';
 import { getBool, setData } from '../../../utility/local_storage';
+import type { PageScope } from '../../../utility/page_scope';
 import { walletTutorialKey } from '../../../utils/const';
 import { Unobserved } from './unobserved';
 
@@ -23,15 +24,22 @@ export interface WalletTutorialTarget {
 /** Shows a tour over the targets; the tab's widgets draw it. */
 export type ShowTour = (targets: readonly WalletTutorialTarget[], skipLabel: string) => Promise<TutorialOutcome>;
 
+export interface WalletTutorialDeps {
+  showTour: ShowTour;
+  scope: PageScope;
+  /** whether the list holds the row the tour points at */
+  hasTargetRow: () => boolean;
+}
+
 /** The one-time tour over the wallet list's second row, until it has been finished or skipped. */
 export class WalletTutorial {
   /** the coach-mark key given to the list's second row */
   readonly tutorialTargetKey = tutorialTargetKey;
 
-  private readonly uses: Unobserved<ShowTour>;
+  private readonly uses: Unobserved<WalletTutorialDeps & { offered: boolean }>;
 
-  constructor(showTour: ShowTour) {
-    this.uses = new Unobserved(showTour);
+  constructor(deps: WalletTutorialDeps) {
+    this.uses = new Unobserved({ ...deps, offered: false });
     makeAutoObservable(this, undefined, { autoBind: true });
   }
 
@@ -51,9 +59,37 @@ export class WalletTutorial {
     ];
   }
 
+  /**
+   * The tab shows: while the tour is pending, it starts once the list holds its second row (at once when it
+   * does). One offer at a time; a tour that found no row is offered again at the next showing.
+   */
+  offer(): void {
+    const uses = this.uses.value;
+    if (!this.tutorialPending || uses.offered) return;
+    uses.offered = true;
+    if (uses.hasTargetRow()) {
+      this.showOnceDrawn();
+      return;
+    }
+    const release = uses.scope.add(
+      when(uses.hasTargetRow, () => {
+        release();
+        this.showOnceDrawn();
+      }),
+    );
+  }
+
   /** The tour over the second row; finishing or skipping it stores the flag, a missing row does not. */
   showTutorial(): void {
-    void this.uses.value(this.targets, tr('I know')).then(this.ended);
+    void this.uses.value.showTour(this.targets, tr('I know')).then(this.ended);
+  }
+
+  // the row is drawn after the answer that brought it, and the tour measures it
+  private showOnceDrawn(): void {
+    this.uses.value.scope.setTimeout(() => {
+      this.uses.value.offered = false;
+      if (this.tutorialPending) this.showTutorial();
+    }, 0);
   }
 
   private ended(outcome: TutorialOutcome): void {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
@@ -11,15 +10,10 @@ const trailingHeight = 36 + 16;
 
 /**
  * The wallet rows, as high as they need within the footer; scrolling to the end asks for the next page.
- * Each build tells the controller that the tab shows, which starts the tutorial while it is pending.
  */
 export const ListAssetsWidget = observer(function ListAssetsWidget({ controller }: { controller: AssetsController }) {
   const targetRef = useCoachMarkTarget(controller.tutorial.tutorialTargetKey);
   const rows = controller.list.assets;
-  // until the page kit tells the controller that its tab shows, each build does
-  useEffect(() => {
-    controller.onFocus();
-  });
   return (
     <FlatList
       data={rows}
