@@ -6,6 +6,7 @@ import type { WalletSource } from '../../../data/remote_datasource/wallet_source
 import { settle } from '../../../test';
 import * as feedback from '../../../utility/feedback';
 import { getBool } from '../../../utility/local_storage';
+import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { walletTutorialKey } from '../../../utils/const';
 import { Core } from '../../../utils/core';
@@ -280,6 +281,21 @@ describe('getParam', () => {
     const wallet: WalletCards = controller;
     wallet.cards = [card];
     expect(controller.form.cards).toEqual([card]);
+  });
+});
+
+describe('the full-page chart', () => {
+  it('opens on the rows and the USD total held, once however often it is asked while it shows', async () => {
+    await Nav.preload('/_assetsChart');
+    const { controller, api } = started();
+    api.ok([coin('BTC', 1, 60), coin('ETH', 1, 40)], new Meta({ irt: '900', usd: '100.5' }));
+    controller.list.openChart();
+    controller.list.openChart();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/', '/_assetsChart']);
+    const args = Nav.arguments as { assets: DataWallet[]; usdTotal: number };
+    expect([args.assets.map((a) => a.currency?.symbol), args.usdTotal]).toEqual([['BTC', 'ETH'], 100.5]);
+    // a copy: the list's next answers do not reach the open chart
+    expect(args.assets).not.toBe(controller.list.assets);
   });
 });
 

@@ -6,6 +6,7 @@ import type { DataWallet } from '../../../data/dto/wallet';
 import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
+import { Nav } from '../../../utility/navigation';
 import type { PageScope } from '../../../utility/page_scope';
 import { pageSize, pieShareDecimals, pieSliceCount } from '../../../utils/const';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
@@ -179,6 +180,15 @@ export class WalletList {
 
   visibleCash(): void {
     this.hideAmounts = !this.hideAmounts;
+  }
+
+  /**
+   * The full-page chart of the rows held, unless it shows already: on the web a tap on the header's ring
+   * is also a click on the strip around it, and both open the chart.
+   */
+  openChart(): void {
+    if (Nav.currentRoute === '/_assetsChart') return;
+    void Nav.toNamed('/_assetsChart', { assets: [...this.assets], usdTotal: this.usdTotalValue });
   }
 
   /** The wallet list's scroll listener: the next page at the end of a list of more than five rows. */

@@ -4,7 +4,6 @@ import { LazyPieChartSample2 } from '../../../chart/pieChart/lazy_pie_chart_samp
 import { tr } from '../../../services/translate';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { Nav } from '../../../utility/navigation';
 import { SvgIcon } from '../../../widgets/image';
 import type { AssetsController } from '../controllers/assets_controller';
 import { EyeIcon, EyeOffIcon } from './small_icons';
@@ -15,11 +14,6 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
   const theme = currentTheme();
   const text = { color: theme.divider };
   const hidden = controller.list.hideAmounts;
-  const openChart = () =>
-    void Nav.toNamed('/_assetsChart', {
-      assets: [...controller.list.assets],
-      usdTotal: controller.list.usdTotalValue,
-    });
   return (
     <View style={styles.header} testID="assets-header">
       <View style={styles.line}>
@@ -54,8 +48,17 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
       </View>
       {controller.list.chartItems.length > 0 ? (
         // the ring answers its own touches, and a short one there opens the page as the rest of the strip does
-        <Pressable style={styles.strip} onPress={openChart} accessibilityRole="button" testID="assets-pie-strip">
-          <LazyPieChartSample2 items={controller.list.chartItems} holeColor={theme.secondary} onTap={openChart} />
+        <Pressable
+          style={styles.strip}
+          onPress={controller.list.openChart}
+          accessibilityRole="button"
+          testID="assets-pie-strip"
+        >
+          <LazyPieChartSample2
+            items={controller.list.chartItems}
+            holeColor={theme.secondary}
+            onTap={controller.list.openChart}
+          />
         </Pressable>
       ) : null}
     </View>
