@@ -413,13 +413,12 @@ describe('the tutorial, when the tab shows', () => {
   ] as const)('a tour %s stores the flag: %s', async (outcome, stored) => {
     await resetApp();
     const { controller, api, tours } = withTour(outcome);
-    expect(controller.tutorial.tutorialPending).toBe(true);
+    expect(getBool(walletTutorialKey)).toBe(false);
     api.ok(rows(2));
     controller.onFocus();
     await settle();
     expect(tours).toEqual([tour]);
     expect(getBool(walletTutorialKey)).toBe(stored);
-    expect(controller.tutorial.tutorialPending).toBe(!stored);
   });
 
   it('a showing before the second row waits for it, and a second showing meanwhile asks for no second tour', async () => {
@@ -454,6 +453,7 @@ describe('the tutorial, when the tab shows', () => {
     const seen = withTour('skipped');
     seen.api.ok(rows(2));
     seen.controller.onFocus();
+    await settle();
     await resetApp();
     const closed = withTour('skipped');
     closed.api.ok(rows(2));

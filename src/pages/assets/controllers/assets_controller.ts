@@ -1,18 +1,18 @@
 import type { DataCards } from '../../../data/dto/user';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { type Device, device as platformDevice } from '../../../utility/device';
+import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
-import type { PortfolioReload } from '../../portfolio/portfolio_token';
+import { type PortfolioReload, portfolioToken } from '../../portfolio/portfolio_token';
 import type { WalletCards } from '../wallet_cards_token';
 import { CodeInput } from './code_input';
 import { FundsForm } from './funds_form';
 import { FundsSheets } from './funds_sheets';
 import { type FundsSource, MoneyOperations } from './money_operations';
 import { OpenSheet } from './open_sheet';
-import { registeredPortfolio } from './portfolio_reload';
 import { WalletList, type WalletReader } from './wallet_list';
-import { type ShowTour, WalletTutorial } from './wallet_tutorial';
+import type { ShowTour, WalletTutorial } from './wallet_tutorial';
 
 export interface AssetsControllerDeps {
   walletSource?: WalletReader;
@@ -23,19 +23,15 @@ export interface AssetsControllerDeps {
   portfolio?: () => PortfolioReload | null;
   /** opens the QR reader and waits for its text (none when it was left without a code) */
   scanCode?: () => Promise<string | undefined>;
-  /** draws the tutorial's tour */
+  /** draws the tutorial's tour; the tab's own drawing unless given */
   showTour?: ShowTour;
 }
-
-// the tour's drawing comes in a chunk of its own: it shows once in the life of an install
-const showWalletTour: ShowTour = (targets, skipLabel) =>
-  import('../widgets/wallet_tour').then((m) => m.showWalletTour(targets, skipLabel));
 
 /**
  * The wallet tab, in parts that the views reach by name: `list` (the paged rows, the totals, the header's
  * pie items, the mode and the search), `form` (the fields the sheets work on), `sheets` (a row's Deposit
  * and Withdrawal up to its sheet, with the one-time warning), `funds` (the four money operations), `codes`
- * (copying and reading addresses and codes) and `tutorial`.
+ * (copying and reading addresses and codes); the tutorial comes with the tab's first showing.
  */
 export class AssetsController implements WalletCards {
   readonly list: WalletList;
@@ -43,17 +39,17 @@ export class AssetsController implements WalletCards {
   readonly sheets: FundsSheets;
   readonly funds: MoneyOperations;
   readonly codes: CodeInput;
-  readonly tutorial: WalletTutorial;
 
   private readonly scope = new PageScope();
+  private readonly makeTutorial: () => Promise<WalletTutorial>;
 
   constructor({
     walletSource,
     fundsSource,
     device = platformDevice,
-    portfolio = registeredPortfolio,
+    portfolio = () => Get.findOrNull(portfolioToken),
     scanCode = () => Nav.toNamed('/_qrReader'),
-    showTour = showWalletTour,
+    showTour,
   }: AssetsControllerDeps = {}) {
     const own = walletSource && fundsSource ? null : new WalletSource();
     const scope = this.scope;
@@ -70,7 +66,12 @@ export class AssetsController implements WalletCards {
       portfolio,
     });
     this.codes = new CodeInput({ form: this.form, sheet, device, scanCode });
-    this.tutorial = new WalletTutorial({ showTour, scope, hasTargetRow: () => this.list.assets.length > 1 });
+    let tutorial: Promise<WalletTutorial> | null = null;
+    // its code comes when the tab first shows: most showings find it finished long ago
+    this.makeTutorial = () =>
+      (tutorial ??= import('./wallet_tutorial').then(
+        (m) => new m.WalletTutorial({ showTour, scope, hasTargetRow: () => this.list.assets.length > 1 }),
+      ));
   }
 
   /** The cards an IRT withdrawal offers; the bank cards page sets them after its user reload. */
@@ -88,7 +89,7 @@ export class AssetsController implements WalletCards {
 
   /** The tab shows: the tutorial, until it has been finished or skipped once. */
   onFocus(): void {
-    this.tutorial.offer();
+    void this.makeTutorial().then((tutorial) => this.scope.whileOpen(tutorial.offer));
   }
 
   onClose(): void {

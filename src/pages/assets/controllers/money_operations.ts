@@ -4,12 +4,12 @@ import type { WalletSource } from '../../../data/remote_datasource/wallet_source
 import { tr } from '../../../services/translate';
 import type { Device } from '../../../utility/device';
 import { dismissLoading, showLoading, snackbarGreen, snackbarOrange, snackbarRed } from '../../../utility/feedback';
+import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
 import type { PortfolioReload } from '../../portfolio/portfolio_token';
 import type { FundsForm } from './funds_form';
 import { amountDigits, isPositiveQuantity, isPositiveWholeAmount, networkAt } from './funds_texts';
 import type { OpenSheet } from './open_sheet';
-import { reloadPortfolio } from './portfolio_reload';
 import { Unobserved } from './unobserved';
 
 /** The four operations that move money; each runs at most once at a time. */
@@ -182,6 +182,15 @@ export class MoneyOperations {
     this.deps.scope.whileOpen(this.deps.reloadWallet);
   }
 
+  /** Waits for the portfolio's reload to be sent; a failing one does not hold the success it follows. */
+  private async reloadPortfolio(): Promise<void> {
+    try {
+      await this.deps.portfolio()?.refreshHome();
+    } catch (e) {
+      debugLog(`portfolio reload failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
   private async paymentAnswered(list: readonly string[] | null, message: string): Promise<void> {
     let opened = false;
     try {
@@ -200,18 +209,18 @@ export class MoneyOperations {
   private async depositAnswered(message: string): Promise<void> {
     this.end('depositCurrency');
     this.reloadWallet();
-    await reloadPortfolio(this.deps.portfolio);
+    await this.reloadPortfolio();
     this.succeeded(message);
   }
 
   private async withdrawalIrtAnswered(message: string): Promise<void> {
-    await reloadPortfolio(this.deps.portfolio);
+    await this.reloadPortfolio();
     this.end('withdrawalIrt');
     this.succeeded(message);
   }
 
   private async withdrawalAnswered(message: string): Promise<void> {
-    await reloadPortfolio(this.deps.portfolio);
+    await this.reloadPortfolio();
     this.end('withdrawalCurrency');
     this.reloadWallet();
     this.succeeded(message);

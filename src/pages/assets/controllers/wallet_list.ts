@@ -11,14 +11,6 @@ import type { PageScope } from '../../../utility/page_scope';
 import { pageSize, pieShareDecimals, pieSliceCount } from '../../../utils/const';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import {
-  availableText,
-  balanceText,
-  currencyValueText,
-  irtBalanceValue,
-  irtTotalText,
-  rowIrtValue,
-} from '../widgets/asset_amounts';
 import { chartUsdTotal } from './assets_body';
 import { Unobserved } from './unobserved';
 
@@ -26,7 +18,7 @@ import { Unobserved } from './unobserved';
 export const stuckLoadingMs = 8000;
 
 /** Scrolling to the end asks for the next page only above this many rows. */
-export const walletRowThreshold = 5;
+const walletRowThreshold = 5;
 
 export type WalletReader = Pick<WalletSource, 'read'>;
 
@@ -82,39 +74,9 @@ export class WalletList {
     return this.paged.isLastPage;
   }
 
-  /** The header's IRT total as shown: "0" before the first answer. */
-  get irtTotalText(): string {
-    return irtTotalText(this.irtTotal);
-  }
-
   /** The USD total as the number the full-page chart is opened with (0 when it is no number). */
   get usdTotalValue(): number {
     return chartUsdTotal(this.usdTotal);
-  }
-
-  // the row texts, computed here so that the tab's views share no arithmetic module with the shell's chunk
-
-  balanceText(wallet: DataWallet): string {
-    return balanceText(wallet.balance);
-  }
-
-  availableText(wallet: DataWallet): string {
-    return availableText(wallet.balanceFree);
-  }
-
-  /** The IRT row's value. */
-  irtRowValue(wallet: DataWallet): string {
-    return irtBalanceValue(wallet);
-  }
-
-  /** A coin row's value in IRT. */
-  coinRowValue(wallet: DataWallet): string {
-    return rowIrtValue(wallet);
-  }
-
-  /** A coin's dollar price with its own count of decimals. */
-  currencyValue(wallet: DataWallet): string {
-    return currencyValueText(wallet.currency);
   }
 
   /** Resets the list and loads its first page; nothing while a page is in flight. The totals stay until an All answer. */

@@ -24,8 +24,13 @@ export interface WalletTutorialTarget {
 /** Shows a tour over the targets; the tab's widgets draw it. */
 export type ShowTour = (targets: readonly WalletTutorialTarget[], skipLabel: string) => Promise<TutorialOutcome>;
 
+// the tour's drawing comes in a chunk of its own: it shows once in the life of an install
+const showWalletTour: ShowTour = (targets, skipLabel) =>
+  import('../widgets/wallet_tour').then((m) => m.showWalletTour(targets, skipLabel));
+
 export interface WalletTutorialDeps {
-  showTour: ShowTour;
+  /** draws the tour; the tab's own drawing unless given */
+  showTour?: ShowTour;
   scope: PageScope;
   /** whether the list holds the row the tour points at */
   hasTargetRow: () => boolean;
@@ -36,10 +41,10 @@ export class WalletTutorial {
   /** the coach-mark key given to the list's second row */
   readonly tutorialTargetKey = tutorialTargetKey;
 
-  private readonly uses: Unobserved<WalletTutorialDeps & { offered: boolean }>;
+  private readonly uses: Unobserved<Required<WalletTutorialDeps> & { offered: boolean }>;
 
-  constructor(deps: WalletTutorialDeps) {
-    this.uses = new Unobserved({ ...deps, offered: false });
+  constructor({ showTour = showWalletTour, ...deps }: WalletTutorialDeps) {
+    this.uses = new Unobserved({ ...deps, showTour, offered: false });
     makeAutoObservable(this, undefined, { autoBind: true });
   }
 

@@ -6,6 +6,7 @@ import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
 import { SvgIcon } from '../../../widgets/image';
 import type { AssetsController } from '../controllers/assets_controller';
+import { irtTotalText } from './asset_amounts';
 import { EyeIcon, EyeOffIcon } from './small_icons';
 import '../../../widgets/refresh_picture';
 
@@ -40,7 +41,7 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
       </View>
       <View style={styles.line}>
         <Text style={[styles.amount, text]} testID="assets-irt-total">
-          {`${tr('Cash: ')}${hidden ? '*******' : `${controller.list.irtTotalText} ${tr(' IRT')}`}`}
+          {`${tr('Cash: ')}${hidden ? '*******' : `${irtTotalText(controller.list.irtTotal)} ${tr(' IRT')}`}`}
         </Text>
         <Text style={[styles.amount, text]} testID="assets-usd-total">
           {hidden ? '****' : `${controller.list.usdTotal} ${tr('$')}`}

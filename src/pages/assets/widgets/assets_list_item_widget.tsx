@@ -10,6 +10,7 @@ import type { Measurable } from '../../../widgets/coach_mark/coach_mark_targets'
 import { CustomExpansionTile } from '../../../widgets/custom_expansion_tiles';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AssetsController } from '../controllers/assets_controller';
+import { availableText, balanceText, currencyValueText, irtBalanceValue, rowIrtValue } from './asset_amounts';
 import { assetsScreen } from './assets_screen';
 import { AssetsWdButton } from './assets_wd_button';
 import { ChevronDownIcon } from './small_icons';
@@ -65,7 +66,7 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
         <View style={styles.line}>
           <Text style={label}>{tr('Property value: ')}</Text>
           <Text style={value} testID={`${id}-value`}>
-            {`${controller.list.irtRowValue(wallet)}  ${tr(' IRT')}`}
+            {`${irtBalanceValue(wallet)}  ${tr(' IRT')}`}
           </Text>
         </View>
       ) : (
@@ -73,13 +74,13 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
           <View style={styles.balance}>
             <ChevronDownIcon size={18} color={theme.hint} />
             <Text style={value} testID={`${id}-balance`}>
-              {controller.list.balanceText(wallet)}
+              {balanceText(wallet.balance)}
             </Text>
           </View>
           <View style={styles.line}>
             <Text style={label}>{tr('Property value: ')}</Text>
             <Text style={value} testID={`${id}-value`}>
-              {`${controller.list.coinRowValue(wallet)}  ${tr(' IRT')}`}
+              {`${rowIrtValue(wallet)}  ${tr(' IRT')}`}
             </Text>
           </View>
         </View>
@@ -101,12 +102,12 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             <View style={[styles.divider, { backgroundColor: theme.hint }]} />
             <View style={styles.line}>
               <Text style={label}>{tr('Currency value: ')}</Text>
-              <Text style={value} testID={`${id}-price`}>{`${controller.list.currencyValue(wallet)} $`}</Text>
+              <Text style={value} testID={`${id}-price`}>{`${currencyValueText(wallet.currency)} $`}</Text>
             </View>
             <View style={styles.line}>
               <Text style={label}>{tr('Available stock: ')}</Text>
               <Text style={value} testID={`${id}-free`}>
-                {controller.list.availableText(wallet)}
+                {availableText(wallet.balanceFree)}
               </Text>
             </View>
           </View>

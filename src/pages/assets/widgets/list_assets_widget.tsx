@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { AppColors } from '../../../themes/colors';
 import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import type { AssetsController } from '../controllers/assets_controller';
+import { tutorialTargetKey } from '../controllers/wallet_tutorial';
 import { AssetsListItemWidget } from './assets_list_item_widget';
 
 /** The space a progress indicator takes, with its margin, after the last row. */
@@ -12,7 +13,7 @@ const trailingHeight = 36 + 16;
  * The wallet rows, as high as they need within the footer; scrolling to the end asks for the next page.
  */
 export const ListAssetsWidget = observer(function ListAssetsWidget({ controller }: { controller: AssetsController }) {
-  const targetRef = useCoachMarkTarget(controller.tutorial.tutorialTargetKey);
+  const targetRef = useCoachMarkTarget(tutorialTargetKey);
   const rows = controller.list.assets;
   return (
     <FlatList
