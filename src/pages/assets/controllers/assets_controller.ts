@@ -2,6 +2,7 @@ import type { DataCards } from '../../../data/dto/user';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
 import { type Device, device as platformDevice } from '../../../utility/device';
 import { Get } from '../../../utility/get';
+import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { type PortfolioReload, portfolioToken } from '../../portfolio/portfolio_token';
@@ -67,11 +68,18 @@ export class AssetsController implements WalletCards {
     });
     this.codes = new CodeInput({ form: this.form, sheet, device, scanCode });
     let tutorial: Promise<WalletTutorial> | null = null;
-    // its code comes when the tab first shows: most showings find it finished long ago
-    this.makeTutorial = () =>
-      (tutorial ??= import('./wallet_tutorial').then(
+    // its code comes when the tab first shows (most showings find it finished long ago); a fetch that
+    // failed is tried again at the next showing
+    this.makeTutorial = () => {
+      tutorial ??= import('./wallet_tutorial').then(
         (m) => new m.WalletTutorial({ showTour, scope, hasTargetRow: () => this.list.assets.length > 1 }),
-      ));
+        (e: unknown) => {
+          tutorial = null;
+          throw e;
+        },
+      );
+      return tutorial;
+    };
   }
 
   /** The cards an IRT withdrawal offers; the bank cards page sets them after its user reload. */
@@ -89,7 +97,10 @@ export class AssetsController implements WalletCards {
 
   /** The tab shows: the tutorial, until it has been finished or skipped once. */
   onFocus(): void {
-    void this.makeTutorial().then((tutorial) => this.scope.whileOpen(tutorial.offer));
+    void this.makeTutorial().then(
+      (tutorial) => this.scope.whileOpen(tutorial.offer),
+      (e: unknown) => debugLog(`the tutorial did not load: ${e instanceof Error ? e.message : String(e)}`),
+    );
   }
 
   onClose(): void {

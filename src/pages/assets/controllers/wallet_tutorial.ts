@@ -24,9 +24,13 @@ export interface WalletTutorialTarget {
 /** Shows a tour over the targets; the tab's widgets draw it. */
 export type ShowTour = (targets: readonly WalletTutorialTarget[], skipLabel: string) => Promise<TutorialOutcome>;
 
-// the tour's drawing comes in a chunk of its own: it shows once in the life of an install
+// the tour's drawing comes in a chunk of its own: it shows once in the life of an install; a fetch that
+// failed shows nothing and stores nothing, so the next showing of the tab tries again
 const showWalletTour: ShowTour = (targets, skipLabel) =>
-  import('../widgets/wallet_tour').then((m) => m.showWalletTour(targets, skipLabel));
+  import('../widgets/wallet_tour').then(
+    (m) => m.showWalletTour(targets, skipLabel),
+    (): TutorialOutcome => 'noTarget',
+  );
 
 export interface WalletTutorialDeps {
   /** draws the tour; the tab's own drawing unless given */
@@ -38,9 +42,6 @@ export interface WalletTutorialDeps {
 
 /** The one-time tour over the wallet list's second row, until it has been finished or skipped. */
 export class WalletTutorial {
-  /** the coach-mark key given to the list's second row */
-  readonly tutorialTargetKey = tutorialTargetKey;
-
   private readonly uses: Unobserved<Required<WalletTutorialDeps> & { offered: boolean }>;
 
   constructor({ showTour = showWalletTour, ...deps }: WalletTutorialDeps) {
