@@ -8,7 +8,9 @@ import type { CameraPermission } from '../../../utility/device';
 import * as feedback from '../../../utility/feedback';
 import { resetApp } from '../../../utility/reset_app';
 import { walletTutorialKey } from '../../../utils/const';
-import { AssetsController, type AssetsScreen, type MoneyOperation, warningAssetsKey } from './assets_controller';
+import { AssetsController } from './assets_controller';
+import { type AssetsScreen, warningAssetsKey } from './funds_sheets';
+import type { MoneyOperation } from './money_operations';
 
 type Op = MoneyOperation;
 interface Call {
@@ -154,7 +156,6 @@ function setUp({ status = 'granted', afterPrompt, scanned = 'SCANNED' }: SetUp =
       return { close: () => void events.push('close') };
     },
     openWithdrawalSheet: () => ({ close: () => void events.push('close') }),
-    showTour: () => Promise.resolve('finished'),
   };
   return { controller, device, screen, ...back };
 }
@@ -162,28 +163,28 @@ function setUp({ status = 'granted', afterPrompt, scanned = 'SCANNED' }: SetUp =
 /** Each operation with its sheet opened and its fields filled so that it sends. */
 const ready: Record<Op, (s: ReturnType<typeof setUp>) => () => Promise<void>> = {
   depositIrt: ({ controller: c, screen }) => {
-    c.deposit(irt(), screen);
-    c.amountController.setText('1,500,000');
-    return c.depositIRT;
+    c.sheets.deposit(irt(), screen);
+    c.form.amountController.setText('1,500,000');
+    return c.funds.depositIRT;
   },
   depositCurrency: ({ controller: c, screen }) => {
     const w = usdt();
-    c.deposit(w, screen);
-    c.txidController.setText('abcd1234');
-    return () => c.depositCurrency(w);
+    c.sheets.deposit(w, screen);
+    c.form.txidController.setText('abcd1234');
+    return () => c.funds.depositCurrency(w);
   },
   withdrawalIrt: ({ controller: c, screen }) => {
-    c.withdrawal(irt(), screen);
-    c.amountController.setText('2,500,000');
-    c.selectIndexCard(new DataCards({ id: 81, cardNumber: '6037' }));
-    return c.withdrawalIRT;
+    c.sheets.withdrawal(irt(), screen);
+    c.form.amountController.setText('2,500,000');
+    c.form.selectIndexCard(new DataCards({ id: 81, cardNumber: '6037' }));
+    return c.funds.withdrawalIRT;
   },
   withdrawalCurrency: ({ controller: c, screen }) => {
     const w = usdt();
-    c.withdrawal(w, screen);
-    c.quantityController.setText('10');
-    c.addressController.setText('TXYZ123456');
-    return () => c.withdrawalCurrency(w);
+    c.sheets.withdrawal(w, screen);
+    c.form.quantityController.setText('10');
+    c.form.addressController.setText('TXYZ123456');
+    return () => c.funds.withdrawalCurrency(w);
   },
 };
 const ops = Object.keys(ready) as Op[];
@@ -196,10 +197,10 @@ describe('money moves once', () => {
     void submit();
     await settle();
     expect(s.calls).toHaveLength(1);
-    expect(s.controller.isInFlight(op)).toBe(true);
+    expect(s.controller.funds.isInFlight(op)).toBe(true);
     s.calls[0].answer('fail');
     await settle();
-    expect(s.controller.isInFlight(op)).toBe(false);
+    expect(s.controller.funds.isInFlight(op)).toBe(false);
     void submit();
     await settle();
     expect(s.calls).toHaveLength(2);
@@ -291,7 +292,7 @@ describe('what is sent and how a success ends', () => {
     s.calls[0].answer('ok', { list, message: 'paid' });
     await settle();
     expect(events.filter((e) => !e.startsWith('open'))).toEqual(['dismiss', 'red Error in payment']);
-    expect(s.controller.isInFlight('depositIrt')).toBe(false);
+    expect(s.controller.funds.isInFlight('depositIrt')).toBe(false);
   });
 });
 
@@ -300,60 +301,70 @@ describe('the checks come before anything is sent', () => {
     [
       'an IRT deposit of 999',
       'depositIrt',
-      (s) => s.controller.amountController.setText('999'),
+      (s) => s.controller.form.amountController.setText('999'),
       ['red Amount is not true'],
     ],
     [
       'an IRT deposit of 0,000',
       'depositIrt',
-      (s) => s.controller.amountController.setText('0,000'),
+      (s) => s.controller.form.amountController.setText('0,000'),
       ['red Amount is not true'],
     ],
     [
       'an IRT deposit of -1,000',
       'depositIrt',
-      (s) => s.controller.amountController.setText('-1,000'),
+      (s) => s.controller.form.amountController.setText('-1,000'),
       ['red Amount is not true'],
     ],
-    ['a TxID of 3', 'depositCurrency', (s) => s.controller.txidController.setText('abc'), ['red TXID is not true']],
-    ['an empty IRT withdrawal', 'withdrawalIrt', (s) => s.controller.amountController.setText(''), []],
+    [
+      'a TxID of 3',
+      'depositCurrency',
+      (s) => s.controller.form.txidController.setText('abc'),
+      ['red TXID is not true'],
+    ],
+    ['an empty IRT withdrawal', 'withdrawalIrt', (s) => s.controller.form.amountController.setText(''), []],
     [
       'an IRT withdrawal of 0',
       'withdrawalIrt',
-      (s) => s.controller.amountController.setText('0'),
+      (s) => s.controller.form.amountController.setText('0'),
       ['red Amount is not true'],
     ],
     [
       'an IRT withdrawal of -5,000',
       'withdrawalIrt',
-      (s) => s.controller.amountController.setText('-5,000'),
+      (s) => s.controller.form.amountController.setText('-5,000'),
       ['red Amount is not true'],
     ],
     [
       'an IRT withdrawal without a card',
       'withdrawalIrt',
-      (s) => s.controller.selectIndexCard(new DataCards()),
+      (s) => s.controller.form.selectIndexCard(new DataCards()),
       ['orange Please select your bank card'],
     ],
     [
       'an empty quantity',
       'withdrawalCurrency',
-      (s) => s.controller.quantityController.setText(''),
+      (s) => s.controller.form.quantityController.setText(''),
       ['red Quantity is not true'],
     ],
     [
       'a quantity of -0.5',
       'withdrawalCurrency',
-      (s) => s.controller.quantityController.setText('-0.5'),
+      (s) => s.controller.form.quantityController.setText('-0.5'),
       ['red Quantity is not true'],
     ],
     [
       'a quantity of 0',
       'withdrawalCurrency',
-      (s) => s.controller.quantityController.setText('0'),
+      (s) => s.controller.form.quantityController.setText('0'),
       ['red Quantity is not true'],
     ],
-    ['no address', 'withdrawalCurrency', (s) => s.controller.addressController.setText(''), ['red Wallet is not true']],
+    [
+      'no address',
+      'withdrawalCurrency',
+      (s) => s.controller.form.addressController.setText(''),
+      ['red Wallet is not true'],
+    ],
   ])('%s: sends nothing and leaves an overlay it did not show', async (_name, op, spoil, shown) => {
     const s = setUp();
     const submit = ready[op](s);
@@ -362,13 +373,13 @@ describe('the checks come before anything is sent', () => {
     await submit();
     expect(events).toEqual(shown);
     expect(s.calls).toHaveLength(0);
-    expect(s.controller.isInFlight(op)).toBe(false);
+    expect(s.controller.funds.isInFlight(op)).toBe(false);
   });
 
   it('a TxID of 4 is sent exactly as typed', async () => {
     const s = setUp();
     const submit = ready.depositCurrency(s);
-    s.controller.txidController.setText(' ab ');
+    s.controller.form.txidController.setText(' ab ');
     await settle();
     void submit();
     await settle();
@@ -381,28 +392,28 @@ describe('the withdrawal tag belongs to this withdrawal', () => {
     const s = setUp();
     const c = s.controller;
     const w = usdt();
-    c.tagController.setText('stale memo');
-    c.addressController.setText('old address');
-    c.withdrawal(w, s.screen);
-    expect([c.networkIndex, c.tagController.text, c.addressController.text]).toEqual([0, '', '']);
-    expect(c.withdrawalTagShown(w)).toBe(false);
-    c.updateNetworkIndex(1);
-    expect(c.withdrawalTagShown(w)).toBe(true);
-    expect(c.feeText(w)).toBe('0.50 USDT');
-    c.tagController.setText('77');
-    c.updateTypeIndex(1);
-    expect(c.withdrawalTagShown(w)).toBe(false);
-    expect(c.tagController.text).toBe('');
-    c.updateTypeIndex(0);
-    c.tagController.setText('77');
-    c.updateNetworkIndex(0);
-    expect(c.tagController.text).toBe('');
+    c.form.tagController.setText('stale memo');
+    c.form.addressController.setText('old address');
+    c.sheets.withdrawal(w, s.screen);
+    expect([c.form.networkIndex, c.form.tagController.text, c.form.addressController.text]).toEqual([0, '', '']);
+    expect(c.form.withdrawalTagShown(w)).toBe(false);
+    c.form.updateNetworkIndex(1);
+    expect(c.form.withdrawalTagShown(w)).toBe(true);
+    expect(c.form.feeText(w)).toBe('0.50 USDT');
+    c.form.tagController.setText('77');
+    c.form.updateTypeIndex(1);
+    expect(c.form.withdrawalTagShown(w)).toBe(false);
+    expect(c.form.tagController.text).toBe('');
+    c.form.updateTypeIndex(0);
+    c.form.tagController.setText('77');
+    c.form.updateNetworkIndex(0);
+    expect(c.form.tagController.text).toBe('');
     // a tag typed while it shows, then hidden by the network: nothing of it is sent
-    c.updateNetworkIndex(1);
-    c.tagController.setText('77');
-    c.quantityController.setText('1');
-    c.addressController.setText('TXYZ123456');
-    void c.withdrawalCurrency(w);
+    c.form.updateNetworkIndex(1);
+    c.form.tagController.setText('77');
+    c.form.quantityController.setText('1');
+    c.form.addressController.setText('TXYZ123456');
+    void c.funds.withdrawalCurrency(w);
     await settle();
     expect(s.calls[0].args).toMatchObject({ network: 'BEP20', tag: '77', internal: 0 });
   });
@@ -411,26 +422,26 @@ describe('the withdrawal tag belongs to this withdrawal', () => {
     const s = setUp();
     const c = s.controller;
     const w = usdt();
-    c.withdrawal(w, s.screen);
-    c.updateNetworkIndex(1);
-    c.tagController.setText('77');
-    c.addressController.setText('TXYZ123456');
-    c.updateNetworkIndex(1);
-    c.updateTypeIndex(0);
-    expect([c.tagController.text, c.addressController.text]).toEqual(['77', 'TXYZ123456']);
-    c.updateTypeIndex(1);
-    expect([c.tagController.text, c.addressController.text]).toEqual(['', '']);
+    c.sheets.withdrawal(w, s.screen);
+    c.form.updateNetworkIndex(1);
+    c.form.tagController.setText('77');
+    c.form.addressController.setText('TXYZ123456');
+    c.form.updateNetworkIndex(1);
+    c.form.updateTypeIndex(0);
+    expect([c.form.tagController.text, c.form.addressController.text]).toEqual(['77', 'TXYZ123456']);
+    c.form.updateTypeIndex(1);
+    expect([c.form.tagController.text, c.form.addressController.text]).toEqual(['', '']);
   });
 
   it('an internal transfer sends the network and an empty tag', async () => {
     const s = setUp();
     const c = s.controller;
     const w = usdt();
-    c.withdrawal(w, s.screen);
-    c.updateTypeIndex(1);
-    c.quantityController.setText('1');
-    c.addressController.setText('8');
-    void c.withdrawalCurrency(w);
+    c.sheets.withdrawal(w, s.screen);
+    c.form.updateTypeIndex(1);
+    c.form.quantityController.setText('1');
+    c.form.addressController.setText('8');
+    void c.funds.withdrawalCurrency(w);
     await settle();
     expect(s.calls[0].args).toMatchObject({ wallet: '8', network: 'TRC20', tag: '', internal: 1 });
   });
@@ -441,44 +452,44 @@ describe('the withdrawal tag belongs to this withdrawal', () => {
     ['', true, ''],
   ])('the quantity %j stepped (plus %j) reads %j', (text, plus, next) => {
     const { controller } = setUp();
-    controller.quantityController.setText(text);
-    controller.setCount(plus);
-    expect(controller.quantityController.text).toBe(next);
+    controller.form.quantityController.setText(text);
+    controller.form.setCount(plus);
+    expect(controller.form.quantityController.text).toBe(next);
   });
 });
 
 describe('scanning into a field', () => {
   type Field = 'txidController' | 'tagController' | 'addressController';
   const scans: [string, Field, (c: AssetsController) => Promise<void>][] = [
-    ['the TxID', 'txidController', (c) => c.scanTxidQrCode()],
-    ['the tag', 'tagController', (c) => c.scanTagQrCode()],
-    ['the address', 'addressController', (c) => c.scanWalletQrCode()],
+    ['the TxID', 'txidController', (c) => c.codes.scanTxidQrCode()],
+    ['the tag', 'tagController', (c) => c.codes.scanTagQrCode()],
+    ['the address', 'addressController', (c) => c.codes.scanWalletQrCode()],
   ];
 
   it.each(scans)('%s: granted opens the reader and writes its text', async (_name, field, scan) => {
     const { controller } = setUp();
-    controller[field].setText('typed');
+    controller.form[field].setText('typed');
     await scan(controller);
-    expect(controller[field].text).toBe('SCANNED');
+    expect(controller.form[field].text).toBe('SCANNED');
   });
 
   it('the sheet steps away while the reader shows and comes back as it was', async () => {
     const s = setUp();
     const c = s.controller;
-    c.deposit(usdt(), s.screen);
-    c.txidController.setText('typed');
+    c.sheets.deposit(usdt(), s.screen);
+    c.form.txidController.setText('typed');
     events.length = 0;
-    await c.scanTxidQrCode();
+    await c.codes.scanTxidQrCode();
     expect(events).toEqual(['close', 'reader']);
-    expect(c.txidController.text).toBe('SCANNED');
+    expect(c.form.txidController.text).toBe('SCANNED');
     expect(opened).toBe(2);
   });
 
   it.each(scans)('%s: a reader left without a code keeps the typed text', async (_name, field, scan) => {
     const { controller } = setUp({ scanned: null });
-    controller[field].setText('typed');
+    controller.form[field].setText('typed');
     await scan(controller);
-    expect(controller[field].text).toBe('typed');
+    expect(controller.form[field].text).toBe('typed');
   });
 
   it.each<[string, CameraPermission, CameraPermission, string[]]>([
@@ -492,10 +503,10 @@ describe('scanning into a field', () => {
     ],
   ])('%s', async (_name, status, afterPrompt, shown) => {
     const { controller, device } = setUp({ status, afterPrompt });
-    controller.txidController.setText('typed');
-    await controller.scanTxidQrCode();
+    controller.form.txidController.setText('typed');
+    await controller.codes.scanTxidQrCode();
     expect(events).toEqual(shown);
     expect(device.prompts).toBe(1);
-    expect(controller.txidController.text).toBe('typed');
+    expect(controller.form.txidController.text).toBe('typed');
   });
 });

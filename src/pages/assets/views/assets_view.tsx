@@ -9,6 +9,7 @@ import { useController } from '../../../utility/use_controller';
 import { registerAssets } from '../../../widgets/asset_registry';
 import { rootShellToken } from '../../root/root_shell_token';
 import { AssetsController } from '../controllers/assets_controller';
+import type { ShowTour, TutorialOutcome } from '../controllers/wallet_tutorial';
 import { AssetsFooter } from '../widgets/assets_footer';
 import { AssetsHeader } from '../widgets/assets_header';
 
@@ -18,6 +19,16 @@ registerAssets({
 });
 
 /** The wallet tab: the totals and the small chart above, the mode, the search and the rows below. */
+/**
+ * The wallet tutorial's drawing, in a chunk of its own: it shows once in the life of an install; a fetch
+ * that failed shows nothing and stores nothing, so the next showing of the tab tries again.
+ */
+export const showWalletTour: ShowTour = (targets, skipLabel) =>
+  import('../widgets/wallet_tour').then(
+    (m) => m.showWalletTour(targets, skipLabel),
+    (): TutorialOutcome => 'noTarget',
+  );
+
 export const AssetsView = observer(function AssetsView() {
   const controller = useController(AssetsController);
   const root = useController(rootShellToken);

@@ -5,7 +5,8 @@ import { openSheet } from '../../../utility/feedback';
 import { preloadSheetLayer } from '../../../utility/feedback_hosts';
 import { lazyComponent } from '../../../widgets/lazy_component';
 import { QrCodeImage } from '../../../widgets/qr_code_image';
-import type { AssetsController, SheetHandle } from '../controllers/assets_controller';
+import type { AssetsController } from '../controllers/assets_controller';
+import type { SheetHandle } from '../controllers/open_sheet';
 
 interface SheetProps {
   controller: AssetsController;

@@ -20,15 +20,19 @@ export const AssetsFooter = observer(function AssetsFooter({ controller }: { con
       <View style={styles.bar}>
         <View style={styles.mode}>
           <Text style={[styles.modeLabel, { color: theme.divider }]} testID="assets-mode-label">
-            {tr(controller.showAll ? 'All' : 'Available')}
+            {tr(controller.list.showAll ? 'All' : 'Available')}
           </Text>
-          <ModeSwitch value={controller.showAll} onValueChange={controller.setIsSwitched} testID="assets-mode-switch" />
+          <ModeSwitch
+            value={controller.list.showAll}
+            onValueChange={controller.list.setIsSwitched}
+            testID="assets-mode-switch"
+          />
         </View>
         <View style={styles.search}>
           <SearchBar
-            controller={controller.searchController}
-            onSearch={() => void controller.refreshHome()}
-            onClose={controller.resetSearch}
+            controller={controller.list.searchController}
+            onSearch={() => void controller.list.refreshHome()}
+            onClose={controller.list.resetSearch}
             showPicture={false}
             testID="assets-search"
           />
@@ -41,13 +45,13 @@ export const AssetsFooter = observer(function AssetsFooter({ controller }: { con
 });
 
 const ListArea = observer(function ListArea({ controller }: { controller: AssetsController }) {
-  if (controller.isFirstLoad) return <ListShimmerAssetsWidget />;
-  if (controller.assets.length > 0) return <ListAssetsWidget controller={controller} />;
+  if (controller.list.isFirstLoad) return <ListShimmerAssetsWidget />;
+  if (controller.list.assets.length > 0) return <ListAssetsWidget controller={controller} />;
   return (
     <View style={styles.empty} testID="assets-nothing-found">
       <Text style={styles.emptyText}>{tr('Nothing found')}</Text>
       <Pressable
-        onPress={controller.resetSearch}
+        onPress={controller.list.resetSearch}
         accessibilityRole="button"
         hitSlop={8}
         testID="assets-nothing-refresh"

@@ -4,9 +4,9 @@ import { LazyPieChartSample2 } from '../../../chart/pieChart/lazy_pie_chart_samp
 import { tr } from '../../../services/translate';
 import { boldFontFamily, plainFontFamily } from '../../../themes/fonts';
 import { currentTheme } from '../../../themes/use_theme';
-import { Nav } from '../../../utility/navigation';
 import { SvgIcon } from '../../../widgets/image';
 import type { AssetsController } from '../controllers/assets_controller';
+import { irtTotalText } from './asset_amounts';
 import { EyeIcon, EyeOffIcon } from './small_icons';
 import '../../../widgets/refresh_picture';
 
@@ -14,18 +14,13 @@ import '../../../widgets/refresh_picture';
 export const AssetsHeader = observer(function AssetsHeader({ controller }: { controller: AssetsController }) {
   const theme = currentTheme();
   const text = { color: theme.divider };
-  const hidden = controller.hideAmounts;
-  const openChart = () =>
-    void Nav.toNamed('/_assetsChart', {
-      assets: [...controller.assets],
-      usdTotal: controller.usdTotalValue,
-    });
+  const hidden = controller.list.hideAmounts;
   return (
     <View style={styles.header} testID="assets-header">
       <View style={styles.line}>
         <View style={styles.start}>
           <Text style={[styles.title, text]}>{tr('Total assets estimate')}</Text>
-          <Pressable onPress={controller.visibleCash} hitSlop={8} accessibilityRole="button" testID="assets-eye">
+          <Pressable onPress={controller.list.visibleCash} hitSlop={8} accessibilityRole="button" testID="assets-eye">
             {hidden ? (
               <EyeIcon size={20} color={theme.divider} testID="assets-eye-open" />
             ) : (
@@ -33,9 +28,9 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
             )}
           </Pressable>
         </View>
-        {controller.isFirstLoad ? null : (
+        {controller.list.isFirstLoad ? null : (
           <Pressable
-            onPress={() => void controller.refreshHome()}
+            onPress={() => void controller.list.refreshHome()}
             hitSlop={8}
             accessibilityRole="button"
             testID="assets-refresh"
@@ -46,16 +41,25 @@ export const AssetsHeader = observer(function AssetsHeader({ controller }: { con
       </View>
       <View style={styles.line}>
         <Text style={[styles.amount, text]} testID="assets-irt-total">
-          {`${tr('Cash: ')}${hidden ? '*******' : `${controller.irtTotalText} ${tr(' IRT')}`}`}
+          {`${tr('Cash: ')}${hidden ? '*******' : `${irtTotalText(controller.list.irtTotal)} ${tr(' IRT')}`}`}
         </Text>
         <Text style={[styles.amount, text]} testID="assets-usd-total">
-          {hidden ? '****' : `${controller.usdTotal} ${tr('$')}`}
+          {hidden ? '****' : `${controller.list.usdTotal} ${tr('$')}`}
         </Text>
       </View>
-      {controller.chartItems.length > 0 ? (
+      {controller.list.chartItems.length > 0 ? (
         // the ring answers its own touches, and a short one there opens the page as the rest of the strip does
-        <Pressable style={styles.strip} onPress={openChart} accessibilityRole="button" testID="assets-pie-strip">
-          <LazyPieChartSample2 items={controller.chartItems} holeColor={theme.secondary} onTap={openChart} />
+        <Pressable
+          style={styles.strip}
+          onPress={controller.list.openChart}
+          accessibilityRole="button"
+          testID="assets-pie-strip"
+        >
+          <LazyPieChartSample2
+            items={controller.list.chartItems}
+            holeColor={theme.secondary}
+            onTap={controller.list.openChart}
+          />
         </Pressable>
       ) : null}
     </View>

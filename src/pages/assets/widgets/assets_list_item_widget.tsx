@@ -10,6 +10,7 @@ import type { Measurable } from '../../../widgets/coach_mark/coach_mark_targets'
 import { CustomExpansionTile } from '../../../widgets/custom_expansion_tiles';
 import { NetworkPicture } from '../../../widgets/network_picture';
 import type { AssetsController } from '../controllers/assets_controller';
+import { availableText, balanceText, currencyValueText, irtBalanceValue, rowIrtValue } from './asset_amounts';
 import { assetsScreen } from './assets_screen';
 import { AssetsWdButton } from './assets_wd_button';
 import { ChevronDownIcon } from './small_icons';
@@ -26,7 +27,7 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
   targetRef?: Ref<Measurable & View>;
 }) {
   const theme = currentTheme();
-  const wallet: DataWallet | undefined = controller.assets[index];
+  const wallet: DataWallet | undefined = controller.list.assets[index];
   if (!wallet) return null;
   const currency = wallet.currency;
   const symbol = currency?.symbol ?? '';
@@ -43,14 +44,14 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             iconPath="assets/svg/arrow_up_2.svg"
             title={tr('Deposit')}
             color={AppColors.positiveAccent}
-            onTap={() => controller.deposit(wallet, assetsScreen(controller))}
+            onTap={() => controller.sheets.deposit(wallet, assetsScreen(controller))}
             testID={`${id}-deposit`}
           />
           <AssetsWdButton
             iconPath="assets/svg/arrow_down_2.svg"
             title={tr('Withdrawal')}
             color={AppColors.negativeAccent}
-            onTap={() => controller.withdrawal(wallet, assetsScreen(controller))}
+            onTap={() => controller.sheets.withdrawal(wallet, assetsScreen(controller))}
             testID={`${id}-withdrawal`}
           />
         </View>
@@ -65,7 +66,7 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
         <View style={styles.line}>
           <Text style={label}>{tr('Property value: ')}</Text>
           <Text style={value} testID={`${id}-value`}>
-            {`${controller.irtRowValue(wallet)}  ${tr(' IRT')}`}
+            {`${irtBalanceValue(wallet)}  ${tr(' IRT')}`}
           </Text>
         </View>
       ) : (
@@ -73,13 +74,13 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
           <View style={styles.balance}>
             <ChevronDownIcon size={18} color={theme.hint} />
             <Text style={value} testID={`${id}-balance`}>
-              {controller.balanceText(wallet)}
+              {balanceText(wallet.balance)}
             </Text>
           </View>
           <View style={styles.line}>
             <Text style={label}>{tr('Property value: ')}</Text>
             <Text style={value} testID={`${id}-value`}>
-              {`${controller.coinRowValue(wallet)}  ${tr(' IRT')}`}
+              {`${rowIrtValue(wallet)}  ${tr(' IRT')}`}
             </Text>
           </View>
         </View>
@@ -101,12 +102,12 @@ export const AssetsListItemWidget = observer(function AssetsListItemWidget({
             <View style={[styles.divider, { backgroundColor: theme.hint }]} />
             <View style={styles.line}>
               <Text style={label}>{tr('Currency value: ')}</Text>
-              <Text style={value} testID={`${id}-price`}>{`${controller.currencyValue(wallet)} $`}</Text>
+              <Text style={value} testID={`${id}-price`}>{`${currencyValueText(wallet.currency)} $`}</Text>
             </View>
             <View style={styles.line}>
               <Text style={label}>{tr('Available stock: ')}</Text>
               <Text style={value} testID={`${id}-free`}>
-                {controller.availableText(wallet)}
+                {availableText(wallet.balanceFree)}
               </Text>
             </View>
           </View>

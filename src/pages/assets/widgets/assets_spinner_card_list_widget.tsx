@@ -17,10 +17,10 @@ export const AssetsSpinnerCardListWidget = observer(function AssetsSpinnerCardLi
   controller: AssetsController;
 }) {
   const theme = currentTheme();
-  if (controller.cards.length === 0) {
+  if (controller.form.cards.length === 0) {
     return (
       <Pressable
-        onPress={controller.openBankCards}
+        onPress={controller.form.openBankCards}
         accessibilityRole="link"
         style={styles.none}
         testID="withdrawal-no-card"
@@ -34,11 +34,11 @@ export const AssetsSpinnerCardListWidget = observer(function AssetsSpinnerCardLi
   );
   return (
     <DropDownField
-      items={controller.cards}
-      selected={controller.selectedCard.id === null ? undefined : controller.selectedCard}
+      items={controller.form.cards}
+      selected={controller.form.selectedCard.id === null ? undefined : controller.form.selectedCard}
       renderItem={number}
       keyOf={cardKey}
-      onSelect={controller.selectIndexCard}
+      onSelect={controller.form.selectIndexCard}
       showArrow={false}
       style={styles.field}
       testID="withdrawal-cards"

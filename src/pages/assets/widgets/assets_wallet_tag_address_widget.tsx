@@ -22,12 +22,12 @@ export const AssetsWalletTagAddressWidget = observer(function AssetsWalletTagAdd
   wallet: DataWallet;
 }) {
   const theme = currentTheme();
-  const address = controller.chosenNetwork(wallet)?.address ?? '';
-  const tag = controller.depositTag(wallet);
+  const address = controller.form.chosenNetwork(wallet)?.address ?? '';
+  const tag = controller.form.depositTag(wallet);
   return (
     <View style={styles.block}>
       <FieldLabel text={tr('Wallet address')} />
-      <AssetsCopyTextFiled text={address} onCopy={controller.copyText} testID="deposit-address" />
+      <AssetsCopyTextFiled text={address} onCopy={controller.codes.copyText} testID="deposit-address" />
       {address !== '' ? (
         <View style={styles.qr}>
           <QrCodeImage value={address} size={100} testID="deposit-address-qr" />
@@ -36,7 +36,7 @@ export const AssetsWalletTagAddressWidget = observer(function AssetsWalletTagAdd
       {tag !== null ? (
         <>
           <FieldLabel text={tr('Tag address')} />
-          <AssetsCopyTextFiled text={tag} onCopy={controller.copyText} testID="deposit-tag" />
+          <AssetsCopyTextFiled text={tag} onCopy={controller.codes.copyText} testID="deposit-tag" />
           <View style={styles.qr}>
             <QrCodeImage value={tag} size={100} testID="deposit-tag-qr" />
           </View>
@@ -62,14 +62,14 @@ export const AssetsWalletTagAddressWidget = observer(function AssetsWalletTagAdd
       <BorderedBox>
         <View style={sheetStyles.field}>
           <CustomFormFiled
-            controller={controller.txidController}
+            controller={controller.form.txidController}
             hint={tr('Transaction link(TxID)')}
             keyboardType="default"
             maxLength={200}
             testID="deposit-txid"
           />
         </View>
-        <QrIconButton onPress={() => void controller.scanTxidQrCode()} testID="deposit-txid-scan" />
+        <QrIconButton onPress={() => void controller.codes.scanTxidQrCode()} testID="deposit-txid-scan" />
       </BorderedBox>
     </View>
   );

@@ -17,7 +17,7 @@ export const AssetsWalletTagAddressWithdrawalWidget = observer(function AssetsWa
   wallet: DataWallet;
 }) {
   const theme = currentTheme();
-  const direct = controller.transferType === 0;
+  const direct = controller.form.transferType === 0;
   const label = direct ? tr('Wallet address') : tr('User id');
   return (
     <View style={styles.block}>
@@ -25,8 +25,8 @@ export const AssetsWalletTagAddressWithdrawalWidget = observer(function AssetsWa
       <BorderedBox>
         <View style={sheetStyles.field}>
           <CustomFormFiled
-            controller={controller.addressController}
-            focusNode={controller.addressFocusNode}
+            controller={controller.form.addressController}
+            focusNode={controller.form.addressFocusNode}
             hint={label}
             keyboardType={direct ? 'default' : 'number-pad'}
             maxLength={50}
@@ -34,23 +34,23 @@ export const AssetsWalletTagAddressWithdrawalWidget = observer(function AssetsWa
           />
         </View>
         {direct ? (
-          <QrIconButton onPress={() => void controller.scanWalletQrCode()} testID="withdrawal-address-scan" />
+          <QrIconButton onPress={() => void controller.codes.scanWalletQrCode()} testID="withdrawal-address-scan" />
         ) : null}
       </BorderedBox>
-      {controller.withdrawalTagShown(wallet) ? (
+      {controller.form.withdrawalTagShown(wallet) ? (
         <>
           <FieldLabel text={tr('Tag address')} />
           <BorderedBox>
             <View style={sheetStyles.field}>
               <CustomFormFiled
-                controller={controller.tagController}
+                controller={controller.form.tagController}
                 hint={tr('Tag address')}
                 keyboardType="default"
                 maxLength={50}
                 testID="withdrawal-tag"
               />
             </View>
-            <QrIconButton onPress={() => void controller.scanTagQrCode()} testID="withdrawal-tag-scan" />
+            <QrIconButton onPress={() => void controller.codes.scanTagQrCode()} testID="withdrawal-tag-scan" />
           </BorderedBox>
         </>
       ) : null}
@@ -59,7 +59,7 @@ export const AssetsWalletTagAddressWithdrawalWidget = observer(function AssetsWa
           <FieldLabel text={tr('Transfer fee')} />
           <BorderedBox>
             <Text style={[styles.fee, { color: theme.divider }]} testID="withdrawal-fee">
-              {controller.feeText(wallet)}
+              {controller.form.feeText(wallet)}
             </Text>
           </BorderedBox>
         </>

@@ -25,9 +25,9 @@ export const BottomSheetDepositWidget = observer(function BottomSheetDepositWidg
         <>
           <IrtAmountField controller={controller} testID="deposit-amount" />
           <SubmitButton
-            loading={controller.isFirstLoad}
+            loading={controller.list.isFirstLoad}
             color={AppColors.positive}
-            onPress={() => void controller.depositIRT()}
+            onPress={() => void controller.funds.depositIRT()}
             testID="deposit-submit"
           />
         </>
@@ -35,9 +35,9 @@ export const BottomSheetDepositWidget = observer(function BottomSheetDepositWidg
         <>
           <AssetsWalletTagAddressWidget controller={controller} wallet={wallet} />
           <SubmitButton
-            loading={controller.isFirstLoad}
+            loading={controller.list.isFirstLoad}
             color={AppColors.positive}
-            onPress={() => void controller.depositCurrency(wallet)}
+            onPress={() => void controller.funds.depositCurrency(wallet)}
             testID="deposit-submit"
           />
         </>

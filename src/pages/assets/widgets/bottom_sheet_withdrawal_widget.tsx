@@ -44,9 +44,9 @@ const IrtForm = observer(function IrtForm({ controller }: SheetProps) {
         <AssetsSpinnerCardListWidget controller={controller} />
       </BorderedBox>
       <SubmitButton
-        loading={controller.isFirstLoad}
+        loading={controller.list.isFirstLoad}
         color={AppColors.positive}
-        onPress={() => void controller.withdrawalIRT()}
+        onPress={() => void controller.funds.withdrawalIRT()}
         testID="withdrawal-submit"
       />
     </>
@@ -60,7 +60,7 @@ const CryptoForm = observer(function CryptoForm({ controller, wallet, close }: S
       <SheetHead title={tr('Withdrawal')} onClose={close} testID="withdrawal" />
       <Pressable
         style={styles.max}
-        onPress={() => controller.setMaxQuantity(wallet)}
+        onPress={() => controller.form.setMaxQuantity(wallet)}
         accessibilityRole="button"
         testID="withdrawal-max"
       >
@@ -68,10 +68,15 @@ const CryptoForm = observer(function CryptoForm({ controller, wallet, close }: S
       </Pressable>
       <FieldLabel text={tr('Quantity')} />
       <BorderedBox>
-        <StepButton sign="+" color={theme.divider} onPress={() => controller.setCount(true)} testID="withdrawal-plus" />
+        <StepButton
+          sign="+"
+          color={theme.divider}
+          onPress={() => controller.form.setCount(true)}
+          testID="withdrawal-plus"
+        />
         <View style={sheetStyles.field}>
           <AssetsFormFiled
-            controller={controller.quantityController}
+            controller={controller.form.quantityController}
             hint={tr('Quantity')}
             keyboardType="decimal-pad"
             inputFormatters={quantityFormatters}
@@ -81,17 +86,17 @@ const CryptoForm = observer(function CryptoForm({ controller, wallet, close }: S
         <StepButton
           sign="−"
           color={theme.divider}
-          onPress={() => controller.setCount(false)}
+          onPress={() => controller.form.setCount(false)}
           testID="withdrawal-minus"
         />
       </BorderedBox>
       <TypeAssetsWidget controller={controller} />
-      {controller.transferType === 1 ? null : <NetWorksAssetsWidget controller={controller} wallet={wallet} />}
+      {controller.form.transferType === 1 ? null : <NetWorksAssetsWidget controller={controller} wallet={wallet} />}
       <AssetsWalletTagAddressWithdrawalWidget controller={controller} wallet={wallet} />
       <SubmitButton
-        loading={controller.isFirstLoad}
+        loading={controller.list.isFirstLoad}
         color={AppColors.negative}
-        onPress={() => void controller.withdrawalCurrency(wallet)}
+        onPress={() => void controller.funds.withdrawalCurrency(wallet)}
         testID="withdrawal-submit"
       />
     </>

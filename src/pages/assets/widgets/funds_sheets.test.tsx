@@ -50,6 +50,6 @@ describe('the crypto withdrawal form', () => {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     fireEvent.press(screen.getByTestId('withdrawal-max'));
-    expect(c.quantityController.text).toBe('2.0');
+    expect(c.form.quantityController.text).toBe('2.0');
   });
 });

@@ -22,11 +22,11 @@ export const IrtAmountField = observer(function IrtAmountField({
       <BorderedBox>
         <View style={sheetStyles.field}>
           <AssetsFormFiled
-            controller={controller.amountController}
+            controller={controller.form.amountController}
             hint={tr('Amount')}
             keyboardType="number-pad"
             inputFormatters={wholeAmountFormatters}
-            onChanged={controller.setChangetPrice}
+            onChanged={controller.form.setChangetPrice}
             testID={testID}
           />
         </View>

@@ -1,25 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../themes/colors';
 import { useCoachMarkTarget } from '../../../widgets/coach_mark/coach_mark_targets';
 import type { AssetsController } from '../controllers/assets_controller';
+import { tutorialTargetKey } from '../controllers/wallet_tutorial';
 import { AssetsListItemWidget } from './assets_list_item_widget';
-import { assetsScreen } from './assets_screen';
 
 /** The space a progress indicator takes, with its margin, after the last row. */
 const trailingHeight = 36 + 16;
 
 /**
  * The wallet rows, as high as they need within the footer; scrolling to the end asks for the next page.
- * Each build starts the tutorial while it has not been finished or skipped once.
  */
 export const ListAssetsWidget = observer(function ListAssetsWidget({ controller }: { controller: AssetsController }) {
-  const targetRef = useCoachMarkTarget(controller.tutorialTargetKey);
-  const rows = controller.assets;
-  useEffect(() => {
-    if (controller.tutorialPending) controller.showTutorial(assetsScreen(controller));
-  });
+  const targetRef = useCoachMarkTarget(tutorialTargetKey);
+  const rows = controller.list.assets;
   return (
     <FlatList
       data={rows}
@@ -31,12 +26,12 @@ export const ListAssetsWidget = observer(function ListAssetsWidget({ controller 
       ListFooterComponent={Trailing}
       style={styles.list}
       contentContainerStyle={styles.content}
-      onScroll={(e) => controller.onListScroll(e.nativeEvent)}
+      onScroll={(e) => controller.list.onListScroll(e.nativeEvent)}
       scrollEventThrottle={16}
       refreshControl={
         <RefreshControl
-          refreshing={controller.isRefreshing}
-          onRefresh={controller.pullToRefresh}
+          refreshing={controller.list.isRefreshing}
+          onRefresh={controller.list.pullToRefresh}
           colors={[AppColors.positive]}
         />
       }

@@ -19,11 +19,11 @@ export const NetWorksAssetsWidget = observer(function NetWorksAssetsWidget({
   return (
     <ScrollView horizontal style={styles.list} contentContainerStyle={styles.content}>
       {networks.map((network, index) => {
-        const chosen = controller.networkIndex === index;
+        const chosen = controller.form.networkIndex === index;
         return (
           <Pressable
             key={index}
-            onPress={() => controller.updateNetworkIndex(index)}
+            onPress={() => controller.form.updateNetworkIndex(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             style={styles.entry}

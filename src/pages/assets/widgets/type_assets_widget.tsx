@@ -14,11 +14,11 @@ export const TypeAssetsWidget = observer(function TypeAssetsWidget({ controller 
   return (
     <View style={styles.row}>
       {types.map((label, type) => {
-        const chosen = controller.transferType === type;
+        const chosen = controller.form.transferType === type;
         return (
           <Pressable
             key={label}
-            onPress={() => controller.updateTypeIndex(type)}
+            onPress={() => controller.form.updateTypeIndex(type)}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
             style={[styles.chip, { backgroundColor: AppColors.blueGrey, opacity: chosen ? 0.9 : 0.4 }]}

@@ -19,7 +19,7 @@ export const WarningDialog = observer(function WarningDialog({
   onConfirm: () => void;
 }) {
   const theme = currentTheme();
-  const ticked = controller.warningAccepted;
+  const ticked = controller.sheets.warningAccepted;
   return (
     <View style={[styles.box, { backgroundColor: theme.pageBackground }]} testID="assets-warning">
       <View style={styles.head}>
@@ -31,7 +31,7 @@ export const WarningDialog = observer(function WarningDialog({
       </Text>
       <Pressable
         style={styles.check}
-        onPress={controller.toggleWarningAccepted}
+        onPress={controller.sheets.toggleWarningAccepted}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
         testID="assets-warning-check"

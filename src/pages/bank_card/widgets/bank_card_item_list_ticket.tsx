@@ -10,7 +10,7 @@ import { NetworkPicture } from '../../../widgets/network_picture';
 import { StatusPill } from '../../../widgets/status_pill';
 import { cardStatusColor } from './card_status_color';
 
-export const cardTileHeight = 220;
+const cardTileHeight = 220;
 
 /** One registered card on the card picture: its review state, bank, number and sheba. */
 export const BankCardItemListTicket = observer(function BankCardItemListTicket({

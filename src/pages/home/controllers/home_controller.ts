@@ -13,7 +13,7 @@ import { rootShellToken } from '../../root/root_shell_token';
 import { canTradeNow, type MarketHandOff, type MarketHandOffOwner } from '../market_hand_off_token';
 
 /** The market tab's index in the shell. */
-export const marketTabIndex = 3;
+const marketTabIndex = 3;
 
 export interface HomeControllerDeps {
   /** the currencies the start-up loaders put into `Core` */

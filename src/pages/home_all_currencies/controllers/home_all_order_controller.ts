@@ -11,7 +11,7 @@ import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/p
 import { canTradeNow, type MarketHandOff, marketHandOffToken } from '../../home/market_hand_off_token';
 
 /** The all-currencies lists ask for this many rows a page. */
-export const allCurrenciesPageSize = 25;
+const allCurrenciesPageSize = 25;
 
 /** "All" for the tab All, "Filter" for the two filtered tabs. */
 export type CurrencyTabName = 'All' | 'Filter';

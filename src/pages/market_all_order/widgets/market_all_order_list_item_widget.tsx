@@ -11,7 +11,7 @@ import { baseOf, OrderSideArrow, sellWord } from '../../../widgets/order_side_ar
 import { type AllOrderTab, MarketAllOrderController } from '../controllers/market_all_order_controller';
 
 /** A number of a row as its shortest text; "0.0" when it is absent. */
-export function orderNumber(value: number | null | undefined): string {
+function orderNumber(value: number | null | undefined): string {
   return value == null ? '0.0' : numberText(value);
 }
 
@@ -23,7 +23,7 @@ const cancelledStatuses = new Set(['لغو شده', 'cancel', 'canceled', 'cance
  * The badge of a status as the server sent it, whatever the app's language: open is blue, cancelled
  * red, anything else green.
  */
-export function statusColor(status: string | null | undefined): string {
+function statusColor(status: string | null | undefined): string {
   const word = (status ?? '').trim();
   if (openStatuses.has(word)) return AppColors.progress;
   if (cancelledStatuses.has(word)) return AppColors.negative;

@@ -3,6 +3,7 @@ import { Get } from '../../../utility/get';
 import type { Bindings } from '../../../utility/navigation';
 import { keepForSession } from '../../../utility/session_controllers';
 import { AssetsController } from '../../assets/controllers/assets_controller';
+import type { ShowTour } from '../../assets/controllers/wallet_tutorial';
 import { walletCardsToken } from '../../assets/wallet_cards_token';
 import { HomeController } from '../../home/controllers/home_controller';
 import { marketHandOffToken } from '../../home/market_hand_off_token';
@@ -44,7 +45,12 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
     Get.provide(portfolioToken, PortfolioController);
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
-    Get.put(AssetsController, () => new AssetsController());
+    const showTour: ShowTour = (targets, skipLabel) =>
+      shellPages().then(
+        (m) => m.showWalletTour(targets, skipLabel),
+        () => 'noTarget' as const,
+      );
+    Get.put(AssetsController, () => new AssetsController({ showTour }));
     Get.provide(walletCardsToken, AssetsController);
     // the home tab: made now from what Core holds, released with its "/root"
     Get.put(HomeController, () => new HomeController());
