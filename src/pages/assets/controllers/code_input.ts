@@ -4,10 +4,10 @@ import type { Device } from '../../../utility/device';
 import { showSnackbar, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import { Ui } from '../../../utility/ui';
+import { Unobserved } from '../../../utility/unobserved';
 import type { TextEditingController } from '../../../widgets/text_editing_controller';
 import type { FundsForm } from './funds_form';
 import type { OpenSheet } from './open_sheet';
-import { Unobserved } from './unobserved';
 
 type CodeDevice = Pick<Device, 'copyText' | 'cameraPermission' | 'requestCameraPermission'>;
 

@@ -3,9 +3,9 @@ import type { DataWallet } from '../../../data/dto/wallet';
 import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
 import { getBool, setData } from '../../../utility/local_storage';
+import { Unobserved } from '../../../utility/unobserved';
 import type { FundsForm } from './funds_form';
 import type { OpenSheet, SheetHandle } from './open_sheet';
-import { Unobserved } from './unobserved';
 
 /** The stored flag: the user has once confirmed the warning before a crypto deposit or withdrawal. */
 export const warningAssetsKey = 'warningAssets';

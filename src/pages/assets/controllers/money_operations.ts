@@ -6,11 +6,11 @@ import type { Device } from '../../../utility/device';
 import { dismissLoading, showLoading, snackbarGreen, snackbarOrange, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
+import { Unobserved } from '../../../utility/unobserved';
 import type { PortfolioReload } from '../../portfolio/portfolio_token';
 import type { FundsForm } from './funds_form';
 import { amountDigits, isPositiveQuantity, isPositiveWholeAmount, networkAt } from './funds_texts';
 import type { OpenSheet } from './open_sheet';
-import { Unobserved } from './unobserved';
 
 /** The four operations that move money; each runs at most once at a time. */
 export type MoneyOperation = 'depositIrt' | 'depositCurrency' | 'withdrawalIrt' | 'withdrawalCurrency';

@@ -8,11 +8,11 @@ import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
 import { Nav } from '../../../utility/navigation';
 import type { PageScope } from '../../../utility/page_scope';
+import { Unobserved } from '../../../utility/unobserved';
 import { pageSize, pieShareDecimals, pieSliceCount } from '../../../utils/const';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { chartUsdTotal } from './assets_body';
-import { Unobserved } from './unobserved';
 
 /** A page request asked for while one is in flight is not sent; the in-flight flag is cleared this much later. */
 export const stuckLoadingMs = 8000;

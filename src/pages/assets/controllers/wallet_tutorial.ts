@@ -2,8 +2,8 @@ import { makeAutoObservable, when } from 'mobx';
 import { tr } from '../../../services/translate';
 import { getBool, setData } from '../../../utility/local_storage';
 import type { PageScope } from '../../../utility/page_scope';
+import { Unobserved } from '../../../utility/unobserved';
 import { walletTutorialKey } from '../../../utils/const';
-import { Unobserved } from './unobserved';
 
 /** The coach-mark key of the wallet list's second row. */
 export const tutorialTargetKey = 'wallet-tutorial-row';
