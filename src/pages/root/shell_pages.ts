@@ -4,7 +4,7 @@
  */
 import { AssetsView, showWalletTour } from '../assets/views/assets_view';
 import { MarketView, marketTutorialSteps } from '../market/views/market_view';
-import { PortfolioView } from '../portfolio/views/portfolio_view';
+import { PortfolioView, showPortfolioDisclaimer } from '../portfolio/views/portfolio_view';
 import { TradeView } from '../trader/views/trade_view';
 
 export { assetsChartRoute } from '../assets/assets_chart_route';
@@ -12,4 +12,12 @@ export { preloadAssetSheets } from '../assets/widgets/asset_sheets';
 export { homeAllCurrenciesRoute } from '../home_all_currencies/home_all_currencies_route';
 export { orderDetailRoute, orderRoute } from '../order/order_route';
 
-export { AssetsView, MarketView, marketTutorialSteps, PortfolioView, showWalletTour, TradeView };
+export {
+  AssetsView,
+  MarketView,
+  marketTutorialSteps,
+  PortfolioView,
+  showPortfolioDisclaimer,
+  showWalletTour,
+  TradeView,
+};

@@ -182,6 +182,19 @@ describe('the disclaimer', () => {
     expect(controller.disclaimerShown).toBe(true);
   });
 
+  it.each([
+    ['due', {}, 1],
+    ['turned off for good', { [portfolioDisclaimerKey]: true }, 0],
+  ])('each showing of the tab offers it when %s, once per run', async (_n, settings, shown) => {
+    await resetApp({ settings });
+    const drawn: PortfolioController[] = [];
+    const controller = new PortfolioController({ source: backEnd().source, showDisclaimer: (c) => drawn.push(c) });
+    controller.onInit();
+    controller.onFocus();
+    controller.onFocus();
+    expect(drawn).toEqual(Array(shown).fill(controller));
+  });
+
   it('is never due when it was turned off for good', async () => {
     const { controller } = await made({ [portfolioDisclaimerKey]: true });
     expect(controller.takeDisclaimerTurn()).toBe(false);

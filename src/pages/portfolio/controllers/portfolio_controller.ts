@@ -16,6 +16,8 @@ export interface PortfolioDeps {
   source?: Pick<PortfolioSource, 'read'>;
   /** the retry dialog of a failed load (the core's, unless a test hands in its own) */
   retryDialog?: (retry: () => void, message: string) => void;
+  /** draws the disclaimer (the shell's binding gives the tab's own); none unless given */
+  showDisclaimer?: (controller: PortfolioController) => void;
 }
 
 /**
@@ -34,17 +36,19 @@ export class PortfolioController implements PortfolioReload {
   private readonly scope = new PageScope();
   private readonly source: Pick<PortfolioSource, 'read'>;
   private readonly retryDialog: (retry: () => void, message: string) => void;
+  private readonly showDisclaimer: (controller: PortfolioController) => void;
 
-  constructor({ source = new PortfolioSource(), retryDialog }: PortfolioDeps = {}) {
+  constructor({ source = new PortfolioSource(), retryDialog, showDisclaimer = () => {} }: PortfolioDeps = {}) {
     this.source = source;
+    this.showDisclaimer = showDisclaimer;
     this.retryDialog =
       retryDialog ??
       ((retry, message) => {
         void retRyDialog(retry, message);
       });
-    makeAutoObservable<this, 'list' | 'scope' | 'source' | 'retryDialog'>(
+    makeAutoObservable<this, 'list' | 'scope' | 'source' | 'retryDialog' | 'showDisclaimer'>(
       this,
-      { list: false, scope: false, source: false, retryDialog: false },
+      { list: false, scope: false, source: false, retryDialog: false, showDisclaimer: false },
       { autoBind: true },
     );
   }
@@ -62,6 +66,11 @@ export class PortfolioController implements PortfolioReload {
   onInit(): void {
     this.disclaimerShown = getBool(portfolioDisclaimerKey);
     void this.refreshHome();
+  }
+
+  /** Each time the tab shows: the disclaimer, when it is due. */
+  onFocus(): void {
+    if (this.takeDisclaimerTurn()) this.showDisclaimer(this);
   }
 
   onClose(): void {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
 import { tr } from '../../../services/translate';
@@ -22,7 +21,8 @@ import { ListLoadingFooter } from '../../../widgets/list_loading_footer';
 const placeholderRows = [0, 1, 2, 3, 4];
 
 // the disclaimer's code (its opening animation with it) comes when it is first due, not with the tab
-function showDisclaimer(controller: PortfolioController): void {
+/** The disclaimer, in a chunk of its own: most runs never show it. */
+export function showPortfolioDisclaimer(controller: PortfolioController): void {
   void import('../widgets/portfolio_disclaimer').then(
     (m) => m.sendMessage(controller),
     (e: unknown) => debugLog(`the disclaimer did not load: ${e instanceof Error ? e.message : String(e)}`),
@@ -35,10 +35,6 @@ export const PortfolioView = observer(function PortfolioView() {
   const root = useController(rootShellToken);
   const theme = currentTheme();
 
-  // each time the tab is shown; the controller says whether the disclaimer is due
-  useEffect(() => {
-    if (controller.takeDisclaimerTurn()) showDisclaimer(controller);
-  }, [controller]);
   useBackKey(() => {
     root.changePage(0);
     return true;

@@ -42,7 +42,9 @@ export class RootBinding implements Bindings<RouteArgs['/root']> {
     Get.provide(marketSelectionToken, MarketController);
     keepForSession(MarketDrawerController, () => new MarketDrawerController(), { atOnce: true });
     // made now, so the first portfolio page is asked for when the shell opens
-    keepForSession(PortfolioController, () => new PortfolioController(), { atOnce: true });
+    const showDisclaimer = (portfolio: PortfolioController) =>
+      void shellPages().then((m) => m.showPortfolioDisclaimer(portfolio));
+    keepForSession(PortfolioController, () => new PortfolioController({ showDisclaimer }), { atOnce: true });
     Get.provide(portfolioToken, PortfolioController);
     // made now, so the first wallet page is asked for when the shell opens; released with its "/root"
     const showTour: ShowTour = (targets, skipLabel) =>
