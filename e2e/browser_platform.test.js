@@ -189,6 +189,9 @@ for (const locale of /** @type {const} */ (['fa', 'en'])) {
       await page.getByTestId('home-profile').click();
       await page.getByTestId('settings-page').waitFor({ timeout: 15000 });
       const message = locale === 'fa' ? 'پیام آزمایشی' : 'A message to test';
+      // the messages' layer comes in its own chunk after the first page: on a slow machine it may still
+      // be on its way, and the page's clock below does not wait for a download
+      await page.getByTestId('message-host').waitFor({ state: 'attached', timeout: 15000 });
       // where the toast lies 300 ms after it was asked for, on the page's own clock
       await page.clock.install();
       await pauseClock(app);
