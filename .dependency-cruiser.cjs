@@ -1,26 +1,17 @@
 // The layers of the app (docs/architecture.md). Tests may compose pages, so the rules look at app code only.
-// lint/depcruise_known_violations.json lists imports that work under way removes; npm run lint passes over
-// them and fails on any other. Once that work is in, the file goes.
 const tests = '(\\.test\\.tsx?$|^src/test/)';
 
-// What the shell (src/pages/root) draws and registers of its tabs and of the pages it opens above itself.
+// What the shell (src/pages/root) draws and registers of its tabs; the rest of them it loads through
+// src/routes/shell_pages.ts.
 const shellParts = [
   'src/pages/home/views/home_view.tsx',
   'src/pages/home/controllers/home_controller.ts',
-  'src/pages/assets/views/assets_view.tsx',
-  'src/pages/assets/widgets/asset_sheets.tsx',
-  'src/pages/assets/assets_chart_route.ts',
   'src/pages/assets/controllers/assets_controller.ts',
-  'src/pages/trader/views/trade_view.tsx',
   'src/pages/trader/controllers/trade_controller.ts',
   'src/pages/trader/controllers/trade_drawer_controller.ts',
-  'src/pages/market/views/market_view.tsx',
   'src/pages/market/controllers/market_controller.ts',
   'src/pages/market/controllers/market_drawer_controller.ts',
-  'src/pages/portfolio/views/portfolio_view.tsx',
   'src/pages/portfolio/controllers/portfolio_controller.ts',
-  'src/pages/order/order_route.ts',
-  'src/pages/home_all_currencies/home_all_currencies_route.ts',
 ];
 const exactly = (files) => files.map((f) => `^${f.replace(/\./g, '\\.')}$`);
 
@@ -29,10 +20,10 @@ module.exports = {
   forbidden: [
     {
       name: 'page-imports-another-page',
-      comment: "A page reaches another page only through that page's token module (src/pages/<page>/<name>_token.ts).",
+      comment: 'A page imports no other page: it reaches another through a token of src/routes/tokens/.',
       severity: 'error',
       from: { path: '^src/pages/([^/]+)/', pathNot: [tests, '^src/pages/root/'] },
-      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', '^src/pages/[^/]+/[^/]+_token\\.ts$'] },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/'] },
     },
     {
       name: 'shell-imports-a-page',
@@ -41,21 +32,22 @@ module.exports = {
       from: { path: '^src/pages/root/', pathNot: tests },
       to: {
         path: '^src/pages/',
-        pathNot: ['^src/pages/root/', '^src/pages/[^/]+/[^/]+_token\\.ts$', ...exactly(shellParts)],
+        pathNot: ['^src/pages/root/', ...exactly(shellParts)],
       },
     },
     {
       name: 'widget-imports-a-page',
-      comment: 'Shared widgets serve every page and know none; the browser suite hooks look the shell up by its token.',
+      comment: 'Shared widgets serve every page and know none.',
       severity: 'error',
-      from: { path: '^src/widgets/', pathNot: [tests, '^src/widgets/core_e2e_hooks\\.ts$'] },
+      from: { path: '^src/widgets/', pathNot: tests },
       to: { path: '^src/pages/' },
     },
     {
       name: 'runtime-imports-a-page',
-      comment: 'What pages stand on knows no page; only the route lists load them.',
+      comment:
+        'What pages stand on knows no page, and the tokens are types and names alone; only the route lists load pages.',
       severity: 'error',
-      from: { path: '^src/(utility|utils|data|services|providers|themes|chart)/', pathNot: tests },
+      from: { path: '^src/(utility|utils|data|services|providers|themes|chart|routes/tokens)/', pathNot: tests },
       to: { path: '^src/pages/' },
     },
     {

@@ -35,7 +35,7 @@ function makeGraph(spec) {
   }
   for (const mod of dependencies.values()) {
     for (const d of mod.dependencies.values()) {
-      // every import is a module of the spec
+      // every import is one of the fixture's modules
       const to = /** @type {FakeModule} */ (dependencies.get(d.absolutePath));
       to.inverseDependencies.add(mod.path);
     }
@@ -68,7 +68,8 @@ class FakeChunk {
  */
 function chunksOf(graph, layout) {
   /** @param {string} p */
-  const m = (p) => /** @type {import('./web_chunks').GraphModule} a module of the spec */ (graph.dependencies.get(p));
+  const m = (p) =>
+    /** @type {import('./web_chunks').GraphModule} one of the fixture's modules */ (graph.dependencies.get(p));
   /** @type {Set<ExpoChunk>} */
   const all = new Set();
   /** @type {Record<string, ExpoChunk>} */

@@ -5,6 +5,7 @@
 
 export { affiliateRoute } from '../pages/affiliate/affiliate_route';
 export { answersTicketsRoute } from '../pages/answers_tickets/answers_tickets_route';
+export { authenticationPasswordRoute, authenticationRoute } from '../pages/authentication/authentication_route';
 export { bankCardRoute } from '../pages/bank_card/bank_card_route';
 export { calculatorRoute } from '../pages/calculator/calculator_route';
 export { marketWebViewRoute, webViewRoute } from '../pages/chart_page/chart_route';
@@ -15,13 +16,9 @@ export { pagesRoute } from '../pages/pages/pages_route';
 export { pagesCuntactUsRoute } from '../pages/pages_cuntact_us/pages_cuntact_us_route';
 export { pagesMoreDetailRoute } from '../pages/pages_more/pages_more_detail_route';
 export { pagesMoreRoute } from '../pages/pages_more/pages_more_route';
+export { profileRoute } from '../pages/profile/profile_route';
 export { qrReaderRoute } from '../pages/qr_reader/qr_reader_route';
+export { settingSmsRoute } from '../pages/setting_sms/setting_sms_route';
+export { settingsRoute } from '../pages/settings/settings_route';
 export { ticketsRoute } from '../pages/tickets/tickets_route';
 export { vipPacksRoute } from '../pages/vip_packs/vip_packs_route';
-export {
-  authenticationPasswordRoute,
-  authenticationRoute,
-  profileRoute,
-  settingSmsRoute,
-  settingsRoute,
-} from './account_pages_route';

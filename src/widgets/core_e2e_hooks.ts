@@ -1,4 +1,4 @@
-import { rootShellToken } from '../pages/root/root_shell_token';
+import { rootShellToken } from '../routes/tokens/root_shell_token';
 import { Core, retRyDialog } from '../utility/core';
 import { device, deviceFakes } from '../utility/device';
 import { addE2eHook } from '../utility/e2e_hooks';

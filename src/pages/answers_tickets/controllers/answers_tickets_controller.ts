@@ -1,12 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import { DataAnswer, type DataTicket } from '../../../data/dto/ticket';
 import { TicketSource } from '../../../data/remote_datasource/ticket_source';
+import { type TicketList, ticketListToken } from '../../../routes/tokens/ticket_list_token';
 import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { PageScope } from '../../../utility/page_scope';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import { type TicketList, ticketListToken } from '../../tickets/ticket_list_token';
 
 export type AnswersSource = Pick<TicketSource, 'readById' | 'createAnswer'>;
 

@@ -1,12 +1,12 @@
 import type { DataCards } from '../../../data/dto/user';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
+import { type PortfolioReload, portfolioToken } from '../../../routes/tokens/portfolio_token';
+import type { WalletCards } from '../../../routes/tokens/wallet_cards_token';
 import { type Device, device as platformDevice } from '../../../utility/device';
 import { Get } from '../../../utility/get';
 import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
-import { type PortfolioReload, portfolioToken } from '../../portfolio/portfolio_token';
-import type { WalletCards } from '../wallet_cards_token';
 import { CodeInput } from './code_input';
 import { FundsForm } from './funds_form';
 import { FundsSheets } from './funds_sheets';

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataWallet } from '../../../data/dto/wallet';
 import type { WalletSource } from '../../../data/remote_datasource/wallet_source';
+import type { PortfolioReload } from '../../../routes/tokens/portfolio_token';
 import { tr } from '../../../services/translate';
 import type { Device } from '../../../utility/device';
 import { dismissLoading, showLoading, snackbarGreen, snackbarOrange, snackbarRed } from '../../../utility/feedback';
 import { debugLog } from '../../../utility/log';
 import type { PageScope } from '../../../utility/page_scope';
 import { Unobserved } from '../../../utility/unobserved';
-import type { PortfolioReload } from '../../portfolio/portfolio_token';
 import type { FundsForm } from './funds_form';
 import { amountDigits, isPositiveQuantity, isPositiveWholeAmount, networkAt } from './funds_texts';
 import type { OpenSheet } from './open_sheet';

@@ -2,6 +2,7 @@ import { DataBank } from '../../../data/dto/banks';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataCards, DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import { type WalletCards, walletCardsToken } from '../../../routes/tokens/wallet_cards_token';
 import { itLoadsChunk } from '../../../test';
 import { AppColors } from '../../../themes/colors';
 import { Core, type LoaderOptions } from '../../../utility/core';
@@ -10,7 +11,6 @@ import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
 import { AssetsController } from '../../assets/controllers/assets_controller';
-import { type WalletCards, walletCardsToken } from '../../assets/wallet_cards_token';
 import { cardStatusColor } from '../widgets/card_status_color';
 import { BankCardController, insertCardTab, listOfCardsTab } from './bank_card_controller';
 

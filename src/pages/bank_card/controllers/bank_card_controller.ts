@@ -2,12 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { DataBank } from '../../../data/dto/banks';
 import { DataCards } from '../../../data/dto/user';
 import { CardsSource } from '../../../data/remote_datasource/cards_source';
+import { type WalletCards, walletCardsToken } from '../../../routes/tokens/wallet_cards_token';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { Core, getUser, type LoaderOptions } from '../../../utility/core';
 import { dismissLoading, showLoading, snackbarGreen, snackbarRed } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { PageScope } from '../../../utility/page_scope';
-import { type WalletCards, walletCardsToken } from '../../assets/wallet_cards_token';
 
 export const insertCardTab = 0;
 export const listOfCardsTab = 1;

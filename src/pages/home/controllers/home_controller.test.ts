@@ -1,11 +1,11 @@
 import { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import type { DataMarket } from '../../../data/dto/market';
+import { canTradeNow } from '../../../routes/tokens/market_hand_off_token';
+import { type MarketSelection, marketSelectionToken } from '../../../routes/tokens/market_selection_token';
+import { type RootShell, rootShellToken } from '../../../routes/tokens/root_shell_token';
 import { Core } from '../../../utility/core';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
-import { type MarketSelection, marketSelectionToken } from '../../market/market_selection_token';
-import { type RootShell, rootShellToken } from '../../root/root_shell_token';
-import { canTradeNow } from '../market_hand_off_token';
 import { HomeController } from './home_controller';
 
 const btcUsdt = () =>

@@ -2,15 +2,15 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import { DataMarket } from '../../../data/dto/market';
+import { canTradeNow, type MarketHandOff, type MarketHandOffOwner } from '../../../routes/tokens/market_hand_off_token';
+import { marketSelectionToken } from '../../../routes/tokens/market_selection_token';
+import { rootShellToken } from '../../../routes/tokens/root_shell_token';
 import { Core } from '../../../utility/core';
 import { device } from '../../../utility/device';
 import { Get } from '../../../utility/get';
 import { Helper } from '../../../utility/helper';
 import { debugLog } from '../../../utility/log';
 import { lockPortrait } from '../../../utility/orientation';
-import { marketSelectionToken } from '../../market/market_selection_token';
-import { rootShellToken } from '../../root/root_shell_token';
-import { canTradeNow, type MarketHandOff, type MarketHandOffOwner } from '../market_hand_off_token';
 
 /** The market tab's index in the shell. */
 const marketTabIndex = 3;

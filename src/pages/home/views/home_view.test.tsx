@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DataCurrency } from '../../../data/dto/currency';
+import { rootShellToken } from '../../../routes/tokens/root_shell_token';
 import { Core } from '../../../utility/core';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { RootController } from '../../root/controllers/root_controller';
-import { rootShellToken } from '../../root/root_shell_token';
 import { HomeController } from '../controllers/home_controller';
 import { HomeView } from './home_view';
 

@@ -1,12 +1,12 @@
 import { DataCurrency, MarketElement } from '../../../data/dto/currency';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import type { MarketHandOff } from '../../../routes/tokens/market_hand_off_token';
 import { itLoadsChunk } from '../../../test';
 import { feedbackQueue } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
 import { Nav } from '../../../utility/navigation';
 import { resetApp } from '../../../utility/reset_app';
-import type { MarketHandOff } from '../../home/market_hand_off_token';
 import { MarketController } from '../../market/controllers/market_controller';
 import { RootController } from '../../root/controllers/root_controller';
 import { HomeAllOrderController } from './home_all_order_controller';

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { DataCurrency } from '../../../data/dto/currency';
 import { CurrencySource } from '../../../data/remote_datasource/currency_source';
+import { canTradeNow, type MarketHandOff, marketHandOffToken } from '../../../routes/tokens/market_hand_off_token';
 import { tr } from '../../../services/translate';
 import { snackbarRed } from '../../../utility/feedback';
 import { Get } from '../../../utility/get';
@@ -8,7 +9,6 @@ import { debugLog } from '../../../utility/log';
 import { Nav } from '../../../utility/navigation';
 import { PageScope } from '../../../utility/page_scope';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
-import { canTradeNow, type MarketHandOff, marketHandOffToken } from '../../home/market_hand_off_token';
 
 /** The all-currencies lists ask for this many rows a page. */
 const allCurrenciesPageSize = 25;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
+import { type RootShell, rootShellToken } from '../../../routes/tokens/root_shell_token';
 import { itLoadsChunk } from '../../../test';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import { marketTutorialKey } from '../../../utils/const';
-import { type RootShell, rootShellToken } from '../../root/root_shell_token';
 import { MarketController } from '../controllers/market_controller';
 import type { MarketSourceOps } from '../controllers/market_source_ops';
 import { MarketListItemWidget } from '../widgets/market_list_item_widget';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DataOrderMarket } from '../../../data/dto/market';
+import { rootShellToken } from '../../../routes/tokens/root_shell_token';
 import { tr } from '../../../services/translate';
 import { currentTheme } from '../../../themes/use_theme';
 import { useBackKey } from '../../../utility/use_back_key';
 import { useController } from '../../../utility/use_controller';
 import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { StartDrawer } from '../../../widgets/start_drawer';
-import { rootShellToken } from '../../root/root_shell_token';
 import { MarketController } from '../controllers/market_controller';
 import { MarketDrawerWidget } from '../widgets/market_drawer_widget';
 import { MarketHeader } from '../widgets/market_header';

@@ -2,12 +2,16 @@ import { GenericResponse } from '../../../data/dto/generic_response';
 import { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import { DataUser } from '../../../data/dto/user';
 import type { Callbacks } from '../../../data/remote_datasource/remote_source';
+import {
+  type MarketOrders,
+  type MarketOrdersSource,
+  marketOrdersToken,
+} from '../../../routes/tokens/market_orders_token';
+import { type PortfolioReload, portfolioToken } from '../../../routes/tokens/portfolio_token';
 import { Core } from '../../../utility/core';
 import { Get } from '../../../utility/get';
 import { resetApp } from '../../../utility/reset_app';
 import type { ScrollMetrics } from '../../../utils/paged_list';
-import { type MarketOrders, type MarketOrdersSource, marketOrdersToken } from '../../market/market_orders_token';
-import { type PortfolioReload, portfolioToken } from '../../portfolio/portfolio_token';
 import { MarketAllOrderController } from './market_all_order_controller';
 
 jest.mock('../../../utility/feedback', () => ({

@@ -3,6 +3,8 @@ import type { DataMarket, DataOrderMarket } from '../../../data/dto/market';
 import type { DataUser } from '../../../data/dto/user';
 import { StringModel } from '../../../data/models/string_model';
 import { UserSource } from '../../../data/remote_datasource/user_source';
+import { type MarketOrdersSource, marketOrdersToken } from '../../../routes/tokens/market_orders_token';
+import { portfolioToken } from '../../../routes/tokens/portfolio_token';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { Core } from '../../../utility/core';
 import { snackbarRed } from '../../../utility/feedback';
@@ -12,8 +14,6 @@ import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { PagedList, type PageTicket, type ScrollMetrics } from '../../../utils/paged_list';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { type MarketOrdersSource, marketOrdersToken } from '../../market/market_orders_token';
-import { portfolioToken } from '../../portfolio/portfolio_token';
 
 export type AllOrderTab = 'Open' | 'All' | 'AllAll';
 

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
 import { PortfolioSource } from '../../../data/remote_datasource/portfolio_source';
+import type { PortfolioReload } from '../../../routes/tokens/portfolio_token';
 import { tr } from '../../../services/translate';
 import { retRyDialog } from '../../../utility/core';
 import { getBool, setData } from '../../../utility/local_storage';
 import { PageScope } from '../../../utility/page_scope';
 import { pageSize } from '../../../utils/const';
 import { PagedList, type PageTicket } from '../../../utils/paged_list';
-import type { PortfolioReload } from '../portfolio_token';
 
 /** The storage key of the disclaimer's "Do not show this window again". */
 export const portfolioDisclaimerKey = 'isPortFolioTrue';

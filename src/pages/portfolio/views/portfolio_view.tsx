@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { DataPortfolio } from '../../../data/dto/portfolio';
+import { rootShellToken } from '../../../routes/tokens/root_shell_token';
 import { tr } from '../../../services/translate';
 import { AppColors } from '../../../themes/colors';
 import { boldFontFamily } from '../../../themes/fonts';
@@ -11,7 +12,6 @@ import { useController } from '../../../utility/use_controller';
 import { CircularLoadingWidget } from '../../../widgets/circular_loading_widget';
 import { SvgIcon } from '../../../widgets/image';
 import { Skeleton } from '../../../widgets/skeleton';
-import { rootShellToken } from '../../root/root_shell_token';
 import { PortfolioController } from '../controllers/portfolio_controller';
 import { PortfolioItemListWidget, portfolioColumns } from '../widgets/portfolio_item_list_widget';
 import { PortfolioItemShimmerListWidget } from '../widgets/portfolio_item_shimmer_list_widget';

@@ -4,6 +4,7 @@ import type { DataUser } from '../../../data/dto/user';
 import { OrderSource } from '../../../data/remote_datasource/order_source';
 import { UserSource } from '../../../data/remote_datasource/user_source';
 import { WalletSource } from '../../../data/remote_datasource/wallet_source';
+import { tradeDrawerToken } from '../../../routes/tokens/trade_drawer_token';
 import { type TranslationKey, tr } from '../../../services/translate';
 import { Core } from '../../../utility/core';
 import { snackbarRed } from '../../../utility/feedback';
@@ -26,7 +27,6 @@ import {
 import { amountDecimals, usdtDecimals } from '../../../utils/const';
 import { Decimal, percentOf, wholeTotal } from '../../../utils/decimal';
 import { FocusNode, TextEditingController } from '../../../widgets/text_editing_controller';
-import { tradeDrawerToken } from '../trade_drawer_token';
 import { qtyOf } from './trade_body';
 import { decimalCount } from './trade_numbers';
 

@@ -23,19 +23,10 @@ import questions from '../../assets/svg/questions.svg';
 import support from '../../assets/svg/support.svg';
 import terms from '../../assets/svg/terms_and_conditions.svg';
 import user from '../../assets/svg/user.svg';
-import { AuthenticationBinding } from '../pages/authentication/bindings/authentication_binding';
-import { AuthenticationPasswordView } from '../pages/authentication/views/authentication_password_view';
-import { AuthenticationView } from '../pages/authentication/views/authentication_view';
-import { ProfileBinding } from '../pages/profile/bindings/profile_binding';
-import { ProfileView } from '../pages/profile/views/profile_view';
-import { SettingSmsBinding } from '../pages/setting_sms/bindings/setting_sms_binding';
-import { SettingSmsView } from '../pages/setting_sms/views/setting_sms_view';
-import { SettingsBinding } from '../pages/settings/bindings/settings_binding';
-import { SettingsView } from '../pages/settings/views/settings_view';
-import type { PageModule } from '../utility/navigation';
 import { registerAssets } from '../widgets/asset_registry';
 
-// The account pages come in one chunk with their pictures, so what they share comes once. The calendar
+// The account pages' pictures, registered once by whichever of them loads first; the pages come in one
+// chunk, so what they share comes once. The calendar
 // and the QR drawing load later still, with the first birthday sheet and the first authenticator key.
 registerAssets({
   svg: {
@@ -68,15 +59,3 @@ registerAssets({
     'assets/img/fata.png': fata,
   },
 });
-
-export const settingsRoute: PageModule<'/settings'> = { page: SettingsView, binding: new SettingsBinding() };
-export const settingSmsRoute: PageModule<'/settingSms'> = { page: SettingSmsView, binding: new SettingSmsBinding() };
-export const profileRoute: PageModule<'/profile'> = { page: ProfileView, binding: new ProfileBinding() };
-export const authenticationRoute: PageModule<'/authenticationController'> = {
-  page: AuthenticationView,
-  binding: new AuthenticationBinding(),
-};
-export const authenticationPasswordRoute: PageModule<'/authenticationPassword'> = {
-  page: AuthenticationPasswordView,
-  binding: new AuthenticationBinding(),
-};
